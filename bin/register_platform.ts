@@ -1,0 +1,19 @@
+import type { Host } from '../platform/channel.js';
+import { ConsoleLog } from '../platform/console_log.js';
+import { registerHost } from '../platform/host_registry.js';
+
+/**
+ * The registration step that runs before main: registers the host that implements the browser
+ * components. If making or registering it throws, one console line says so and main runs all
+ * the same, to fail at its first request.
+ */
+export function registerPlatform(makeHost: () => Host): Host | null {
+  try {
+    const host = makeHost();
+    registerHost(host);
+    return host;
+  } catch (error) {
+    ConsoleLog.write(`Registering the browser components failed: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}

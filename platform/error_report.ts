@@ -1,0 +1,36 @@
+import { ConsoleLog } from './console_log.js';
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/**
+ * The report of uncaught errors: one console entry on standard error. The process goes on,
+ * and ends with a non-zero exit code because something failed.
+ */
+export function reportUncaughtError(error: unknown): void {
+  process.exitCode = 1;
+  ConsoleLog.report(`Uncaught error: ${describe(error)}`);
+}
+
+/** A report of the platform's own, on standard error, that a host or message misbehaved. */
+export function reportProblem(error: Error): void {
+  process.exitCode = 1;
+  ConsoleLog.report(`${error.name}: ${error.message}`);
+}
+
+/** Routes a handler's outcome to the report when it fails; the caller does not wait for it. */
+export function detach(outcome: unknown): void {
+  if (outcome instanceof Promise) outcome.then(undefined, reportUncaughtError);
+}
+
+let installed = false;
+
+/** Node would end the process on these; the report takes them instead, and events go on. */
+export function installUncaughtErrorReport(): void {
+  if (installed) return;
+  installed = true;
+  process.on('unhandledRejection', reportUncaughtError);
+  process.on('uncaughtException', reportUncaughtError);
+}

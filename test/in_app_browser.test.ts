@@ -1,0 +1,110 @@
+import { describe, expect, test } from 'vitest';
+import { HOME_PAGE_URL } from '../app/config.js';
+import { MyInAppBrowser } from '../app/main.js';
+import { BrowserWindowSettings, PageRequest, WebAddress, WebContentSettings } from '../platform/index.js';
+import { scripted } from './support/harness.js';
+
+describe('in-app browser handler', () => {
+  test.each([
+    ['browser created', 'browserCreated', {}, 'In-app browser created.'],
+    ['load start of a normal address', 'loadStart', { url: 'https://shop.quillmere.example/product/7?size=m' }, 'Started loading: https://shop.quillmere.example/product/7?size=m'],
+    ['load stop of a normal address', 'loadStop', { url: HOME_PAGE_URL }, `Finished loading: ${HOME_PAGE_URL}`],
+    ['load start with no address', 'loadStart', { url: null }, 'Started loading: null'],
+    ['load stop with the address left out', 'loadStop', {}, 'Finished loading: null'],
+    ['load start of the empty address', 'loadStart', { url: '' }, 'Started loading: '],
+    ['load stop of the empty address', 'loadStop', { url: '' }, 'Finished loading: '],
+    ['load start of text that is no URI', 'loadStart', { url: 'not a uri' }, 'Started loading: not%20a%20uri'],
+  ])('%s writes its line', async (_case, name, params, line) => {
+    const app = scripted();
+    await app.launched();
+    await app.host.browserEvent(name, params);
+    expect(app.lines).toEqual([line]);
+  });
+
+  test('a second created event writes a second line', async () => {
+    const app = scripted();
+    await app.launched();
+    await app.host.browserEvent('browserCreated');
+    await app.host.browserEvent('browserCreated');
+    expect(app.lines).toEqual(['In-app browser created.', 'In-app browser created.']);
+  });
+
+  test('lines follow the order of the events, and every event is answered at once', async () => {
+    const app = scripted();
+    await app.launched();
+    const urls = ['https://shop.quillmere.example/a', 'https://shop.quillmere.example/b', 'https://shop.quillmere.example/c'];
+    const sent = urls.flatMap((url) => [app.host.browserEvent('loadStart', { url }), app.host.browserEvent('loadStop', { url })]);
+    await Promise.all(sent);
+    expect(app.lines).toEqual(urls.flatMap((url) => [`Started loading: ${url}`, `Finished loading: ${url}`]));
+    expect(app.host.eventReplies).toEqual([...app.host.eventReplies].sort((a, b) => a - b));
+  });
+
+  test('after exit nothing reaches the app, whatever the host sends', async () => {
+    const app = scripted();
+    await app.launched();
+    await app.host.browserEvent('exit');
+    await app.host.browserEvent('browserCreated');
+    await app.host.browserEvent('loadStart', { url: HOME_PAGE_URL });
+    await app.host.browserEvent('loadStop', { url: HOME_PAGE_URL });
+    await app.host.browserEvent('exit');
+    expect(app.lines).toEqual([]);
+    expect(app.reports).toEqual([]);
+  });
+
+  test.each([
+    ['a custom menu item', 'customMenuItemClicked', { itemId: 1 }],
+    ['a load error', 'loadError', { url: HOME_PAGE_URL, code: -105, message: 'name not resolved' }],
+    ['a title change', 'titleChanged', { title: 'Shop' }],
+    ['a script dialog', 'scriptDialog', { kind: 'alert', message: 'hello' }],
+  ])('%s changes nothing and writes nothing', async (_case, name, params) => {
+    const app = scripted();
+    await app.launched();
+    await app.host.browserEvent(name, params);
+    await app.host.browserEvent('loadStop', { url: HOME_PAGE_URL });
+    expect(app.lines).toEqual([`Finished loading: ${HOME_PAGE_URL}`]);
+    expect(app.reports).toEqual([]);
+  });
+});
+
+describe('close request', () => {
+  test('before the open and after exit it sends nothing and succeeds', async () => {
+    const app = scripted();
+    const unopened = new MyInAppBrowser();
+    await expect(unopened.close()).resolves.toBeUndefined();
+    await app.launched();
+    await app.host.browserEvent('exit');
+    await app.host.settle();
+    expect(app.host.methods()).not.toContain('inAppBrowser.close');
+  });
+
+  test('two while open send two close messages, with no arguments', async () => {
+    const app = scripted();
+    const browser = new MyInAppBrowser();
+    await app.start();
+    await browser.openUrlRequest(openOptions());
+    await Promise.all([browser.close(), browser.close()]);
+    const closes = app.host.requestsOf('inAppBrowser.close');
+    expect(closes.map((r) => r.params)).toEqual([
+      { browserId: browser.id, arguments: {} },
+      { browserId: browser.id, arguments: {} },
+    ]);
+  });
+
+  test('a failing close completes with the failure, and later events still flow', async () => {
+    const app = scripted((host) => host.answer('inAppBrowser.close', { kind: 'fail', message: 'window is busy' }));
+    const browser = new MyInAppBrowser();
+    await app.start();
+    await browser.openUrlRequest(openOptions());
+    await expect(browser.close()).rejects.toThrow(/window is busy/);
+    await app.host.sendEvent('inAppBrowser', browser.id, 'loadStop', { url: HOME_PAGE_URL });
+    expect(app.lines).toEqual([`Finished loading: ${HOME_PAGE_URL}`]);
+  });
+});
+
+function openOptions() {
+  return {
+    urlRequest: new PageRequest({ url: new WebAddress(HOME_PAGE_URL) }),
+    settings: new BrowserWindowSettings(),
+    webContentSettings: new WebContentSettings(),
+  };
+}
