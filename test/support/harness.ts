@@ -42,9 +42,11 @@ export function scripted(configure?: (host: ScriptedHost) => void): Scripted {
   };
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // Requests a test left waiting fail as the channel closes; their reports stay captured.
   disconnectHost();
   resetToolkit();
+  await new Promise((resolve) => setImmediate(resolve));
   setConsoleOutput(null);
   // The report of uncaught errors marks the process failed; a test that expects one resets it here.
   process.exitCode = 0;
