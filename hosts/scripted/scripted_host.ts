@@ -1,5 +1,6 @@
 import type { Host, HostPort } from '../../platform/channel.js';
 import type { AppMessage, Component, Json, JsonObject, Method } from '../../platform/messages.js';
+import { portPair, type HostEnd } from '../port_pair.js';
 
 /** How the scripted host answers a kind of request. */
 export type Answer =
@@ -20,10 +21,6 @@ export interface HeldRequest extends RecordedRequest {
   fail(message: string, code?: string): void;
 }
 
-function jsonCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
 /**
  * An in-process host that plays the browser components on cue. It records every request in
  * order and answers each as told (success, failure, or held until the test answers); it sends
@@ -41,32 +38,15 @@ export class ScriptedHost implements Host {
   #held: HeldRequest[] = [];
   #waiters: { method: Method | undefined; resolve: (request: HeldRequest) => void }[] = [];
   #replyWaiters = new Map<number, () => void>();
-  #listener: ((message: unknown) => void) | null = null;
-  #closeListener: ((reason: Error | undefined) => void) | null = null;
-  #connected = false;
-  #closed = false;
+  #end: HostEnd | null = null;
   #nextEventId = 1;
-  #inFlight = 0;
 
   connect(): HostPort {
-    if (this.#connected) throw new Error('ScriptedHost.connect(): this host is connected already; make a new one');
-    this.#connected = true;
-    return {
-      post: (message) => {
-        if (this.#closed) return;
-        const copy = jsonCopy(message);
-        this.#later(() => this.#receive(copy));
-      },
-      onMessage: (listener) => {
-        this.#listener = listener;
-      },
-      onClose: (listener) => {
-        this.#closeListener = listener;
-      },
-      close: () => {
-        this.#closed = true;
-      },
-    };
+    if (this.#end) throw new Error('ScriptedHost.connect(): this host is connected already; make a new one');
+    const { app, host } = portPair();
+    this.#end = host;
+    host.onMessage((message) => this.#receive(message));
+    return app;
   }
 
   /** From now on, requests of this method are answered so. Every method succeeds by default. */
@@ -101,9 +81,8 @@ export class ScriptedHost implements Host {
 
   /** Sends anything at all, as a faulty host might. */
   sendRaw(message: Json | undefined): void {
-    if (this.#closed) throw new Error('ScriptedHost: the channel is closed');
-    const copy = message === undefined ? undefined : jsonCopy(message);
-    this.#later(() => this.#listener?.(copy));
+    if (!this.#end || this.#end.closed) throw new Error('ScriptedHost: the channel is not open');
+    this.#end.send(message);
   }
 
   /** The identifier of the browser of the latest open request. */
@@ -120,11 +99,7 @@ export class ScriptedHost implements Host {
 
   /** Ends the connection from the host's side, as a dying host would. */
   close(reason?: Error): void {
-    if (this.#closed) return;
-    this.#later(() => {
-      this.#closed = true;
-      this.#closeListener?.(reason);
-    });
+    this.#end?.close(reason);
   }
 
   /** Resolves once no message is on its way in either direction. */
@@ -132,20 +107,12 @@ export class ScriptedHost implements Host {
     let idleTurns = 0;
     while (idleTurns < 3) {
       await new Promise((resolve) => setImmediate(resolve));
-      idleTurns = this.#inFlight === 0 ? idleTurns + 1 : 0;
+      idleTurns = (this.#end?.inFlight ?? 0) === 0 ? idleTurns + 1 : 0;
     }
   }
 
-  #later(task: () => void): void {
-    this.#inFlight++;
-    setImmediate(() => {
-      this.#inFlight--;
-      task();
-    });
-  }
-
   #respond(message: JsonObject): void {
-    if (!this.#closed) this.sendRaw(message);
+    if (this.#end && !this.#end.closed) this.#end.send(message);
   }
 
   #receive(message: AppMessage): void {
