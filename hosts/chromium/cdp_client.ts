@@ -85,7 +85,7 @@ export class CdpConnection {
     const id = this.#nextId++;
     const error = new CdpProtocolError(method, 0, '');
     return new Promise<ResultOf<M>>((resolve, reject) => {
-      this.#pending.set(id, { method, resolve: resolve as (r: never) => void, reject, error });
+      this.#pending.set(id, { method, resolve: resolve, reject, error });
       const message = JSON.stringify(sessionId ? { id, method, params: params ?? {}, sessionId } : { id, method, params: params ?? {} });
       this.#out.write(message + '\0');
     });
