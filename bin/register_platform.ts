@@ -7,9 +7,9 @@ import { registerHost } from '../platform/host_registry.js';
  * components. If making or registering it throws, one console line says so and main runs all
  * the same, to fail at its first request.
  */
-export function registerPlatform(makeHost: () => Host): Host | null {
+export async function registerPlatform(makeHost: () => Host | Promise<Host>): Promise<Host | null> {
   try {
-    const host = makeHost();
+    const host = await makeHost();
     registerHost(host);
     return host;
   } catch (error) {

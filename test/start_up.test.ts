@@ -164,7 +164,7 @@ describe('start-up', () => {
   test('a registration that throws writes one line, and main then fails at its first request', async () => {
     const console = captureConsole();
     expect(
-      registerPlatform(() => {
+      await registerPlatform(() => {
         throw new Error('no Chromium on this machine');
       }),
     ).toBeNull();

@@ -1,0 +1,65 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { launch, parseCommandLine } from '../bin/launcher.js';
+import { ConsoleLog, setConsoleOutput } from '../platform/console_log.js';
+import { DemoSite } from './site.js';
+import { takeTour } from './tour.js';
+
+/**
+ * Serves the demo site on loopback and runs the app against it. Headful, the person at the
+ * screen walks through it; headless (no display, or --tour), a scripted tour does, and the exit
+ * code says whether it succeeded.
+ */
+async function runDemo(argv: string[]): Promise<void> {
+  const tour = argv.includes('--tour');
+  const options = parseCommandLine(argv.filter((a) => a !== '--tour'));
+  const site = await DemoSite.start();
+  const lines: string[] = [];
+  const waiters = new Set<() => void>();
+  const previous = setConsoleOutput({
+    line: (text) => {
+      previous.line(text);
+      lines.push(text);
+      for (const wake of [...waiters]) wake();
+    },
+    report: (text) => previous.report(text),
+  });
+  const waitForLine = (line: string | RegExp, from = 0) =>
+    new Promise<number>((resolve) => {
+      const check = () => {
+        const index = lines.findIndex((l, i) => i >= from && (typeof line === 'string' ? l === line : line.test(l)));
+        if (index < 0) return;
+        waiters.delete(check);
+        resolve(index + 1);
+      };
+      waiters.add(check);
+      check();
+    });
+  let host = null;
+  try {
+    host = await launch({ ...options, resolve: [...options.resolve, ...site.resolve], trustCerts: [...options.trustCerts, site.certFile] });
+    if (!host) return;
+    if (tour || options.headless) {
+      const folder = mkdtempSync(join(tmpdir(), 'quillmere-tour-'));
+      ConsoleLog.report(`Quillmere demo: taking the tour; screenshots go to ${folder}`);
+      try {
+        await takeTour({ host, waitForLine, folder });
+        ConsoleLog.report(`Quillmere demo: the tour succeeded; screenshots are in ${folder}`);
+      } catch (error) {
+        ConsoleLog.report(`Quillmere demo: ${(error as Error).message}`);
+        process.exitCode = 1;
+      }
+      await host.shutdown();
+    } else {
+      ConsoleLog.report('Quillmere demo: walk through the shop; close the app\'s window or press Ctrl+C to end.');
+      await host.ended;
+    }
+  } finally {
+    await host?.shutdown();
+    await site.stop();
+  }
+}
+
+await runDemo(process.argv.slice(2));
+setTimeout(() => process.exit(), 1000).unref();

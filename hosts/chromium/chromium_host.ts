@@ -1,0 +1,295 @@
+import type { Host, HostPort } from '../../platform/channel.js';
+import { reportProblem } from '../../platform/error_report.js';
+import type { AppMessage, Component, JsonObject } from '../../platform/messages.js';
+import { portPair, type HostEnd } from '../port_pair.js';
+import { AppWindow } from './app_window.js';
+import { BrowserWindow } from './browser_window.js';
+import type { CdpConnection } from './cdp_client.js';
+import { ChromiumProcess, type LaunchOptions } from './chromium_launch.js';
+import type { PageWindow } from './page_window.js';
+import { TabWindow } from './tab_window.js';
+
+export type ChromiumHostOptions = LaunchOptions;
+export type WindowKind = 'app' | 'inAppBrowser' | 'customTab';
+
+/** A failure the host answers a request with. */
+class RequestFailure extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+interface Handled {
+  result: JsonObject;
+  /** What happens once the answer has gone out. */
+  afterAnswer?: () => Promise<void>;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function field<T>(params: JsonObject, name: string, check: (v: unknown) => v is T, what: string): T {
+  const value = params[name];
+  if (!check(value)) throw new RequestFailure('BAD_REQUEST', `${what}: ${name} is missing or of the wrong kind`);
+  return value;
+}
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isJsonObject = (v: unknown): v is JsonObject => isObject(v);
+
+/**
+ * The platform side on the machine's Chromium, driven over the DevTools pipe: it plays the
+ * toolkit's window, the in-app browser and the custom tab.
+ */
+export class ChromiumHost implements Host {
+  readonly name = 'Chromium host';
+  readonly components: readonly Component[] = ['inAppBrowser', 'customTab'];
+  /** Resolves once Chromium has gone and its profile with it. */
+  readonly ended: Promise<void>;
+  debuggingEnabled: boolean | null = null;
+
+  readonly #chromium: ChromiumProcess;
+  readonly #cdp: CdpConnection;
+  readonly #options: ChromiumHostOptions;
+  readonly #app: AppWindow;
+  readonly #tabContextId: string;
+  readonly #byTarget = new Map<string, { kind: WindowKind; window: PageWindow; id: string }>();
+  readonly #browsers = new Map<string, BrowserWindow>();
+  readonly #windowWaiters: { kind: WindowKind; resolve: (window: PageWindow) => void }[] = [];
+  #spare: Promise<TabWindow | null> | null = null;
+  #spareTargets = new Set<string>();
+  #end: HostEnd | null = null;
+  #nextEventId = 1;
+  #stopping: Promise<void> | null = null;
+
+  private constructor(chromium: ChromiumProcess, options: ChromiumHostOptions, app: AppWindow, tabContextId: string) {
+    this.#chromium = chromium;
+    this.#cdp = chromium.connection;
+    this.#options = options;
+    this.#app = app;
+    this.#tabContextId = tabContextId;
+    this.#byTarget.set(app.targetId, { kind: 'app', window: app, id: 'app' });
+    this.ended = chromium.exited.then(() => undefined);
+    this.#cdp.on('Target.targetDestroyed', ({ targetId }) => this.#destroyed(targetId));
+    this.#cdp.onClose((reason) => {
+      // Chromium died or the pipe broke: the app side hears why, and every pending request fails.
+      this.#end?.close(reason ?? new Error('Chromium has gone'));
+    });
+    this.#prepareSpare();
+  }
+
+  /** Starts Chromium with the app's window on it; fails with a sentence naming what went wrong. */
+  static async launch(options: ChromiumHostOptions): Promise<ChromiumHost> {
+    const chromium = await ChromiumProcess.launch(options, (problem) => reportProblem(new Error(problem)));
+    try {
+      const cdp = chromium.connection;
+      await cdp.send('Target.setDiscoverTargets', { discover: true });
+      const { targetInfos } = await cdp.send('Target.getTargets');
+      const page = targetInfos.find((t) => t.type === 'page');
+      if (!page) throw new Error('Chromium started without a window for the app');
+      const app = await AppWindow.adopt(cdp, page.targetId, options);
+      const { browserContextId } = await cdp.send('Target.createBrowserContext', {});
+      return new ChromiumHost(chromium, options, app, browserContextId);
+    } catch (error) {
+      await chromium.stop();
+      throw error;
+    }
+  }
+
+  /** The process, for those who check what runs. */
+  get chromium(): ChromiumProcess {
+    return this.#chromium;
+  }
+
+  connect(): HostPort {
+    if (this.#end) throw new Error('ChromiumHost.connect(): connected already; one app per host');
+    const { app, host } = portPair();
+    this.#end = host;
+    host.onMessage((message) => this.#receive(message));
+    host.onAppClose(() => void this.shutdown());
+    return app;
+  }
+
+  /** The newest open window of a kind. */
+  window(kind: WindowKind): PageWindow | undefined {
+    const all = [...this.#byTarget.values()].filter((w) => w.kind === kind && !w.window.gone);
+    return all.at(-1)?.window;
+  }
+
+  /** The next window of a kind to open, or the newest open one when `fresh` is false. */
+  waitForWindow(kind: WindowKind, fresh = true): Promise<PageWindow> {
+    const open = fresh ? undefined : this.window(kind);
+    if (open) return Promise.resolve(open);
+    return new Promise((resolve) => this.#windowWaiters.push({ kind, resolve }));
+  }
+
+  /** Ends Chromium and removes its profile; idempotent. */
+  shutdown(): Promise<void> {
+    this.#stopping ??= (async () => {
+      this.#end?.close();
+      await this.#chromium.stop();
+    })();
+    return this.#stopping;
+  }
+
+  #prepareSpare(): void {
+    const options = {
+      browserContextId: this.#tabContextId,
+      width: this.#options.width,
+      height: this.#options.height,
+      // Out of sight until a hand-off shows it.
+      minimized: !this.#options.headless,
+    };
+    this.#spare = TabWindow.prepare(this.#cdp, options).then(
+      (tab) => {
+        this.#spareTargets.add(tab.targetId);
+        return tab;
+      },
+      (error: unknown) => {
+        if (!this.#cdp.closed) reportProblem(new Error(`Chromium host: no custom tab could be made ready: ${(error as Error).message}`));
+        return null;
+      },
+    );
+  }
+
+  async #takeTab(): Promise<{ tab: TabWindow; wasMinimized: boolean }> {
+    const spare = await this.#spare;
+    this.#prepareSpare();
+    if (spare && !spare.gone) {
+      this.#spareTargets.delete(spare.targetId);
+      return { tab: spare, wasMinimized: !this.#options.headless };
+    }
+    const tab = await TabWindow.prepare(this.#cdp, {
+      browserContextId: this.#tabContextId,
+      width: this.#options.width,
+      height: this.#options.height,
+      minimized: false,
+    });
+    return { tab, wasMinimized: false };
+  }
+
+  #register(kind: WindowKind, id: string, window: PageWindow): void {
+    this.#byTarget.set(window.targetId, { kind, window, id });
+    for (let i = this.#windowWaiters.length - 1; i >= 0; i--) {
+      const waiter = this.#windowWaiters[i]!;
+      if (waiter.kind === kind) {
+        this.#windowWaiters.splice(i, 1);
+        waiter.resolve(window);
+      }
+    }
+  }
+
+  #emit(component: Component, target: string, name: string, params: JsonObject = {}): void {
+    this.#end?.send({ type: 'event', id: this.#nextEventId++, component, target, name, params });
+  }
+
+  #destroyed(targetId: string): void {
+    this.#spareTargets.delete(targetId);
+    const entry = this.#byTarget.get(targetId);
+    if (!entry) return;
+    this.#byTarget.delete(targetId);
+    entry.window.markGone();
+    switch (entry.kind) {
+      case 'app':
+        // The user closed the app's window: the app ends.
+        void this.shutdown();
+        return;
+      case 'inAppBrowser':
+        this.#browsers.delete(entry.id);
+        this.#emit('inAppBrowser', entry.id, 'exit');
+        if (entry.window.browserContextId)
+          this.#cdp.send('Target.disposeBrowserContext', { browserContextId: entry.window.browserContextId }).catch((error: unknown) => {
+            if (!this.#cdp.closed) reportProblem(error as Error);
+          });
+        return;
+      case 'customTab':
+        this.#emit('customTab', entry.id, 'closed');
+        return;
+    }
+  }
+
+  #receive(message: AppMessage): void {
+    if (message.type !== 'request') return;
+    this.#handle(message.method, message.params).then(
+      (handled) => {
+        this.#end?.send({ type: 'response', id: message.id, ok: true, result: handled.result });
+        handled.afterAnswer?.().catch((error: unknown) => {
+          if (!this.#cdp.closed) reportProblem(error as Error);
+        });
+      },
+      (error: unknown) => {
+        const code = error instanceof RequestFailure ? error.code : 'CHROMIUM_FAILURE';
+        this.#end?.send({ type: 'response', id: message.id, ok: false, error: { code, message: (error as Error).message } });
+      },
+    );
+  }
+
+  async #handle(method: string, params: JsonObject): Promise<Handled> {
+    switch (method) {
+      case 'inAppBrowser.setWebContentsDebuggingEnabled':
+        this.debuggingEnabled = params.enabled === true;
+        return { result: {} };
+      case 'inAppBrowser.open':
+        return this.#openBrowser(params);
+      case 'inAppBrowser.close': {
+        const id = field(params, 'browserId', isString, 'inAppBrowser.close');
+        // A window that has gone already needs no closing: the exit is on its way.
+        await this.#browsers.get(id)?.close();
+        return { result: {} };
+      }
+      case 'customTab.open':
+        return this.#openTab(params);
+      case 'toolkit.showRoot':
+        await this.#app.show(field(params, 'document', isString, 'toolkit.showRoot'));
+        return { result: {} };
+      default:
+        throw new RequestFailure('UNKNOWN_METHOD', `the Chromium host has no method ${method}`);
+    }
+  }
+
+  async #openBrowser(params: JsonObject): Promise<Handled> {
+    const what = 'inAppBrowser.open';
+    const id = field(params, 'browserId', isString, what);
+    if (this.#browsers.has(id)) throw new RequestFailure('BAD_REQUEST', `${what}: browser ${id} is open already`);
+    const request = field(params, 'urlRequest', isJsonObject, what);
+    const url = field(request, 'url', isString, what);
+    const content = field(params, 'webContentSettings', isJsonObject, what);
+    const window = await BrowserWindow.open(
+      this.#cdp,
+      {
+        width: this.#options.width,
+        height: this.#options.height,
+        javaScriptEnabled: content.javaScriptEnabled !== false,
+        cacheEnabled: content.cacheEnabled !== false,
+        userAgent: typeof content.userAgent === 'string' ? content.userAgent : '',
+      },
+      (name, eventParams) => this.#emit('inAppBrowser', id, name, eventParams),
+    );
+    this.#browsers.set(id, window);
+    this.#register('inAppBrowser', id, window);
+    this.#emit('inAppBrowser', id, 'browserCreated');
+    window.navigate(url);
+    return { result: {} };
+  }
+
+  async #openTab(params: JsonObject): Promise<Handled> {
+    const what = 'customTab.open';
+    const id = field(params, 'tabId', isString, what);
+    const url = field(params, 'url', isString, what);
+    if (!/^https?:/i.test(url)) throw new RequestFailure('UNSUPPORTED_URL', `${what}: only http: and https: addresses open in a custom tab`);
+    const { tab, wasMinimized } = await this.#takeTab();
+    this.#register('customTab', id, tab);
+    return {
+      result: {},
+      afterAnswer: () =>
+        tab.show(url, (name, eventParams) => this.#emit('customTab', id, name, eventParams), {
+          wasMinimized,
+          width: this.#options.width,
+          height: this.#options.height,
+        }),
+    };
+  }
+}

@@ -1,0 +1,199 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash, X509Certificate } from 'node:crypto';
+import { accessSync, constants, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+import type { Readable, Writable } from 'node:stream';
+import { CdpConnection, isCdpClosedError } from './cdp_client.js';
+
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
+
+/** How the host starts Chromium. */
+export interface LaunchOptions {
+  /** The executable; else QUILLMERE_CHROMIUM, else the first of the usual names on PATH. */
+  executable?: string;
+  headless: boolean;
+  width: number;
+  height: number;
+  /** HOST=ADDRESS:PORT maps, for this browser alone. */
+  resolve: string[];
+  /** PEM certificate files whose public keys this run trusts. */
+  trustCerts: string[];
+  /** Further switches, for tests (a language, say). */
+  extraArgs?: string[];
+}
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Finds Chromium, or says how to get one. */
+export function findChromium(setting?: string): string {
+  const chosen = setting ?? process.env.QUILLMERE_CHROMIUM;
+  if (chosen) {
+    if (isExecutable(chosen)) return chosen;
+    throw new Error(`Chromium was set to ${chosen}, which is no executable file; point --chromium or QUILLMERE_CHROMIUM at one`);
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of NAMES) {
+      const path = join(dir, name);
+      if (dir && isExecutable(path)) return path;
+    }
+  }
+  throw new Error(
+    'no Chromium found on PATH (looked for ' + NAMES.join(', ') + '). Install it (Debian: apt-get install chromium) ' +
+      'or point --chromium PATH or QUILLMERE_CHROMIUM at it',
+  );
+}
+
+const RESOLVE = /^([A-Za-z0-9.-]+)=([0-9A-Za-z.:[\]-]+):(\d{1,5})$/;
+
+/** Checks the --resolve maps and writes them as Chromium's host resolver rules. */
+export function resolverRules(maps: string[]): string | null {
+  if (maps.length === 0) return null;
+  return maps
+    .map((map) => {
+      const match = RESOLVE.exec(map);
+      if (!match) throw new Error(`--resolve ${JSON.stringify(map)}: write it as HOST=ADDRESS:PORT, e.g. shop.example=127.0.0.1:8443`);
+      return `MAP ${match[1]} ${match[2]}:${match[3]}`;
+    })
+    .join(', ');
+}
+
+/** The base64 SHA-256 of a certificate's public key, as Chromium's SPKI list takes it. */
+export function spkiHash(pemFile: string): string {
+  let certificate: X509Certificate;
+  try {
+    certificate = new X509Certificate(readFileSync(pemFile));
+  } catch (error) {
+    throw new Error(`--trust-cert ${pemFile}: no PEM certificate could be read (${(error as Error).message})`, { cause: error });
+  }
+  const spki = certificate.publicKey.export({ type: 'spki', format: 'der' });
+  return createHash('sha256').update(spki).digest('base64');
+}
+
+export function isRoot(): boolean {
+  return process.getuid?.() === 0;
+}
+
+/** The command line, without a debugging port: the protocol goes over the pipe alone. */
+export function chromiumArgs(options: LaunchOptions, profile: string): string[] {
+  const args = [
+    '--remote-debugging-pipe',
+    `--user-data-dir=${profile}`,
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-default-apps',
+    '--disable-quic',
+    '--disable-client-side-phishing-detection',
+    '--disable-features=Translate,MediaRouter,OptimizationHints,AutofillServerCommunication',
+    '--password-store=basic',
+    '--use-mock-keychain',
+    `--window-size=${options.width},${options.height}`,
+  ];
+  if (options.headless) args.push('--headless', '--disable-gpu', '--hide-scrollbars');
+  const rules = resolverRules(options.resolve);
+  if (rules) args.push(`--host-resolver-rules=${rules}`);
+  if (options.trustCerts.length > 0) args.push(`--ignore-certificate-errors-spki-list=${options.trustCerts.map(spkiHash).join(',')}`);
+  if (isRoot()) args.push('--no-sandbox');
+  args.push(...(options.extraArgs ?? []), 'about:blank');
+  return args;
+}
+
+/** A running Chromium: its process, its pipe connection and its profile folder. */
+export class ChromiumProcess {
+  readonly exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
+  #stopped = false;
+
+  private constructor(
+    readonly executable: string,
+    readonly args: string[],
+    readonly child: ChildProcess,
+    readonly connection: CdpConnection,
+    readonly profile: string,
+    readonly stderrTail: () => string,
+  ) {
+    this.exited = new Promise((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) resolve({ code: child.exitCode, signal: child.signalCode });
+      else child.once('exit', (code, signal) => resolve({ code, signal }));
+    });
+    void this.exited.then(({ code, signal }) => {
+      connection.close(this.#stopped ? undefined : new Error(`Chromium exited (${signal ?? `code ${code}`})`));
+      this.#removeProfile();
+    });
+  }
+
+  /**
+   * Starts Chromium and waits until it answers over the pipe. Fails, naming the executable and
+   * how it ended, when it exits first or is no browser.
+   */
+  static async launch(options: LaunchOptions, onProblem: (problem: string) => void): Promise<ChromiumProcess> {
+    const executable = findChromium(options.executable);
+    const profile = mkdtempSync(join(tmpdir(), 'quillmere-profile-'));
+    let args: string[];
+    try {
+      args = chromiumArgs(options, profile);
+    } catch (error) {
+      rmSync(profile, { recursive: true, force: true });
+      throw error;
+    }
+    const child = spawn(executable, args, { stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'] });
+    let tail = '';
+    child.stderr?.on('data', (chunk: Buffer) => (tail = (tail + chunk.toString('utf8')).slice(-4000)));
+    const stderrTail = () => tail.trim().split('\n').filter(Boolean).at(-1) ?? '';
+    const connection = new CdpConnection({ readable: child.stdio[4] as Readable, writable: child.stdio[3] as Writable }, onProblem);
+    const chromium = new ChromiumProcess(executable, args, child, connection, profile, stderrTail);
+    const spawnError = new Promise<never>((_, reject) => child.once('error', reject));
+    const ended = chromium.exited.then(({ code, signal }) => {
+      throw new Error(`${executable} exited at launch (${signal ?? `exit code ${code}`})${stderrTail() ? `: ${stderrTail()}` : ''}`);
+    });
+    let timer: NodeJS.Timeout | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${executable} did not answer over the DevTools pipe within 30 s; is it a Chromium browser?`)), 30_000);
+    });
+    try {
+      await Promise.race([connection.send('Browser.getVersion'), spawnError, ended, timeout]);
+    } catch (error) {
+      await chromium.stop();
+      throw error instanceof Error && error.message.startsWith(executable) ? error : new Error(`${executable} could not be started: ${(error as Error).message}`, { cause: error });
+    } finally {
+      clearTimeout(timer);
+    }
+    return chromium;
+  }
+
+  get pid(): number | undefined {
+    return this.child.pid;
+  }
+
+  /** Ends Chromium and removes its profile; idempotent. Resolves once it has gone. */
+  async stop(): Promise<void> {
+    this.#stopped = true;
+    if (this.child.exitCode === null && this.child.signalCode === null) {
+      // A polite close first, so Chromium writes nothing half; then the signal, then the kill.
+      // Chromium may exit before it answers; that closed error is the one outcome expected here.
+      this.connection.send('Browser.close').catch((error: unknown) => {
+        if (!isCdpClosedError(error)) throw error;
+      });
+      const killer = setTimeout(() => this.child.kill('SIGKILL'), 2000);
+      const polite = setTimeout(() => this.child.kill('SIGTERM'), 500);
+      await this.exited;
+      clearTimeout(killer);
+      clearTimeout(polite);
+    }
+    this.connection.close();
+    this.#removeProfile();
+  }
+
+  #removeProfile(): void {
+    rmSync(this.profile, { recursive: true, force: true, maxRetries: 3 });
+  }
+}

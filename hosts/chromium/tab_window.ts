@@ -1,0 +1,59 @@
+import type { CdpConnection } from './cdp_client.js';
+import type { Emit } from './browser_window.js';
+import { PageWindow } from './page_window.js';
+
+/**
+ * A custom tab: a window in the context that stands in for the system browser. It reports
+ * opened when its window shows, initial load completed when its first main-frame load ends
+ * (with whether it succeeded), and closed when its window has gone.
+ */
+export class TabWindow extends PageWindow {
+  #emit: Emit = () => {};
+  #initial: { loaderId: string | null; done: boolean } = { loaderId: null, done: false };
+
+  /** A blank window, made ahead of time so that a hand-off need not wait for one. */
+  static async prepare(
+    cdp: CdpConnection,
+    options: { browserContextId: string; width: number; height: number; minimized: boolean },
+  ): Promise<TabWindow> {
+    const targetId = await PageWindow.makeTarget(cdp, options);
+    const session = await PageWindow.attach(cdp, targetId);
+    const window = new TabWindow(cdp, targetId, session, options.browserContextId);
+    await Promise.all([session.send('Page.enable'), session.send('Page.setLifecycleEventsEnabled', { enabled: true })]);
+    return window;
+  }
+
+  /** Shows the window and starts its first load; tab events go to `emit` from now on. */
+  async show(url: string, emit: Emit, options: { wasMinimized: boolean; width: number; height: number }): Promise<void> {
+    this.#emit = emit;
+    this.session.on('Page.lifecycleEvent', (e) => {
+      if (e.frameId === this.targetId && e.name === 'load' && e.loaderId === this.#initial.loaderId) this.#initialDone(true);
+    });
+    this.session.on('Page.frameStoppedLoading', (e) => {
+      if (e.frameId === this.targetId && this.#initial.loaderId !== null) this.#initialDone(true);
+    });
+    this.session.on('Inspector.targetCrashed', () => {
+      this.close().catch(() => this.markGone());
+    });
+    if (options.wasMinimized) {
+      const { windowId } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });
+      await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+      await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { width: options.width, height: options.height } });
+    }
+    await this.cdp.send('Target.activateTarget', { targetId: this.targetId });
+    this.#emit('opened');
+    this.session
+      .send('Page.navigate', { url })
+      .then((result) => {
+        if (result.errorText) this.#initialDone(false);
+        else this.#initial.loaderId = result.loaderId ?? null;
+      })
+      .catch(() => this.#initialDone(false));
+  }
+
+  #initialDone(success: boolean): void {
+    if (this.#initial.done || this.gone) return;
+    this.#initial.done = true;
+    this.#emit('initialLoadCompleted', { success });
+  }
+}
