@@ -6,6 +6,7 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 30_000,
     pool: 'forks',
+    globalSetup: ['test/support/build.ts'],
     // The app leaves its close request's outcome to the process's report of uncaught errors,
     // which the tests capture and check; the runner must not count those as its own failures.
     dangerouslyIgnoreUnhandledErrors: true,

@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
-import { accessSync, constants, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { accessSync, constants, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
@@ -118,6 +118,8 @@ export class ChromiumProcess {
     readonly args: string[],
     readonly child: ChildProcess,
     readonly connection: CdpConnection,
+    /** The run's private folder, removed when Chromium has gone. */
+    readonly folder: string,
     readonly profile: string,
     readonly stderrTail: () => string,
   ) {
@@ -127,7 +129,8 @@ export class ChromiumProcess {
     });
     void this.exited.then(({ code, signal }) => {
       connection.close(this.#stopped ? undefined : new Error(`Chromium exited (${signal ?? `code ${code}`})`));
-      this.#removeProfile();
+      this.#endGroup();
+      this.#removeFolder();
     });
   }
 
@@ -137,33 +140,48 @@ export class ChromiumProcess {
    */
   static async launch(options: LaunchOptions, onProblem: (problem: string) => void): Promise<ChromiumProcess> {
     const executable = findChromium(options.executable);
-    const profile = mkdtempSync(join(tmpdir(), 'quillmere-profile-'));
+    // One private folder for the run: the profile, and Chromium's own temporary files, which it
+    // cannot remove itself when it is killed.
+    const folder = mkdtempSync(join(tmpdir(), 'quillmere-'));
+    const profile = join(folder, 'profile');
+    const temp = join(folder, 'tmp');
     let args: string[];
     try {
+      mkdirSync(profile, { mode: 0o700 });
+      mkdirSync(temp, { mode: 0o700 });
       args = chromiumArgs(options, profile);
     } catch (error) {
-      rmSync(profile, { recursive: true, force: true });
+      rmSync(folder, { recursive: true, force: true });
       throw error;
     }
-    const child = spawn(executable, args, { stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'] });
+    const child = spawn(executable, args, {
+      stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
+      env: { ...process.env, TMPDIR: temp },
+      // A group of its own, so that every helper process can be ended with it; signals for the
+      // app reach the app, which ends Chromium in order.
+      detached: true,
+    });
     let tail = '';
     child.stderr?.on('data', (chunk: Buffer) => (tail = (tail + chunk.toString('utf8')).slice(-4000)));
     const stderrTail = () => tail.trim().split('\n').filter(Boolean).at(-1) ?? '';
     const connection = new CdpConnection({ readable: child.stdio[4] as Readable, writable: child.stdio[3] as Writable }, onProblem);
-    const chromium = new ChromiumProcess(executable, args, child, connection, profile, stderrTail);
+    const chromium = new ChromiumProcess(executable, args, child, connection, folder, profile, stderrTail);
     const spawnError = new Promise<never>((_, reject) => child.once('error', reject));
-    const ended = chromium.exited.then(({ code, signal }) => {
-      throw new Error(`${executable} exited at launch (${signal ?? `exit code ${code}`})${stderrTail() ? `: ${stderrTail()}` : ''}`);
-    });
     let timer: NodeJS.Timeout | undefined;
     const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`${executable} did not answer over the DevTools pipe within 30 s; is it a Chromium browser?`)), 30_000);
+      timer = setTimeout(() => reject(new Error(`did not answer over the DevTools pipe within 30 s; is it a Chromium browser?`)), 30_000);
     });
     try {
-      await Promise.race([connection.send('Browser.getVersion'), spawnError, ended, timeout]);
+      await Promise.race([connection.send('Browser.getVersion'), spawnError, timeout]);
     } catch (error) {
+      // A process that is no browser ends at once; how it ended says more than the broken pipe.
+      const ended = await Promise.race([chromium.exited, new Promise<null>((resolve) => setTimeout(() => resolve(null), 1000))]);
       await chromium.stop();
-      throw error instanceof Error && error.message.startsWith(executable) ? error : new Error(`${executable} could not be started: ${(error as Error).message}`, { cause: error });
+      if (ended) {
+        const how = ended.signal ?? `exit code ${ended.code}`;
+        throw new Error(`${executable} exited at launch (${how})${stderrTail() ? `: ${stderrTail()}` : ''}`, { cause: error });
+      }
+      throw new Error(`${executable} could not be started: ${(error as Error).message}`, { cause: error });
     } finally {
       clearTimeout(timer);
     }
@@ -190,10 +208,20 @@ export class ChromiumProcess {
       clearTimeout(polite);
     }
     this.connection.close();
-    this.#removeProfile();
+    this.#removeFolder();
   }
 
-  #removeProfile(): void {
-    rmSync(this.profile, { recursive: true, force: true, maxRetries: 3 });
+  /** Chromium's helpers outlive a browser that was killed: they go with its process group. */
+  #endGroup(): void {
+    if (this.child.pid === undefined) return;
+    try {
+      process.kill(-this.child.pid, 'SIGKILL');
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ESRCH') throw error;
+    }
+  }
+
+  #removeFolder(): void {
+    rmSync(this.folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
   }
 }

@@ -1,0 +1,95 @@
+import { statSync, existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, test } from 'vitest';
+import { HOME_PAGE_URL } from '../app/config.js';
+import type { PageWindow } from '../hosts/chromium/page_window.js';
+import { Picture, chromiumApp, eventually, isBlack, isWhite, useDemoSite, type ChromiumApp } from './support/chromium_app.js';
+
+useDemoSite();
+
+const WIDTH = 412;
+const BAR = 56;
+
+/** The app after the user has closed the in-app browser: the holding screen is what shows. */
+async function holdingScreen(options: Parameters<typeof chromiumApp>[0] = {}): Promise<{ app: ChromiumApp; screen: PageWindow }> {
+  const app = await chromiumApp(options);
+  await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+  const browser = await app.host.waitForWindow('inAppBrowser', false);
+  await browser.close();
+  const screen = app.host.window('app')!;
+  await eventually('the holding screen', () => screen.evaluate<boolean>(`!!document.querySelector('.spinner')`));
+  return { app, screen };
+}
+
+describe('the holding screen on Chromium', () => {
+  test('a black bar, a white caption at the left, a black spinner that turns', async () => {
+    const { screen } = await holdingScreen();
+    const first = new Picture(await screen.screenshot());
+    expect(first.width).toBe(WIDTH);
+    // The bar: black across the whole width, above and below the caption.
+    expect(first.count({ x0: 0, y0: 2, x1: WIDTH, y1: 8 }, isBlack)).toBe(WIDTH * 6);
+    expect(first.count({ x0: 0, y0: BAR - 6, x1: WIDTH, y1: BAR - 2 }, isBlack)).toBe(WIDTH * 4);
+    // The caption: white, at the start of the bar, nothing of it past the middle.
+    expect(first.count({ x0: 0, y0: 8, x1: 140, y1: BAR - 8 }, isWhite)).toBeGreaterThan(50);
+    expect(first.count({ x0: WIDTH / 2, y0: 8, x1: WIDTH, y1: BAR - 8 }, isWhite)).toBe(0);
+    // The body: the standard light background, the spinner black in its centre.
+    expect(isBlack(first.pixel(20, first.height - 20))).toBe(false);
+    const centre = { x0: WIDTH / 2 - 30, y0: (BAR + first.height) / 2 - 30, x1: WIDTH / 2 + 30, y1: (BAR + first.height) / 2 + 30 };
+    expect(first.count(centre, isBlack)).toBeGreaterThan(100);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    const later = new Picture(await screen.screenshot());
+    expect(later.region(centre)).not.toBe(first.region(centre));
+  });
+
+  test.each([
+    ['dark mode', [{ name: 'prefers-color-scheme', value: 'dark' }]],
+    ['forced colours', [{ name: 'forced-colors', value: 'active' }, { name: 'prefers-contrast', value: 'more' }]],
+  ])('looks the same in %s', async (_case, features) => {
+    const { screen } = await holdingScreen();
+    const light = new Picture(await screen.screenshot());
+    await screen.emulateMedia(features);
+    const other = new Picture(await screen.screenshot());
+    const bar = { x0: 0, y0: 0, x1: WIDTH, y1: BAR };
+    const body = { x0: 0, y0: BAR + 4, x1: WIDTH, y1: BAR + 100 };
+    expect(other.region(bar)).toBe(light.region(bar));
+    expect(other.region(body)).toBe(light.region(body));
+  });
+
+  test('in a narrow window the caption stays on one line and ends in an ellipsis', async () => {
+    const { screen } = await holdingScreen();
+    await screen.resize(64, 400);
+    const picture = new Picture(await screen.screenshot());
+    expect(picture.count({ x0: 0, y0: BAR - 4, x1: 64, y1: BAR - 1 }, isBlack)).toBe(64 * 3);
+    expect(isBlack(picture.pixel(32, BAR + 6))).toBe(false);
+    const caption = await screen.evaluate<{ cut: boolean; overflow: string; lines: number }>(`(() => {
+      const c = document.querySelector('.caption');
+      const s = getComputedStyle(c);
+      return { cut: c.scrollWidth > c.clientWidth, overflow: s.textOverflow, lines: Math.round(c.getBoundingClientRect().height / parseFloat(s.lineHeight)) };
+    })()`);
+    expect(caption).toEqual({ cut: true, overflow: 'ellipsis', lines: 1 });
+  });
+
+  test('runs in en-US with Chromium in another language', async () => {
+    const { screen } = await holdingScreen({ extraArgs: ['--lang=de-DE', '--accept-lang=de-DE'] });
+    expect(await screen.evaluate<string>('navigator.language')).toMatch(/^de/);
+    expect(await screen.evaluate<string>('document.documentElement.lang')).toBe('en-US');
+    expect(await screen.evaluate<string>('document.title')).toBe('Quillmere');
+  });
+});
+
+describe('launch hygiene', () => {
+  test('the pipe and no debugging port; a private profile, gone with the app', async () => {
+    const app = await chromiumApp();
+    const chromium = app.host.chromium;
+    const commandLine = readFileSync(`/proc/${chromium.pid}/cmdline`, 'utf8').split('\0');
+    expect(commandLine).toContain('--remote-debugging-pipe');
+    expect(commandLine.some((a) => a.startsWith('--remote-debugging-port'))).toBe(false);
+    expect(commandLine.some((a) => a.startsWith('--enable-automation'))).toBe(false);
+    expect(commandLine.includes('--no-sandbox')).toBe(process.getuid?.() === 0);
+    expect(statSync(chromium.profile).mode & 0o777).toBe(0o700);
+    expect(existsSync(join(chromium.profile, 'DevToolsActivePort'))).toBe(false);
+    await app.host.shutdown();
+    expect(existsSync(chromium.profile)).toBe(false);
+    expect(() => process.kill(chromium.pid!, 0)).toThrow();
+  });
+});
