@@ -1,0 +1,129 @@
+import { describe, expect, test } from 'vitest';
+import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
+import { chromiumApp, eventually, useDemoSite } from './support/chromium_app.js';
+import { scripted } from './support/harness.js';
+
+const SHOP = HOME_PAGE_URL.replace(/\/$/, '');
+const GATEWAY_PAGE = `https://${PAYMENT_DOMAIN}/pay?order=17`;
+
+/** What a case asks of a host, played as a user of that host would. */
+interface Driver {
+  lines: string[];
+  reports: string[];
+  waitForLine(line: string): Promise<void>;
+  /** A full page load in the in-app browser. */
+  visit(url: string): Promise<void>;
+  closeBrowser(): Promise<void>;
+  closeTab(): Promise<void>;
+  holdingScreenShown(): Promise<boolean>;
+  browserWindows(): number;
+}
+
+async function scriptedDriver(): Promise<Driver> {
+  const app = scripted();
+  await app.launched();
+  // The scripted browser reports what a real one does on the home page.
+  await app.host.browserEvent('browserCreated');
+  const load = async (url: string) => {
+    await app.host.browserEvent('loadStart', { url });
+    await app.host.browserEvent('loadStop', { url });
+    await app.host.settle();
+  };
+  await load(HOME_PAGE_URL);
+  let exited = false;
+  const tabId = () => app.host.requestsOf('customTab.open').at(-1)!.params.tabId as string;
+  return {
+    lines: app.lines,
+    reports: app.reports,
+    waitForLine: async (line) => {
+      await app.host.settle();
+      expect(app.lines).toContain(line);
+    },
+    visit: async (url) => {
+      await app.host.browserEvent('loadStart', { url });
+      await app.host.settle();
+      if (url.includes(PAYMENT_DOMAIN)) {
+        await app.host.sendEvent('customTab', tabId(), 'opened');
+        await app.host.sendEvent('customTab', tabId(), 'initialLoadCompleted', { success: true });
+        await app.host.browserEvent('exit');
+        exited = true;
+      } else await app.host.browserEvent('loadStop', { url });
+      await app.host.settle();
+    },
+    closeBrowser: async () => {
+      await app.host.browserEvent('exit');
+      exited = true;
+      await app.host.settle();
+    },
+    closeTab: async () => {
+      await app.host.sendEvent('customTab', tabId(), 'closed');
+      await app.host.settle();
+    },
+    holdingScreenShown: () => Promise.resolve(app.host.requestsOf('toolkit.showRoot').length === 1),
+    browserWindows: () => (exited ? 0 : app.host.requestsOf('inAppBrowser.open').length),
+  };
+}
+
+async function chromiumDriver(): Promise<Driver> {
+  const app = await chromiumApp();
+  await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+  const browser = await app.host.waitForWindow('inAppBrowser', false);
+  return {
+    lines: app.lines,
+    reports: app.reports,
+    waitForLine: async (line) => void (await app.waitForLine(line)),
+    visit: async (url) => {
+      const from = app.lines.length;
+      await browser.evaluate(`location.href = ${JSON.stringify(url)}; 1`);
+      if (url.includes(PAYMENT_DOMAIN)) {
+        await app.waitForLine('ChromeSafari browser initial load completed', from);
+        await browser.whenGone();
+      } else await app.waitForLine(`Finished loading: ${url}`, from);
+    },
+    closeBrowser: () => browser.close(),
+    closeTab: async () => {
+      await app.host.window('customTab')?.close();
+      await app.waitForLine('ChromeSafari browser closed');
+    },
+    holdingScreenShown: () => app.host.window('app')!.evaluate<boolean>(`!!document.querySelector('.spinner')`),
+    browserWindows: () => (app.host.window('inAppBrowser') ? 1 : 0),
+  };
+}
+
+useDemoSite();
+
+describe.each([
+  ['scripted host', scriptedDriver],
+  ['Chromium host', chromiumDriver],
+])('on the %s', (_host, drive) => {
+  test('start-up opens the home page under the holding screen and logs its load', async () => {
+    const d = await drive();
+    await eventually('the holding screen', () => d.holdingScreenShown());
+    expect(d.lines).toEqual(['In-app browser created.', `Started loading: ${HOME_PAGE_URL}`, `Finished loading: ${HOME_PAGE_URL}`]);
+  });
+
+  test('a page of the site is logged; leaving the browser writes nothing and opens no other', async () => {
+    const d = await drive();
+    await d.visit(`${SHOP}/product`);
+    await d.closeBrowser();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(d.lines.slice(3)).toEqual([`Started loading: ${SHOP}/product`, `Finished loading: ${SHOP}/product`]);
+    expect(d.browserWindows()).toBe(0);
+    expect(await d.holdingScreenShown()).toBe(true);
+  });
+
+  test('a gateway page moves to a custom tab, whose life is logged', async () => {
+    const d = await drive();
+    await d.visit(GATEWAY_PAGE);
+    await d.closeTab();
+    const tail = d.lines.slice(3).filter((l) => l !== `Finished loading: ${GATEWAY_PAGE}`);
+    expect(tail).toEqual([
+      `Started loading: ${GATEWAY_PAGE}`,
+      'ChromeSafari browser opened',
+      'ChromeSafari browser initial load completed',
+      'ChromeSafari browser closed',
+    ]);
+    expect(d.browserWindows()).toBe(0);
+    expect(d.reports).toEqual([]);
+  });
+});
