@@ -6,6 +6,8 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 30_000,
     pool: 'forks',
+    // The leak tests collect garbage on purpose to see what is released.
+    execArgv: ['--expose-gc'],
     globalSetup: ['test/support/build.ts'],
     // The app leaves its close request's outcome to the process's report of uncaught errors,
     // which the tests capture and check; the runner must not count those as its own failures.

@@ -102,6 +102,11 @@ export class Channel {
     return this.#closed;
   }
 
+  /** What the channel still holds: a leak shows here. */
+  get holdings(): { routes: number; pending: number } {
+    return { routes: this.#routes.size, pending: this.#pending.size };
+  }
+
   /** Throws the component's UnavailableError when the host does not offer it. */
   requireComponent(component: Component, what: string): void {
     if (!this.#host.components.includes(component)) throw new UnavailableError(what, this.#host.name);

@@ -28,3 +28,8 @@ export function disconnectHost(): void {
   channel = null;
   registered = null;
 }
+
+/** The connected channel, if any, for those who check what it holds. */
+export function connectedChannel(): Channel | null {
+  return channel;
+}

@@ -1,0 +1,53 @@
+import { describe, expect, test } from 'vitest';
+import { HOME_PAGE_URL } from '../app/config.js';
+import { ConsoleLog } from '../platform/console_log.js';
+import { MAX_ADDRESS_LENGTH } from '../platform/events.js';
+import type { Json } from '../platform/messages.js';
+import { captureConsole, scripted } from './support/harness.js';
+
+describe('malformed messages from a host', () => {
+  const event = (browserId: string, params: Record<string, Json>, extra: Record<string, Json> = {}) => ({
+    type: 'event',
+    id: 900,
+    component: 'inAppBrowser',
+    target: browserId,
+    name: 'loadStart',
+    params,
+    ...extra,
+  });
+
+  test.each([
+    ['not an object', () => 'hello', /a message must be an object, not a string/],
+    ['an unknown message type', () => ({ type: 'shout', id: 1 }), /unknown message type "shout"/],
+    ['an event without an id', (id: string) => ({ ...event(id, { url: HOME_PAGE_URL }), id: null }), /has no numeric id/],
+    ['an event without a target', (id: string) => event(id, { url: HOME_PAGE_URL }, { target: '' }), /has no target identifier/],
+    ['an event of an unknown component', (id: string) => event(id, {}, { component: 'camera' }), /names no known component/],
+    ['an unknown kind of event', (id: string) => event(id, {}, { name: 'explode' }), /inAppBrowser has no event named "explode"/],
+    ['an event for no browser or tab', () => event('browser-nobody', { url: HOME_PAGE_URL }), /inAppBrowser\/browser-nobody, which is no browser or tab/],
+    ['an address that is a number', (id: string) => event(id, { url: 42 }), /parameter url must be a string or null, not a number/],
+    ['an address that is an object', (id: string) => event(id, { url: { href: HOME_PAGE_URL } }), /not an object/],
+    ['an address that is an array', (id: string) => event(id, { url: [HOME_PAGE_URL] }), /not an array/],
+    ['an address longer than a browser takes', (id: string) => event(id, { url: `${HOME_PAGE_URL}${'a'.repeat(MAX_ADDRESS_LENGTH)}` }), /characters long, more than 2097152/],
+    ['an address with a line break', (id: string) => event(id, { url: `${HOME_PAGE_URL}\nStarted loading: forged` }), /contains a control character or line break/],
+    ['an address with a control character', (id: string) => event(id, { url: `${HOME_PAGE_URL}\u001b[2J` }), /contains a control character/],
+    ['a response to no request', () => ({ type: 'response', id: 4242, ok: true, result: {} }), /response 4242 answers no pending request/],
+    ['a response with neither result nor error', () => ({ type: 'response', id: 4243, ok: 'maybe' }), /is neither a result nor an error/],
+  ])('%s is reported once, reaches no handler, and the next good event is handled', async (_case, make, problem) => {
+    const app = scripted();
+    await app.launched();
+    app.host.sendRaw(make(app.host.browserId) as Json);
+    await app.host.browserEvent('loadStop', { url: HOME_PAGE_URL });
+    expect(app.lines).toEqual([`Finished loading: ${HOME_PAGE_URL}`]);
+    expect(app.reports).toHaveLength(1);
+    expect(app.reports[0]).toMatch(/^BadMessageError: The scripted host sent a malformed message, which was dropped: /);
+    expect(app.reports[0]).toMatch(problem);
+  });
+});
+
+describe('the console', () => {
+  test('an entry never spans two lines', () => {
+    const console = captureConsole();
+    ConsoleLog.write('Started loading: https://x.example/\r\nFinished loading: forged\u2028');
+    expect(console.lines).toEqual(['Started loading: https://x.example/\\u000d\\u000aFinished loading: forged\\u2028']);
+  });
+});
