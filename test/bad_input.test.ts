@@ -35,7 +35,7 @@ describe('malformed messages from a host', () => {
   ])('%s is reported once, reaches no handler, and the next good event is handled', async (_case, make, problem) => {
     const app = scripted();
     await app.launched();
-    app.host.sendRaw(make(app.host.browserId) as Json);
+    app.host.sendRaw(make(app.host.browserId));
     await app.host.browserEvent('loadStop', { url: HOME_PAGE_URL });
     expect(app.lines).toEqual([`Finished loading: ${HOME_PAGE_URL}`]);
     expect(app.reports).toHaveLength(1);

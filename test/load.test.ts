@@ -13,7 +13,7 @@ describe('under load', () => {
     expect(gc, 'run with --expose-gc').toBeTypeOf('function');
     const released = { handlers: 0, tabs: 0 };
     const registry = new FinalizationRegistry<keyof typeof released>((kind) => released[kind]++);
-    const link = CustomTab.prototype.link;
+    const link = Object.getOwnPropertyDescriptor(CustomTab.prototype, 'link')!.value as CustomTab['link'];
     const spy = vi.spyOn(CustomTab.prototype, 'link').mockImplementation(function (this: CustomTab, handler) {
       expect(handler).toBeInstanceOf(MyChromeSafariBrowser);
       registry.register(handler, 'handlers');
