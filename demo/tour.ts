@@ -72,6 +72,7 @@ export async function takeTour({ host, waitForLine, folder }: TourContext): Prom
   await step('pay', async () => {
     await tab!.click('#pay');
     const deadline = Date.now() + STEP_TIMEOUT_MS;
+    // While the page navigates its context goes away and an evaluation fails: that means not yet.
     while (!(await tab!.evaluate<boolean>(`document.readyState === 'complete' && !!document.querySelector('#paid')`).catch(() => false))) {
       if (Date.now() > deadline) throw new Error('the gateway never showed its paid page');
       await new Promise((resolve) => setTimeout(resolve, 100));

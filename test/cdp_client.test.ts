@@ -72,6 +72,16 @@ describe('the pipe client', () => {
     expect(closes).toHaveLength(1);
   });
 
+  test('a pipe that closes in the middle of a message fails what waits, and reports nothing half', async () => {
+    const { cdp, fromBrowser, sent, problems, tick } = connection();
+    const pending = cdp.send('Browser.getVersion');
+    await tick();
+    fromBrowser.write(JSON.stringify({ id: sent[0]!.id, result: { product: 'Chromium' } }).slice(0, 20));
+    fromBrowser.end();
+    await expect(pending).rejects.toThrow(CdpClosedError);
+    expect(problems).toEqual([]);
+  });
+
   test.each([
     ['a message that is not JSON', '{"id": 1, broken', /not JSON/],
     ['an answer to no request', JSON.stringify({ id: 999, result: {} }), /id 999, which no request is waiting for/],

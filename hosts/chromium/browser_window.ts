@@ -1,7 +1,7 @@
 import type { Protocol } from 'devtools-protocol';
 import type { JsonObject } from '../../platform/messages.js';
 import type { CdpConnection } from './cdp_client.js';
-import { PageWindow } from './page_window.js';
+import { PageWindow, reportUnlessClosed } from './page_window.js';
 
 /** Sends one event of this window to the app side. */
 export type Emit = (name: string, params?: JsonObject) => void;
@@ -42,6 +42,7 @@ export interface BrowserWindowOptions {
  */
 export class BrowserWindow extends PageWindow {
   #current: { loaderId: string; url: string; stopped: boolean } | null = null;
+  #contextDisposed = false;
   #historyReset = false;
   #emit: Emit = () => {};
 
@@ -72,6 +73,23 @@ export class BrowserWindow extends PageWindow {
     });
   }
 
+  /**
+   * Closes the window by ending its browser context, which is its own alone. Closing the target
+   * itself was seen to leave a window that was still on its first page for many seconds.
+   */
+  override async close(): Promise<void> {
+    if (this.gone) return;
+    await this.disposeContext();
+    await this.whenGone();
+  }
+
+  /** Ends the window's browser context and all that it holds; idempotent. */
+  async disposeContext(): Promise<void> {
+    if (this.#contextDisposed || !this.browserContextId) return;
+    this.#contextDisposed = true;
+    await this.cdp.send('Target.disposeBrowserContext', { browserContextId: this.browserContextId });
+  }
+
   #listen(): void {
     const s = this.session;
     s.on('Page.frameStartedNavigating', (e) => {
@@ -92,7 +110,7 @@ export class BrowserWindow extends PageWindow {
     s.on('Inspector.targetCrashed', () => {
       // A lost render process closes the browser, as the platform does when the app has no
       // handler for it: the window goes and exit is reported.
-      this.close().catch(() => this.markGone());
+      this.close().catch(reportUnlessClosed);
     });
   }
 
@@ -100,7 +118,7 @@ export class BrowserWindow extends PageWindow {
     if (e.frame.parentId || this.#historyReset || e.frame.url === 'about:blank') return;
     this.#historyReset = true;
     // The blank page the window was made on is no page of the site: drop it from the history.
-    this.session.send('Page.resetNavigationHistory').catch(() => undefined);
+    this.session.send('Page.resetNavigationHistory').catch(reportUnlessClosed);
   }
 
   #start(loaderId: string, url: string): void {

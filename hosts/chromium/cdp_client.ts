@@ -41,6 +41,7 @@ export interface Subscription {
 
 interface Pending {
   method: string;
+  sessionId: string | undefined;
   resolve: (result: never) => void;
   reject: (error: Error) => void;
   error: CdpProtocolError | CdpClosedError;
@@ -85,7 +86,7 @@ export class CdpConnection {
     const id = this.#nextId++;
     const error = new CdpProtocolError(method, 0, '');
     return new Promise<ResultOf<M>>((resolve, reject) => {
-      this.#pending.set(id, { method, resolve: resolve, reject, error });
+      this.#pending.set(id, { method, sessionId, resolve: resolve, reject, error });
       const message = JSON.stringify(sessionId ? { id, method, params: params ?? {}, sessionId } : { id, method, params: params ?? {} });
       this.#out.write(message + '\0');
     });
@@ -141,6 +142,15 @@ export class CdpConnection {
     this.#out.end();
   }
 
+  // A target that goes takes its session along: what waited on that session would wait for ever.
+  #detached(sessionId: string | undefined): void {
+    for (const [id, request] of this.#pending) {
+      if (request.sessionId === undefined || request.sessionId !== sessionId) continue;
+      this.#pending.delete(id);
+      request.reject(new CdpClosedError(request.method, new Error(`session ${sessionId} was detached`)));
+    }
+  }
+
   #read(chunk: Buffer): void {
     let start = 0;
     let end = chunk.indexOf(0);
@@ -183,6 +193,7 @@ export class CdpConnection {
       this.#onProblem(`Chromium sent a message with neither id nor method: ${JSON.stringify(text.slice(0, 120))}`);
       return;
     }
+    if (message.method === 'Target.detachedFromTarget') this.#detached((message.params as { sessionId?: string }).sessionId);
     const key = `${typeof message.sessionId === 'string' ? message.sessionId : ''} ${message.method}`;
     const set = this.#listeners.get(key);
     // A copy, so that a listener may remove itself or others while the event is delivered.

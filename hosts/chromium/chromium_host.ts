@@ -198,12 +198,11 @@ export class ChromiumHost implements Host {
         void this.shutdown();
         return;
       case 'inAppBrowser':
-        this.#browsers.delete(entry.id);
         this.#emit('inAppBrowser', entry.id, 'exit');
-        if (entry.window.browserContextId)
-          this.#cdp.send('Target.disposeBrowserContext', { browserContextId: entry.window.browserContextId }).catch((error: unknown) => {
-            if (!this.#cdp.closed) reportProblem(error as Error);
-          });
+        this.#browsers.get(entry.id)?.disposeContext().catch((error: unknown) => {
+          if (!this.#cdp.closed) reportProblem(error as Error);
+        });
+        this.#browsers.delete(entry.id);
         return;
       case 'customTab':
         this.#emit('customTab', entry.id, 'closed');

@@ -1,5 +1,14 @@
 import type { Protocol } from 'devtools-protocol';
-import type { CdpConnection, CdpSession } from './cdp_client.js';
+import { reportProblem } from '../../platform/error_report.js';
+import { isCdpClosedError, type CdpConnection, type CdpSession } from './cdp_client.js';
+
+/**
+ * For calls whose outcome nobody waits for: a connection or session that closed meanwhile is
+ * expected and passes quietly; any other failure is reported.
+ */
+export function reportUnlessClosed(error: unknown): void {
+  if (!isCdpClosedError(error)) reportProblem(error instanceof Error ? error : new Error(String(error)));
+}
 
 /** A point on the page, in CSS pixels. */
 interface Point {

@@ -1,6 +1,6 @@
 import type { CdpConnection } from './cdp_client.js';
 import type { Emit } from './browser_window.js';
-import { PageWindow } from './page_window.js';
+import { PageWindow, reportUnlessClosed } from './page_window.js';
 
 /**
  * A custom tab: a window in the context that stands in for the system browser. It reports
@@ -33,7 +33,7 @@ export class TabWindow extends PageWindow {
       if (e.frameId === this.targetId && this.#initial.loaderId !== null) this.#initialDone(true);
     });
     this.session.on('Inspector.targetCrashed', () => {
-      this.close().catch(() => this.markGone());
+      this.close().catch(reportUnlessClosed);
     });
     if (options.wasMinimized) {
       const { windowId } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });

@@ -1,0 +1,96 @@
+import { createServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { describe, expect, test } from 'vitest';
+import { generate } from 'selfsigned';
+import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
+import { MyInAppBrowser } from '../app/main.js';
+import { BrowserWindowSettings, PageRequest, WebAddress, WebContentSettings } from '../platform/index.js';
+import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
+import { chromiumApp, eventually, useDemoSite } from './support/chromium_app.js';
+
+const getSite = useDemoSite();
+const GATEWAY_PAGE = `https://${PAYMENT_DOMAIN}/pay?order=17`;
+
+describe('faults on Chromium', () => {
+  test('the in-app browser page crashes: the browser closes, the holding screen stays, requests are answered', async () => {
+    const app = await chromiumApp();
+    const seen = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    const browser = await app.host.waitForWindow('inAppBrowser', false);
+    // The page dies before it answers: the request fails with its session instead of waiting for ever.
+    const crash = expect(browser.session.send('Page.crash')).rejects.toThrow(/the connection to Chromium is closed \(session .* was detached\)/);
+    await browser.whenGone();
+    await crash;
+    await expect(setWebContentsDebuggingEnabled(false)).resolves.toBeUndefined();
+    expect(await app.host.window('app')!.evaluate<boolean>(`!!document.querySelector('.spinner')`)).toBe(true);
+    expect(app.lines.slice(seen)).toEqual([]);
+    expect(app.reports).toEqual([]);
+  });
+
+  test('the custom tab page crashes: the tab reports closed', async () => {
+    const app = await chromiumApp();
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    const browser = await app.host.waitForWindow('inAppBrowser', false);
+    await browser.evaluate(`location.href = ${JSON.stringify(GATEWAY_PAGE)}; 1`);
+    await app.waitForLine('ChromeSafari browser initial load completed');
+    const tab = app.host.window('customTab')!;
+    const crash = expect(tab.session.send('Page.crash')).rejects.toThrow(/session .* was detached/);
+    await app.waitForLine('ChromeSafari browser closed');
+    await crash;
+  });
+
+  test('20 hand-offs in one run leave no window, target or context but the app\'s own', async () => {
+    const app = await chromiumApp();
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    await (await app.host.waitForWindow('inAppBrowser', false)).close();
+    const cdp = app.host.chromium.connection;
+    const before = {
+      targets: (await cdp.send('Target.getTargets')).targetInfos.length,
+      contexts: (await cdp.send('Target.getBrowserContexts')).browserContextIds.length,
+      listeners: cdp.listenerCount,
+    };
+    for (let i = 0; i < 20; i++) {
+      const from = app.lines.length;
+      const browser = new MyInAppBrowser();
+      await browser.openUrlRequest({
+        urlRequest: new PageRequest({ url: new WebAddress(`${GATEWAY_PAGE}&visit=${i}`) }),
+        settings: new BrowserWindowSettings(),
+        webContentSettings: new WebContentSettings(),
+      });
+      await app.waitForLine('ChromeSafari browser initial load completed', from);
+      await eventually('the browser to close', () => !browser.isOpen()).catch((e) => { throw new Error(String(i) + app.lines.slice(from).join('\n') + app.reports.join('\n'), { cause: e }); });
+      await app.host.window('customTab')!.close();
+      await app.waitForLine('ChromeSafari browser closed', from);
+    }
+    await eventually('the spare tab', async () => (await cdp.send('Target.getTargets')).targetInfos.length === before.targets);
+    expect((await cdp.send('Target.getBrowserContexts')).browserContextIds).toHaveLength(before.contexts);
+    expect(cdp.listenerCount).toBe(before.listeners);
+    expect(app.reports).toEqual([]);
+  });
+});
+
+describe('--trust-cert', () => {
+  test('trusts only the key it was given: a page with another certificate fails, with a load stop', async () => {
+    const other = 'other.quillmere.example';
+    const pems = await generate([{ name: 'commonName', value: other }], {
+      keyType: 'ec',
+      curve: 'P-256',
+      extensions: [{ name: 'subjectAltName', altNames: [{ type: 2, value: other }] }],
+    });
+    const server = createServer({ key: pems.private, cert: pems.cert }, (_req, res) => res.end('<title>untrusted</title>'));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const port = (server.address() as AddressInfo).port;
+      const app = await chromiumApp({ resolve: [...getSite().resolve, `${other}=127.0.0.1:${port}`] });
+      await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+      const browser = await app.host.waitForWindow('inAppBrowser', false);
+      const url = `https://${other}/`;
+      await browser.evaluate(`location.href = ${JSON.stringify(url)}; 1`);
+      await app.waitForLine(`Finished loading: ${url}`);
+      expect(await browser.evaluate<string>('document.title')).not.toBe('untrusted');
+      expect(await browser.evaluate<string>('location.href')).toBe('chrome-error://chromewebdata/');
+    } finally {
+      server.closeAllConnections();
+      server.close();
+    }
+  });
+});
