@@ -1,4 +1,3 @@
-import type { Protocol } from 'devtools-protocol';
 import type { JsonObject } from '../../platform/messages.js';
 import type { CdpConnection } from './cdp_client.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
@@ -83,6 +82,11 @@ export class BrowserWindow extends PageWindow {
     await this.whenGone();
   }
 
+  /** Stops the page's loading, as the window is about to go. */
+  async stopLoading(): Promise<void> {
+    if (!this.gone) await this.session.send('Page.stopLoading');
+  }
+
   /** Ends the window's browser context and all that it holds; idempotent. */
   async disposeContext(): Promise<void> {
     if (this.#contextDisposed || !this.browserContextId) return;
@@ -106,19 +110,11 @@ export class BrowserWindow extends PageWindow {
     s.on('Page.frameStoppedLoading', (e) => {
       if (e.frameId === this.targetId) this.#stop();
     });
-    s.on('Page.frameNavigated', (e) => this.#committed(e));
     s.on('Inspector.targetCrashed', () => {
       // A lost render process closes the browser, as the platform does when the app has no
       // handler for it: the window goes and exit is reported.
       this.close().catch(reportUnlessClosed);
     });
-  }
-
-  #committed(e: Protocol.Page.FrameNavigatedEvent): void {
-    if (e.frame.parentId || this.#historyReset || e.frame.url === 'about:blank') return;
-    this.#historyReset = true;
-    // The blank page the window was made on is no page of the site: drop it from the history.
-    this.session.send('Page.resetNavigationHistory').catch(reportUnlessClosed);
   }
 
   #start(loaderId: string, url: string): void {
@@ -131,5 +127,11 @@ export class BrowserWindow extends PageWindow {
     if (!current || current.stopped) return;
     current.stopped = true;
     this.#emit('loadStop', { url: current.url });
+    if (!this.#historyReset) {
+      this.#historyReset = true;
+      // The blank page the window was made on is no page of the site: drop it from the history,
+      // once the first page has settled, so that back there closes the browser.
+      this.session.send('Page.resetNavigationHistory').catch(reportUnlessClosed);
+    }
   }
 }

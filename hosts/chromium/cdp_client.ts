@@ -31,6 +31,11 @@ export class CdpProtocolError extends Error {
   }
 }
 
+/** A page in the middle of swapping its renderer answers so, for a moment. */
+export function isNotAttachedError(error: unknown): boolean {
+  return error instanceof CdpProtocolError && /Not attached to an active page/.test(error.message);
+}
+
 export function isCdpClosedError(error: unknown): error is CdpClosedError {
   return error instanceof CdpClosedError;
 }
@@ -58,6 +63,8 @@ type Listener = (params: unknown) => void;
 export class CdpConnection {
   readonly #out: Writable;
   readonly #pending = new Map<number, Pending>();
+  // Requests failed because their session went; Chromium may still answer them.
+  readonly #abandoned = new Set<number>();
   readonly #listeners = new Map<string, Set<Listener>>();
   readonly #closeListeners = new Set<(reason: Error | undefined) => void>();
   readonly #onProblem: (problem: string) => void;
@@ -147,6 +154,7 @@ export class CdpConnection {
     for (const [id, request] of this.#pending) {
       if (request.sessionId === undefined || request.sessionId !== sessionId) continue;
       this.#pending.delete(id);
+      this.#abandoned.add(id);
       request.reject(new CdpClosedError(request.method, new Error(`session ${sessionId} was detached`)));
     }
   }
@@ -176,6 +184,7 @@ export class CdpConnection {
     }
     if (typeof message.id === 'number') {
       const pending = this.#pending.get(message.id);
+      if (!pending && this.#abandoned.delete(message.id)) return;
       if (!pending) {
         this.#onProblem(`Chromium answered id ${message.id}, which no request is waiting for`);
         return;

@@ -6,7 +6,7 @@ import { AppWindow } from './app_window.js';
 import { BrowserWindow } from './browser_window.js';
 import type { CdpConnection } from './cdp_client.js';
 import { ChromiumProcess, type LaunchOptions } from './chromium_launch.js';
-import type { PageWindow } from './page_window.js';
+import { reportUnlessClosed, type PageWindow } from './page_window.js';
 import { TabWindow } from './tab_window.js';
 
 export type ChromiumHostOptions = LaunchOptions;
@@ -54,31 +54,41 @@ export class ChromiumHost implements Host {
   readonly #chromium: ChromiumProcess;
   readonly #cdp: CdpConnection;
   readonly #options: ChromiumHostOptions;
-  readonly #app: AppWindow;
-  readonly #tabContextId: string;
+  readonly #app: Promise<AppWindow>;
+  readonly #appTargetId: string;
+  #tabContext: Promise<string> | null = null;
+  #warmUpTimer: NodeJS.Timeout | null = null;
   readonly #byTarget = new Map<string, { kind: WindowKind; window: PageWindow; id: string }>();
   readonly #browsers = new Map<string, BrowserWindow>();
   readonly #windowWaiters: { kind: WindowKind; resolve: (window: PageWindow) => void }[] = [];
   #spare: Promise<TabWindow | null> | null = null;
+  // First loads of custom tabs under way: work that would slow them waits for them, a little.
+  readonly #tabsLoading = new Set<Promise<void>>();
   #spareTargets = new Set<string>();
   #end: HostEnd | null = null;
   #nextEventId = 1;
   #stopping: Promise<void> | null = null;
 
-  private constructor(chromium: ChromiumProcess, options: ChromiumHostOptions, app: AppWindow, tabContextId: string) {
+  private constructor(chromium: ChromiumProcess, options: ChromiumHostOptions, appTargetId: string) {
     this.#chromium = chromium;
     this.#cdp = chromium.connection;
     this.#options = options;
-    this.#app = app;
-    this.#tabContextId = tabContextId;
-    this.#byTarget.set(app.targetId, { kind: 'app', window: app, id: 'app' });
+    this.#appTargetId = appTargetId;
     this.ended = chromium.exited.then(() => undefined);
     this.#cdp.on('Target.targetDestroyed', ({ targetId }) => this.#destroyed(targetId));
     this.#cdp.onClose((reason) => {
       // Chromium died or the pipe broke: the app side hears why, and every pending request fails.
       this.#end?.close(reason ?? new Error('Chromium has gone'));
+      if (this.#warmUpTimer) clearTimeout(this.#warmUpTimer);
     });
-    this.#prepareSpare();
+    // The app's window is readied while the app starts; only the root screen waits for it.
+    this.#app = AppWindow.adopt(this.#cdp, appTargetId, options).then((app) => {
+      this.#byTarget.set(app.targetId, { kind: 'app', window: app, id: 'app' });
+      return app;
+    });
+    this.#app.catch(reportUnlessClosed);
+    // The spare custom tab waits until the home page has loaded, or a little while.
+    this.#warmUpTimer = setTimeout(() => this.#warmUp(), 2000);
   }
 
   /** Starts Chromium with the app's window on it; fails with a sentence naming what went wrong. */
@@ -90,13 +100,23 @@ export class ChromiumHost implements Host {
       const { targetInfos } = await cdp.send('Target.getTargets');
       const page = targetInfos.find((t) => t.type === 'page');
       if (!page) throw new Error('Chromium started without a window for the app');
-      const app = await AppWindow.adopt(cdp, page.targetId, options);
-      const { browserContextId } = await cdp.send('Target.createBrowserContext', {});
-      return new ChromiumHost(chromium, options, app, browserContextId);
+      return new ChromiumHost(chromium, options, page.targetId);
     } catch (error) {
       await chromium.stop();
       throw error;
     }
+  }
+
+  #warmUp(): void {
+    if (this.#warmUpTimer) clearTimeout(this.#warmUpTimer);
+    this.#warmUpTimer = null;
+    if (!this.#spare && !this.#cdp.closed && !this.#stopping) this.#prepareSpare();
+  }
+
+  /** The context that stands in for the system browser, made when first needed. */
+  #tabContextId(): Promise<string> {
+    this.#tabContext ??= this.#cdp.send('Target.createBrowserContext', {}).then((r) => r.browserContextId);
+    return this.#tabContext;
   }
 
   /** The process, for those who check what runs. */
@@ -129,6 +149,7 @@ export class ChromiumHost implements Host {
   /** Ends Chromium and removes its profile; idempotent. */
   shutdown(): Promise<void> {
     this.#stopping ??= (async () => {
+      if (this.#warmUpTimer) clearTimeout(this.#warmUpTimer);
       this.#end?.close();
       await this.#chromium.stop();
     })();
@@ -137,33 +158,43 @@ export class ChromiumHost implements Host {
 
   #prepareSpare(): void {
     const options = {
-      browserContextId: this.#tabContextId,
       width: this.#options.width,
       height: this.#options.height,
       // Out of sight until a hand-off shows it.
       minimized: !this.#options.headless,
     };
-    this.#spare = TabWindow.prepare(this.#cdp, options).then(
+    this.#spare = this.#tabContextId()
+      .then((browserContextId) => TabWindow.prepare(this.#cdp, { ...options, browserContextId }))
+      .then(
       (tab) => {
         this.#spareTargets.add(tab.targetId);
         return tab;
       },
       (error: unknown) => {
-        if (!this.#cdp.closed) reportProblem(new Error(`Chromium host: no custom tab could be made ready: ${(error as Error).message}`));
+        // Shutting down while a spare is made is no failure of the spare.
+        if (!this.#cdp.closed && !this.#stopping) reportProblem(new Error(`Chromium host: no custom tab could be made ready: ${(error as Error).message}`));
         return null;
       },
     );
   }
 
+  /** Lets the custom tabs' first loads go first, for at most a second. */
+  async #afterTabLoads(): Promise<void> {
+    if (this.#tabsLoading.size === 0) return;
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([Promise.all(this.#tabsLoading), new Promise((resolve) => (timer = setTimeout(resolve, 1000)))]);
+    clearTimeout(timer);
+  }
+
   async #takeTab(): Promise<{ tab: TabWindow; wasMinimized: boolean }> {
     const spare = await this.#spare;
-    this.#prepareSpare();
+    this.#spare = null;
     if (spare && !spare.gone) {
       this.#spareTargets.delete(spare.targetId);
       return { tab: spare, wasMinimized: !this.#options.headless };
     }
     const tab = await TabWindow.prepare(this.#cdp, {
-      browserContextId: this.#tabContextId,
+      browserContextId: await this.#tabContextId(),
       width: this.#options.width,
       height: this.#options.height,
       minimized: false,
@@ -189,7 +220,10 @@ export class ChromiumHost implements Host {
   #destroyed(targetId: string): void {
     this.#spareTargets.delete(targetId);
     const entry = this.#byTarget.get(targetId);
-    if (!entry) return;
+    if (!entry) {
+      if (targetId === this.#appTargetId) void this.shutdown();
+      return;
+    }
     this.#byTarget.delete(targetId);
     entry.window.markGone();
     switch (entry.kind) {
@@ -235,14 +269,20 @@ export class ChromiumHost implements Host {
         return this.#openBrowser(params);
       case 'inAppBrowser.close': {
         const id = field(params, 'browserId', isString, 'inAppBrowser.close');
+        const window = this.#browsers.get(id);
         // A window that has gone already needs no closing: the exit is on its way.
-        await this.#browsers.get(id)?.close();
+        if (!window) return { result: {} };
+        // Ending a browser context is heavy work for Chromium: a custom tab's first load, which the
+        // user is waiting for, goes first. The window under the tab stops loading meanwhile.
+        await window.stopLoading().catch(reportUnlessClosed);
+        await this.#afterTabLoads();
+        await window.close();
         return { result: {} };
       }
       case 'customTab.open':
         return this.#openTab(params);
       case 'toolkit.showRoot':
-        await this.#app.show(field(params, 'document', isString, 'toolkit.showRoot'));
+        await (await this.#app).show(field(params, 'document', isString, 'toolkit.showRoot'));
         return { result: {} };
       default:
         throw new RequestFailure('UNKNOWN_METHOD', `the Chromium host has no method ${method}`);
@@ -265,7 +305,10 @@ export class ChromiumHost implements Host {
         cacheEnabled: content.cacheEnabled !== false,
         userAgent: typeof content.userAgent === 'string' ? content.userAgent : '',
       },
-      (name, eventParams) => this.#emit('inAppBrowser', id, name, eventParams),
+      (name, eventParams) => {
+        this.#emit('inAppBrowser', id, name, eventParams);
+        if (name === 'loadStop') this.#warmUp();
+      },
     );
     this.#browsers.set(id, window);
     this.#register('inAppBrowser', id, window);
@@ -281,11 +324,18 @@ export class ChromiumHost implements Host {
     if (!/^https?:/i.test(url)) throw new RequestFailure('UNSUPPORTED_URL', `${what}: only http: and https: addresses open in a custom tab`);
     const { tab, wasMinimized } = await this.#takeTab();
     this.#register('customTab', id, tab);
+    this.#tabsLoading.add(tab.initialLoad);
+    void tab.initialLoad.then(() => {
+      this.#tabsLoading.delete(tab.initialLoad);
+      // The next spare is made once this tab has loaded, so that making it slows no hand-off.
+      if (!this.#spare && !this.#cdp.closed) this.#prepareSpare();
+    });
     return {
       result: {},
       afterAnswer: () =>
         tab.show(url, (name, eventParams) => this.#emit('customTab', id, name, eventParams), {
           wasMinimized,
+          raise: !this.#options.headless,
           width: this.#options.width,
           height: this.#options.height,
         }),

@@ -10,6 +10,9 @@ import { PageWindow, reportUnlessClosed } from './page_window.js';
 export class TabWindow extends PageWindow {
   #emit: Emit = () => {};
   #initial: { loaderId: string | null; done: boolean } = { loaderId: null, done: false };
+  #initialSettled: () => void = () => {};
+  /** Settles when the first load has ended, however it ended, or the window has gone. */
+  readonly initialLoad: Promise<void> = new Promise((resolve) => (this.#initialSettled = resolve));
 
   /** A blank window, made ahead of time so that a hand-off need not wait for one. */
   static async prepare(
@@ -24,8 +27,11 @@ export class TabWindow extends PageWindow {
   }
 
   /** Shows the window and starts its first load; tab events go to `emit` from now on. */
-  async show(url: string, emit: Emit, options: { wasMinimized: boolean; width: number; height: number }): Promise<void> {
+  async show(url: string, emit: Emit, options: { wasMinimized: boolean; raise: boolean; width: number; height: number }): Promise<void> {
     this.#emit = emit;
+    this.session.on('Page.frameStartedNavigating', (e) => {
+      if (e.frameId === this.targetId) this.#initial.loaderId ??= e.loaderId;
+    });
     this.session.on('Page.lifecycleEvent', (e) => {
       if (e.frameId === this.targetId && e.name === 'load' && e.loaderId === this.#initial.loaderId) this.#initialDone(true);
     });
@@ -40,20 +46,29 @@ export class TabWindow extends PageWindow {
       await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
       await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { width: options.width, height: options.height } });
     }
-    await this.cdp.send('Target.activateTarget', { targetId: this.targetId });
     this.#emit('opened');
     this.session
       .send('Page.navigate', { url })
       .then((result) => {
         if (result.errorText) this.#initialDone(false);
-        else this.#initial.loaderId = result.loaderId ?? null;
+        else this.#initial.loaderId ??= result.loaderId ?? null;
       })
+      // A navigation that could not even be asked for is a first load that failed.
       .catch(() => this.#initialDone(false));
+    // Raised after the load has been asked for, so that it costs the load nothing; headless
+    // windows have no stacking to raise them in.
+    if (options.raise) await this.cdp.send('Target.activateTarget', { targetId: this.targetId });
+  }
+
+  override markGone(): void {
+    super.markGone();
+    this.#initialSettled();
   }
 
   #initialDone(success: boolean): void {
     if (this.#initial.done || this.gone) return;
     this.#initial.done = true;
+    this.#initialSettled();
     this.#emit('initialLoadCompleted', { success });
   }
 }
