@@ -80,7 +80,10 @@ async function appHandoff(site: DemoSite): Promise<{ window: number; load: numbe
     const closed = browser.whenGone().then(now);
     await browser.click('#pay-link');
     const load = await waitLine('ChromeSafari browser initial load completed');
-    return { window: (await windowMade) - start, load: load - start, closed: (await closed) - start };
+    const result = { window: (await windowMade) - start, load: load - start, closed: (await closed) - start };
+    // The answer to the app's close request is still on its way: let it arrive before the end.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return result;
   } finally {
     await host.shutdown();
     disconnectHost();

@@ -21,7 +21,7 @@ describe('faults on Chromium', () => {
     await browser.whenGone();
     await crash;
     await expect(setWebContentsDebuggingEnabled(false)).resolves.toBeUndefined();
-    expect(await app.host.window('app')!.evaluate<boolean>(`!!document.querySelector('.spinner')`)).toBe(true);
+    expect(await (await app.host.waitForWindow('app', false)).evaluate<boolean>(`!!document.querySelector('.spinner')`)).toBe(true);
     expect(app.lines.slice(seen)).toEqual([]);
     expect(app.reports).toEqual([]);
   });

@@ -16,7 +16,7 @@ async function holdingScreen(options: Parameters<typeof chromiumApp>[0] = {}): P
   await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
   const browser = await app.host.waitForWindow('inAppBrowser', false);
   await browser.close();
-  const screen = app.host.window('app')!;
+  const screen = await app.host.waitForWindow('app', false);
   await eventually('the holding screen', () => screen.evaluate<boolean>(`!!document.querySelector('.spinner')`));
   return { app, screen };
 }

@@ -85,7 +85,7 @@ async function chromiumDriver(): Promise<Driver> {
       await app.host.window('customTab')?.close();
       await app.waitForLine('ChromeSafari browser closed');
     },
-    holdingScreenShown: () => app.host.window('app')!.evaluate<boolean>(`!!document.querySelector('.spinner')`),
+    holdingScreenShown: async () => (await app.host.waitForWindow('app', false)).evaluate<boolean>(`!!document.querySelector('.spinner')`),
     browserWindows: () => (app.host.window('inAppBrowser') ? 1 : 0),
   };
 }

@@ -54,7 +54,7 @@ export class ChromiumHost implements Host {
   readonly #chromium: ChromiumProcess;
   readonly #cdp: CdpConnection;
   readonly #options: ChromiumHostOptions;
-  readonly #app: Promise<AppWindow>;
+  #app: Promise<AppWindow> | null = null;
   readonly #appTargetId: string;
   #tabContext: Promise<string> | null = null;
   #warmUpTimer: NodeJS.Timeout | null = null;
@@ -64,7 +64,8 @@ export class ChromiumHost implements Host {
   #spare: Promise<TabWindow | null> | null = null;
   // First loads of custom tabs under way: work that would slow them waits for them, a little.
   readonly #tabsLoading = new Set<Promise<void>>();
-  #spareTargets = new Set<string>();
+  // The spare, once made: Chromium may destroy it before it is used (a user closing its window).
+  #spareWindow: TabWindow | null = null;
   #end: HostEnd | null = null;
   #nextEventId = 1;
   #stopping: Promise<void> | null = null;
@@ -81,12 +82,6 @@ export class ChromiumHost implements Host {
       this.#end?.close(reason ?? new Error('Chromium has gone'));
       if (this.#warmUpTimer) clearTimeout(this.#warmUpTimer);
     });
-    // The app's window is readied while the app starts; only the root screen waits for it.
-    this.#app = AppWindow.adopt(this.#cdp, appTargetId, options).then((app) => {
-      this.#byTarget.set(app.targetId, { kind: 'app', window: app, id: 'app' });
-      return app;
-    });
-    this.#app.catch(reportUnlessClosed);
     // The spare custom tab waits until the home page has loaded, or a little while.
     this.#warmUpTimer = setTimeout(() => this.#warmUp(), 2000);
   }
@@ -96,8 +91,8 @@ export class ChromiumHost implements Host {
     const chromium = await ChromiumProcess.launch(options, (problem) => reportProblem(new Error(problem)));
     try {
       const cdp = chromium.connection;
-      await cdp.send('Target.setDiscoverTargets', { discover: true });
-      const { targetInfos } = await cdp.send('Target.getTargets');
+      // Both at once: at launch Chromium is busy, and every round trip is felt.
+      const [, { targetInfos }] = await Promise.all([cdp.send('Target.setDiscoverTargets', { discover: true }), cdp.send('Target.getTargets')]);
       const page = targetInfos.find((t) => t.type === 'page');
       if (!page) throw new Error('Chromium started without a window for the app');
       return new ChromiumHost(chromium, options, page.targetId);
@@ -107,10 +102,24 @@ export class ChromiumHost implements Host {
     }
   }
 
+  /**
+   * The app's window, readied once the in-app browser has started to load: before that, it would
+   * slow the first page down. Only the root screen waits for it.
+   */
+  #appWindow(): Promise<AppWindow> {
+    this.#app ??= AppWindow.adopt(this.#cdp, this.#appTargetId, this.#options).then((app) => {
+      this.#register('app', 'app', app);
+      return app;
+    });
+    return this.#app;
+  }
+
   #warmUp(): void {
     if (this.#warmUpTimer) clearTimeout(this.#warmUpTimer);
     this.#warmUpTimer = null;
-    if (!this.#spare && !this.#cdp.closed && !this.#stopping) this.#prepareSpare();
+    if (this.#cdp.closed || this.#stopping) return;
+    this.#appWindow().catch(reportUnlessClosed);
+    if (!this.#spare) this.#prepareSpare();
   }
 
   /** The context that stands in for the system browser, made when first needed. */
@@ -167,7 +176,7 @@ export class ChromiumHost implements Host {
       .then((browserContextId) => TabWindow.prepare(this.#cdp, { ...options, browserContextId }))
       .then(
       (tab) => {
-        this.#spareTargets.add(tab.targetId);
+        this.#spareWindow = tab;
         return tab;
       },
       (error: unknown) => {
@@ -189,8 +198,8 @@ export class ChromiumHost implements Host {
   async #takeTab(): Promise<{ tab: TabWindow; wasMinimized: boolean }> {
     const spare = await this.#spare;
     this.#spare = null;
+    this.#spareWindow = null;
     if (spare && !spare.gone) {
-      this.#spareTargets.delete(spare.targetId);
       return { tab: spare, wasMinimized: !this.#options.headless };
     }
     const tab = await TabWindow.prepare(this.#cdp, {
@@ -218,7 +227,10 @@ export class ChromiumHost implements Host {
   }
 
   #destroyed(targetId: string): void {
-    this.#spareTargets.delete(targetId);
+    if (this.#spareWindow?.targetId === targetId) {
+      this.#spareWindow.markGone();
+      this.#spareWindow = null;
+    }
     const entry = this.#byTarget.get(targetId);
     if (!entry) {
       if (targetId === this.#appTargetId) void this.shutdown();
@@ -282,7 +294,7 @@ export class ChromiumHost implements Host {
       case 'customTab.open':
         return this.#openTab(params);
       case 'toolkit.showRoot':
-        await (await this.#app).show(field(params, 'document', isString, 'toolkit.showRoot'));
+        await (await this.#appWindow()).show(field(params, 'document', isString, 'toolkit.showRoot'));
         return { result: {} };
       default:
         throw new RequestFailure('UNKNOWN_METHOD', `the Chromium host has no method ${method}`);
@@ -314,6 +326,7 @@ export class ChromiumHost implements Host {
     this.#register('inAppBrowser', id, window);
     this.#emit('inAppBrowser', id, 'browserCreated');
     window.navigate(url);
+    this.#appWindow().catch(reportUnlessClosed);
     return { result: {} };
   }
 
