@@ -82,11 +82,6 @@ export class BrowserWindow extends PageWindow {
     await this.whenGone();
   }
 
-  /** Stops the page's loading, as the window is about to go. */
-  async stopLoading(): Promise<void> {
-    if (!this.gone) await this.session.send('Page.stopLoading');
-  }
-
   /** Ends the window's browser context and all that it holds; idempotent. */
   async disposeContext(): Promise<void> {
     if (this.#contextDisposed || !this.browserContextId) return;

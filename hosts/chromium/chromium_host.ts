@@ -285,8 +285,8 @@ export class ChromiumHost implements Host {
         // A window that has gone already needs no closing: the exit is on its way.
         if (!window) return { result: {} };
         // Ending a browser context is heavy work for Chromium: a custom tab's first load, which the
-        // user is waiting for, goes first. The window under the tab stops loading meanwhile.
-        await window.stopLoading().catch(reportUnlessClosed);
+        // user is waiting for, goes first. (Stopping the page's load first was tried: Chromium
+        // refuses it while a navigation to another site is under way.)
         await this.#afterTabLoads();
         await window.close();
         return { result: {} };
