@@ -2,6 +2,7 @@ import { statSync, existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
+import { isCdpClosedError } from '../hosts/chromium/cdp_client.js';
 import type { PageWindow } from '../hosts/chromium/page_window.js';
 import { Picture, chromiumApp, eventually, isBlack, isWhite, useDemoSite, type ChromiumApp } from './support/chromium_app.js';
 
@@ -91,5 +92,21 @@ describe('launch hygiene', () => {
     await app.host.shutdown();
     expect(existsSync(chromium.profile)).toBe(false);
     expect(() => process.kill(chromium.pid!, 0)).toThrow();
+  });
+
+  test('the user closing the app\'s window ends the app: Chromium and its profile go, nothing is reported', async () => {
+    const app = await chromiumApp();
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    const chromium = app.host.chromium;
+    const screen = await app.host.waitForWindow('app', false);
+    await eventually('the holding screen', () => screen.evaluate<boolean>(`!!document.querySelector('.spinner')`));
+    // Chromium may go before it answers the close: that is the end this test waits for.
+    await screen.close().catch((error: unknown) => {
+      if (!isCdpClosedError(error)) throw error;
+    });
+    await app.host.ended;
+    expect(existsSync(chromium.folder)).toBe(false);
+    expect(() => process.kill(chromium.pid!, 0)).toThrow();
+    expect(app.reports).toEqual([]);
   });
 });

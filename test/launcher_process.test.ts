@@ -55,6 +55,29 @@ function processesOf(folder: string): string[] {
   }
 }
 
+describe('the report of uncaught errors', () => {
+  test('takes an unhandled rejection and an uncaught exception: one entry each, the process goes on, exit 1', async () => {
+    const script = `
+      import { ensureInitialized } from './dist/platform/toolkit.js';
+      ensureInitialized();
+      void Promise.reject(new Error('nobody waits for this'));
+      setTimeout(() => { throw new Error('thrown in a timer'); }, 10);
+      setTimeout(() => process.stdout.write('still running\\n'), 50);`;
+    const child = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: ['ignore', 'pipe', 'pipe'] });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    const code = await new Promise((resolve) => child.once('exit', resolve));
+    expect(stdout).toBe('still running\n');
+    expect(stderr.match(/^Uncaught error: .*$/gm)).toEqual([
+      'Uncaught error: Error: nobody waits for this',
+      'Uncaught error: Error: thrown in a timer',
+    ]);
+    expect(code).toBe(1);
+  });
+});
+
 describe('the launcher as a process', () => {
   test.each(['SIGTERM', 'SIGINT'] as const)('%s ends the app: exit 0, Chromium and its profile gone', async (signal) => {
     const run = runApp([]);
