@@ -1,4 +1,5 @@
 import { ConsoleLog } from './console_log.js';
+import { isChannelClosedError } from './errors.js';
 
 function describe(error: unknown): string {
   if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
@@ -10,6 +11,10 @@ function describe(error: unknown): string {
  * and ends with a non-zero exit code because something failed.
  */
 export function reportUncaughtError(error: unknown): void {
+  // A closed channel is reported once, by the channel, when the host was lost; when it closed in
+  // order the app is ending, and what was still under way ends with it. Either way, the requests
+  // that fail with it add nothing to the report.
+  if (isChannelClosedError(error)) return;
   process.exitCode = 1;
   ConsoleLog.report(`Uncaught error: ${describe(error)}`);
 }

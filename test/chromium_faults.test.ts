@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { describe, expect, test } from 'vitest';
@@ -5,6 +6,7 @@ import { generate } from 'selfsigned';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { MyInAppBrowser } from '../app/main.js';
 import { BrowserWindowSettings, PageRequest, WebAddress, WebContentSettings } from '../platform/index.js';
+import { ChannelClosedError } from '../platform/errors.js';
 import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { chromiumApp, eventually, useDemoSite } from './support/chromium_app.js';
 
@@ -12,6 +14,25 @@ const getSite = useDemoSite();
 const GATEWAY_PAGE = `https://${PAYMENT_DOMAIN}/pay?order=17`;
 
 describe('faults on Chromium', () => {
+  test('Chromium killed while a request waits: it fails with the closed error, reported once, nothing left', async () => {
+    const app = await chromiumApp();
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    const chromium = app.host.chromium;
+    const browser = new MyInAppBrowser();
+    const opening = browser.openUrlRequest({
+      urlRequest: new PageRequest({ url: new WebAddress(HOME_PAGE_URL) }),
+      settings: new BrowserWindowSettings(),
+      webContentSettings: new WebContentSettings(),
+    });
+    process.kill(chromium.pid!, 'SIGKILL');
+    await expect(opening).rejects.toThrow(ChannelClosedError);
+    await expect(opening).rejects.toThrow(/openUrlRequest.* failed: the channel to the Chromium host is closed \(Chromium/);
+    await app.host.ended;
+    expect(app.reports).toHaveLength(1);
+    expect(app.reports[0]).toMatch(/^ChannelClosedError: The connection failed: the channel to the Chromium host is closed/);
+    expect(existsSync(chromium.folder)).toBe(false);
+  });
+
   test('the in-app browser page crashes: the browser closes, the holding screen stays, requests are answered', async () => {
     const app = await chromiumApp();
     const seen = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
