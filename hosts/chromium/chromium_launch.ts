@@ -104,7 +104,9 @@ export function chromiumArgs(options: LaunchOptions, profile: string): string[] 
   if (rules) args.push(`--host-resolver-rules=${rules}`);
   if (options.trustCerts.length > 0) args.push(`--ignore-certificate-errors-spki-list=${options.trustCerts.map(spkiHash).join(',')}`);
   if (isRoot()) args.push('--no-sandbox');
-  args.push(...(options.extraArgs ?? []), 'about:blank');
+  // The app's window starts blank, so that Chromium's new-tab page never reaches outside; on a
+  // screen it is an app-style window, without tab strip or address bar.
+  args.push(...(options.extraArgs ?? []), options.headless ? 'about:blank' : '--app=about:blank');
   return args;
 }
 
