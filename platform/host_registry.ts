@@ -22,7 +22,7 @@ export function currentChannel(what: string): Channel {
   return channel;
 }
 
-/** Closes the connection and forgets the host; the launcher calls it at the end, tests between cases. */
+/** Closes the connection and forgets the host, as between two runs of the app in one process (tests). */
 export function disconnectHost(): void {
   channel?.close();
   channel = null;
