@@ -74,6 +74,18 @@ describe('a visit on Chromium', () => {
     expect(app.reports).toEqual([]);
   });
 
+  test('a window that a page opens anyway loads in the in-app browser instead', async () => {
+    const { app, browser } = await atCheckout();
+    const cdp = app.host.chromium.connection;
+    const pages = async () => (await cdp.send('Target.getTargets')).targetInfos.filter((t) => t.type === 'page').length;
+    const before = await pages();
+    // A control-click opens a new tab whatever the page's scripts say.
+    await browser.click('#return-page', 2);
+    await app.waitForLine(`Finished loading: ${SHOP}/receipt-help`);
+    expect(await browser.url()).toBe(`${SHOP}/receipt-help`);
+    await eventually('the other window to close', async () => (await pages()) === before);
+  });
+
   test('the domain in another letter case does not hand off', async () => {
     const { app, browser } = await atCheckout();
     const url = `${SHOP}/receipt?via=${PAYMENT_DOMAIN.toUpperCase()}`;

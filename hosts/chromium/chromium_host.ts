@@ -66,6 +66,8 @@ export class ChromiumHost implements Host {
   readonly #tabsLoading = new Set<Promise<void>>();
   // The spare, once made: Chromium may destroy it before it is used (a user closing its window).
   #spareWindow: TabWindow | null = null;
+  // Windows a page opened, being closed, so that their address is loaded but once.
+  readonly #redirected = new Set<string>();
   #end: HostEnd | null = null;
   #nextEventId = 1;
   #stopping: Promise<void> | null = null;
@@ -77,6 +79,8 @@ export class ChromiumHost implements Host {
     this.#appTargetId = appTargetId;
     this.ended = chromium.exited.then(() => undefined);
     this.#cdp.on('Target.targetDestroyed', ({ targetId }) => this.#destroyed(targetId));
+    this.#cdp.on('Target.targetCreated', ({ targetInfo }) => this.#opened(targetInfo));
+    this.#cdp.on('Target.targetInfoChanged', ({ targetInfo }) => this.#opened(targetInfo));
     this.#cdp.onClose((reason) => {
       // Chromium died or the pipe broke: the app side hears why, and every pending request fails.
       this.#end?.close(reason ?? new Error('Chromium has gone'));
@@ -226,7 +230,24 @@ export class ChromiumHost implements Host {
     this.#end?.send({ type: 'event', id: this.#nextEventId++, component, target, name, params });
   }
 
+  /**
+   * Pages may not open further windows: a window that one opens anyway (a modified click, say,
+   * which no page script sees) is closed, and its address loads in the in-app browser itself.
+   */
+  #opened(info: { targetId: string; type: string; url: string; browserContextId?: string }): void {
+    if (info.type !== 'page' || !info.browserContextId || this.#redirected.has(info.targetId)) return;
+    // Each in-app browser has a browser context of its own: any other page in it was opened by it.
+    const opener = [...this.#browsers.values()].find((b) => b.browserContextId === info.browserContextId);
+    if (!opener || opener.gone || opener.targetId === info.targetId) return;
+    // The new window learns its address a moment after it is made.
+    if (info.url === '' || info.url === 'about:blank') return;
+    this.#redirected.add(info.targetId);
+    this.#cdp.send('Target.closeTarget', { targetId: info.targetId }).catch(reportUnlessClosed);
+    opener.navigate(info.url);
+  }
+
   #destroyed(targetId: string): void {
+    this.#redirected.delete(targetId);
     if (this.#spareWindow?.targetId === targetId) {
       this.#spareWindow.markGone();
       this.#spareWindow = null;

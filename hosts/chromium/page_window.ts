@@ -85,7 +85,7 @@ export class PageWindow {
   }
 
   /** Clicks the centre of the first element matching the selector, with real mouse events. */
-  async click(selector: string): Promise<void> {
+  async click(selector: string, modifiers = 0): Promise<void> {
     const point = await this.evaluate<Point | null>(`(() => {
       const el = document.querySelector(${JSON.stringify(selector)});
       if (!el) return null;
@@ -94,7 +94,7 @@ export class PageWindow {
       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
     })()`);
     if (!point) throw new Error(`no element matches ${selector} on ${await this.url()}`);
-    const base = { x: point.x, y: point.y, button: 'left' as const, clickCount: 1 };
+    const base = { x: point.x, y: point.y, button: 'left' as const, clickCount: 1, modifiers };
     await this.session.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: point.x, y: point.y });
     await this.session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...base });
     await this.session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...base });
