@@ -95,7 +95,28 @@ useDemoSite();
 describe.each([
   ['scripted host', scriptedDriver],
   ['Chromium host', chromiumDriver],
-])('on the %s', (_host, drive) => {
+] as const)('on the %s', (host, drive) => {
+  test.each([
+    ['the domain only in the query', true, `${SHOP}/receipt?return=${encodeURIComponent(`https://${PAYMENT_DOMAIN}/done`)}`],
+    ['the domain in another letter case', false, `${SHOP}/receipt?via=${PAYMENT_DOMAIN.toUpperCase()}`],
+  ])('the payment check: %s, handed off: %s', async (_case, handedOff, url) => {
+    const d = await drive();
+    await d.visit(url);
+    expect(d.lines.includes('ChromeSafari browser opened')).toBe(handedOff);
+    expect(d.browserWindows()).toBe(handedOff ? 0 : 1);
+  });
+
+  test.skipIf(host === 'Chromium host')(
+    'a custom tab that cannot open leaves the in-app browser open (Chromium cannot fail a request on cue)',
+    async () => {
+      const app = scripted((h) => h.answer('customTab.open', { kind: 'fail', message: 'refused' }));
+      await app.launched();
+      await app.host.browserEvent('loadStart', { url: GATEWAY_PAGE });
+      await app.host.settle();
+      expect(app.host.methods()).not.toContain('inAppBrowser.close');
+    },
+  );
+
   test('start-up opens the home page under the holding screen and logs its load', async () => {
     const d = await drive();
     await eventually('the holding screen', () => d.holdingScreenShown());
