@@ -110,6 +110,7 @@ describe('the launcher as a process', () => {
   test.each([
     ['no Chromium where the setting points', ['--chromium', '/nonexistent/chromium'], /^Registering the browser components failed: Chromium was set to \/nonexistent\/chromium, which is no executable file/],
     ['an executable that is no browser', ['--chromium', '/bin/true'], /^Registering the browser components failed: \/bin\/true exited at launch \(exit code 0\)/],
+    ['a browser that exits at launch', ['--chromium', '/bin/false'], /^Registering the browser components failed: \/bin\/false exited at launch \(exit code 1\)/],
   ])('%s: one line from the registration, then main fails at its first request', async (_case, args, line) => {
     const run = runApp(args);
     expect(await run.code).toBe(1);
