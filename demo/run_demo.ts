@@ -50,7 +50,6 @@ async function runDemo(argv: string[]): Promise<void> {
         ConsoleLog.report(`Quillmere demo: ${(error as Error).message}`);
         process.exitCode = 1;
       }
-      await host.shutdown();
     } else {
       ConsoleLog.report('Quillmere demo: walk through the shop; close the app\'s window or press Ctrl+C to end.');
       await host.ended;

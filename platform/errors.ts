@@ -33,16 +33,12 @@ export class NoHostError extends PlatformError {
 
 /** The channel to the host closed before a request was answered, or a request was made after it closed. */
 export class ChannelClosedError extends PlatformError {
-  /** True when the channel was closed in order, as the app ends, rather than lost. */
-  readonly orderly: boolean;
-
   constructor(what: string, hostName: string, reason?: Error) {
     super(
       'CLOSED',
       `${what} failed: the channel to the ${hostName} is closed` + (reason ? ` (${reason.message})` : ''),
       reason ? { cause: reason } : undefined,
     );
-    this.orderly = reason === undefined;
   }
 }
 

@@ -15,15 +15,22 @@ function uriLibrary(): UriLibrary {
 const NOT_URI = /[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/u;
 const NOT_URI_ALL = new RegExp(NOT_URI.source, 'gu');
 const STRAY_PERCENT = /%(?![0-9A-Fa-f]{2})/;
+const STRAY_PERCENT_ALL = new RegExp(STRAY_PERCENT.source, 'g');
 
 function percentEncode(text: string): string {
-  return text.replace(NOT_URI_ALL, (c) => encodeURIComponent(c)).replace(/%(?![0-9A-Fa-f]{2})/g, '%25');
+  return text.replace(NOT_URI_ALL, (c) => encodeURIComponent(c)).replace(STRAY_PERCENT_ALL, '%25');
 }
 
 /** True when the text is a URI in normal form: the URL parser writes it out unchanged. */
 function isNormalUri(text: string): boolean {
-  if (NOT_URI.test(text) || STRAY_PERCENT.test(text) || !URL.canParse(text)) return false;
-  return new URL(text).href === text;
+  if (NOT_URI.test(text) || STRAY_PERCENT.test(text)) return false;
+  try {
+    return new URL(text).href === text;
+  } catch (error) {
+    // Text the URL parser refuses (a relative reference, say) goes to the RFC 3986 library.
+    if (error instanceof TypeError) return false;
+    throw error;
+  }
 }
 
 function normalForm(text: string): string {

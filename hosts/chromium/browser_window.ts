@@ -64,7 +64,7 @@ export class BrowserWindow extends PageWindow {
     return window;
   }
 
-  /** Starts loading the address; resolves once the navigation has been asked for. */
+  /** Starts loading the address; its outcome shows in the window's events. */
   navigate(url: string): void {
     this.session.send('Page.navigate', { url }).catch((error: unknown) => {
       // A navigation that fails shows as a load stop; only a failure of the request itself is news.

@@ -169,16 +169,15 @@ export class ChromiumHost implements Host {
     return this.#stopping;
   }
 
+  /** A blank custom tab window in the system browser's context. */
+  async #newTab(minimized: boolean): Promise<TabWindow> {
+    const browserContextId = await this.#tabContextId();
+    return TabWindow.prepare(this.#cdp, { browserContextId, width: this.#options.width, height: this.#options.height, minimized });
+  }
+
   #prepareSpare(): void {
-    const options = {
-      width: this.#options.width,
-      height: this.#options.height,
-      // Out of sight until a hand-off shows it.
-      minimized: !this.#options.headless,
-    };
-    this.#spare = this.#tabContextId()
-      .then((browserContextId) => TabWindow.prepare(this.#cdp, { ...options, browserContextId }))
-      .then(
+    // Out of sight until a hand-off shows it.
+    this.#spare = this.#newTab(!this.#options.headless).then(
       (tab) => {
         this.#spareWindow = tab;
         return tab;
@@ -199,20 +198,11 @@ export class ChromiumHost implements Host {
     clearTimeout(timer);
   }
 
-  async #takeTab(): Promise<{ tab: TabWindow; wasMinimized: boolean }> {
+  async #takeTab(): Promise<TabWindow> {
     const spare = await this.#spare;
     this.#spare = null;
     this.#spareWindow = null;
-    if (spare && !spare.gone) {
-      return { tab: spare, wasMinimized: !this.#options.headless };
-    }
-    const tab = await TabWindow.prepare(this.#cdp, {
-      browserContextId: await this.#tabContextId(),
-      width: this.#options.width,
-      height: this.#options.height,
-      minimized: false,
-    });
-    return { tab, wasMinimized: false };
+    return spare && !spare.gone ? spare : this.#newTab(false);
   }
 
   #register(kind: WindowKind, id: string, window: PageWindow): void {
@@ -356,7 +346,7 @@ export class ChromiumHost implements Host {
     const id = field(params, 'tabId', isString, what);
     const url = field(params, 'url', isString, what);
     if (!/^https?:/i.test(url)) throw new RequestFailure('UNSUPPORTED_URL', `${what}: only http: and https: addresses open in a custom tab`);
-    const { tab, wasMinimized } = await this.#takeTab();
+    const tab = await this.#takeTab();
     this.#register('customTab', id, tab);
     this.#tabsLoading.add(tab.initialLoad);
     void tab.initialLoad.then(() => {
@@ -368,7 +358,6 @@ export class ChromiumHost implements Host {
       result: {},
       afterAnswer: () =>
         tab.show(url, (name, eventParams) => this.#emit('customTab', id, name, eventParams), {
-          wasMinimized,
           raise: !this.#options.headless,
           width: this.#options.width,
           height: this.#options.height,

@@ -177,7 +177,9 @@ export class ChromiumProcess {
       await Promise.race([connection.send('Browser.getVersion'), spawnError, timeout]);
     } catch (error) {
       // A process that is no browser ends at once; how it ended says more than the broken pipe.
-      const ended = await Promise.race([chromium.exited, new Promise<null>((resolve) => setTimeout(() => resolve(null), 1000))]);
+      let grace: NodeJS.Timeout | undefined;
+      const ended = await Promise.race([chromium.exited, new Promise<null>((resolve) => (grace = setTimeout(() => resolve(null), 1000)))]);
+      clearTimeout(grace);
       await chromium.stop();
       if (ended) {
         const how = ended.signal ?? `exit code ${ended.code}`;

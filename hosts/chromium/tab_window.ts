@@ -14,6 +14,9 @@ export class TabWindow extends PageWindow {
   /** Settles when the first load has ended, however it ended, or the window has gone. */
   readonly initialLoad: Promise<void> = new Promise((resolve) => (this.#initialSettled = resolve));
 
+  /** True when the window was made out of sight, to be shown when a hand-off uses it. */
+  #minimized = false;
+
   /** A blank window, made ahead of time so that a hand-off need not wait for one. */
   static async prepare(
     cdp: CdpConnection,
@@ -22,12 +25,13 @@ export class TabWindow extends PageWindow {
     const targetId = await PageWindow.makeTarget(cdp, options);
     const session = await PageWindow.attach(cdp, targetId);
     const window = new TabWindow(cdp, targetId, session, options.browserContextId);
+    window.#minimized = options.minimized;
     await Promise.all([session.send('Page.enable'), session.send('Page.setLifecycleEventsEnabled', { enabled: true })]);
     return window;
   }
 
   /** Shows the window and starts its first load; tab events go to `emit` from now on. */
-  async show(url: string, emit: Emit, options: { wasMinimized: boolean; raise: boolean; width: number; height: number }): Promise<void> {
+  async show(url: string, emit: Emit, options: { raise: boolean; width: number; height: number }): Promise<void> {
     this.#emit = emit;
     this.session.on('Page.frameStartedNavigating', (e) => {
       if (e.frameId === this.targetId) this.#initial.loaderId ??= e.loaderId;
@@ -41,7 +45,7 @@ export class TabWindow extends PageWindow {
     this.session.on('Inspector.targetCrashed', () => {
       this.close().catch(reportUnlessClosed);
     });
-    if (options.wasMinimized) {
+    if (this.#minimized) {
       const { windowId } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });
       await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
       await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { width: options.width, height: options.height } });
