@@ -1,11 +1,6 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { generate } from 'selfsigned';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
+import { HttpsSite, type SeenRequest } from './https_site.js';
 
 const SHOP = new URL(HOME_PAGE_URL).hostname;
 const GATEWAY = `https://${PAYMENT_DOMAIN}`;
@@ -76,43 +71,13 @@ function route(host: string, path: string, method: string): { status: number; ht
 
 /** The demo site, served over HTTPS on loopback with a certificate made for this run. */
 export class DemoSite {
-  private constructor(
-    private readonly server: Server,
-    private readonly folder: string,
-    /** The certificate, for --trust-cert. */
-    readonly certFile: string,
-  ) {}
+  private constructor(private readonly site: HttpsSite) {}
 
   static async start(): Promise<DemoSite> {
-    const folder = mkdtempSync(join(tmpdir(), 'quillmere-demo-'));
-    try {
-      const pems = await generate([{ name: 'commonName', value: SHOP }], {
-        keyType: 'ec',
-        curve: 'P-256',
-        algorithm: 'sha256',
-        extensions: [
-          { name: 'basicConstraints', cA: false },
-          { name: 'extKeyUsage', serverAuth: true },
-          { name: 'subjectAltName', altNames: [{ type: 2, value: SHOP }, { type: 2, value: PAYMENT_DOMAIN }] },
-        ],
-      });
-      const certFile = join(folder, 'site.pem');
-      writeFileSync(certFile, pems.cert, { mode: 0o600 });
-      writeFileSync(join(folder, 'site.key'), pems.private, { mode: 0o600 });
-      const server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => DemoSite.serve(req, res));
-      await new Promise<void>((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(0, '127.0.0.1', resolve);
-      });
-      return new DemoSite(server, folder, certFile);
-    } catch (error) {
-      rmSync(folder, { recursive: true, force: true });
-      throw error;
-    }
+    return new DemoSite(await HttpsSite.start([SHOP, PAYMENT_DOMAIN], (req, res, host) => DemoSite.serve(req, res, host)));
   }
 
-  private static serve(req: IncomingMessage, res: ServerResponse): void {
-    const host = (req.headers.host ?? '').replace(/:\d+$/, '');
+  private static serve(req: IncomingMessage, res: ServerResponse, host: string): void {
     const path = new URL(req.url ?? '/', 'https://x').pathname;
     req.resume();
     const answer = route(host, path, req.method ?? 'GET');
@@ -120,20 +85,27 @@ export class DemoSite {
     else res.writeHead(answer.status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }).end(answer.html);
   }
 
+  /** The certificate, for --trust-cert. */
+  get certFile(): string {
+    return this.site.certFile;
+  }
+
   get port(): number {
-    return (this.server.address() as AddressInfo).port;
+    return this.site.port;
+  }
+
+  /** Every request the site was sent, in order. */
+  get requests(): readonly SeenRequest[] {
+    return this.site.requests;
   }
 
   /** The --resolve maps that send both of the site's hosts here. */
   get resolve(): string[] {
-    return [`${SHOP}=127.0.0.1:${this.port}`, `${PAYMENT_DOMAIN}=127.0.0.1:${this.port}`];
+    return this.site.resolve;
   }
 
   /** Stops serving and removes the key with its folder. */
-  async stop(): Promise<void> {
-    this.server.closeAllConnections();
-    await new Promise<void>((resolve) => this.server.close(() => resolve()));
-    rmSync(this.folder, { recursive: true, force: true });
+  stop(): Promise<void> {
+    return this.site.stop();
   }
 }
-

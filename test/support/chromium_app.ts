@@ -7,20 +7,32 @@ import { disconnectHost, registerHost } from '../../platform/host_registry.js';
 import { resetToolkit, runEntry } from '../../platform/toolkit.js';
 import { captureConsole, type Console } from './harness.js';
 
+/** What the app needs of a site it runs against: where its hosts are, and its certificate. */
+export interface TestSite {
+  readonly resolve: string[];
+  readonly certFile: string;
+  stop(): Promise<void>;
+}
+
 export interface ChromiumApp extends Console {
   host: ChromiumHost;
-  site: DemoSite;
+  site: TestSite;
   /** Resolves with the index after the first matching line at or after `from`. */
   waitForLine(line: string | RegExp, from?: number): Promise<number>;
 }
 
-let site: DemoSite | null = null;
+let site: TestSite | null = null;
 let running: ChromiumHost[] = [];
 
 /** Serves the demo site for the file's tests; the app of each test runs against it. */
 export function useDemoSite(): () => DemoSite {
+  return useSite(() => DemoSite.start());
+}
+
+/** Serves a site for the file's tests; the app of each test runs against it. */
+export function useSite<S extends TestSite>(start: () => Promise<S>): () => S {
   beforeAll(async () => {
-    site = await DemoSite.start();
+    site = await start();
   });
   afterAll(async () => {
     await site?.stop();
@@ -32,7 +44,7 @@ export function useDemoSite(): () => DemoSite {
     disconnectHost();
     resetToolkit();
   });
-  return () => site!;
+  return () => site as S;
 }
 
 /** Launches the app on a headless Chromium against the demo site, as the launcher does. */

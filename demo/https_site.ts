@@ -1,0 +1,87 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:https';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { generate } from 'selfsigned';
+
+/** One request as the server saw it: the request line's target exactly as it was sent. */
+export interface SeenRequest {
+  host: string;
+  method: string;
+  /** The raw request target (path and query), byte for byte. */
+  target: string;
+}
+
+/** Answers one request; `host` is the Host header without its port. */
+export type SiteHandler = (request: IncomingMessage, response: ServerResponse, host: string) => void;
+
+/**
+ * An HTTPS server on loopback for a few host names, with a certificate made for this run and
+ * removed with it. It keeps a log of every request it was sent, so that a test can tell what
+ * reached which host.
+ */
+export class HttpsSite {
+  /** Every request received, in order. */
+  readonly requests: SeenRequest[] = [];
+
+  private constructor(
+    private readonly server: Server,
+    private readonly folder: string,
+    /** The host names the certificate is for. */
+    readonly hosts: readonly string[],
+    /** The certificate, for --trust-cert. */
+    readonly certFile: string,
+  ) {}
+
+  static async start(hosts: readonly string[], handler: SiteHandler): Promise<HttpsSite> {
+    const folder = mkdtempSync(join(tmpdir(), 'quillmere-site-'));
+    try {
+      const pems = await generate([{ name: 'commonName', value: hosts[0] ?? 'localhost' }], {
+        keyType: 'ec',
+        curve: 'P-256',
+        algorithm: 'sha256',
+        extensions: [
+          { name: 'basicConstraints', cA: false },
+          { name: 'extKeyUsage', serverAuth: true },
+          { name: 'subjectAltName', altNames: hosts.map((value) => ({ type: 2, value })) },
+        ],
+      });
+      const certFile = join(folder, 'site.pem');
+      writeFileSync(certFile, pems.cert, { mode: 0o600 });
+      writeFileSync(join(folder, 'site.key'), pems.private, { mode: 0o600 });
+      let site: HttpsSite | null = null;
+      const server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
+        const host = (req.headers.host ?? '').replace(/:\d+$/, '');
+        site?.requests.push({ host, method: req.method ?? 'GET', target: req.url ?? '' });
+        handler(req, res, host);
+      });
+      await new Promise<void>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(0, '127.0.0.1', resolve);
+      });
+      site = new HttpsSite(server, folder, hosts, certFile);
+      return site;
+    } catch (error) {
+      rmSync(folder, { recursive: true, force: true });
+      throw error;
+    }
+  }
+
+  get port(): number {
+    return (this.server.address() as AddressInfo).port;
+  }
+
+  /** The --resolve maps that send each of the site's hosts here. */
+  get resolve(): string[] {
+    return this.hosts.map((host) => `${host}=127.0.0.1:${this.port}`);
+  }
+
+  /** Stops serving and removes the key with its folder. */
+  async stop(): Promise<void> {
+    this.server.closeAllConnections();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+    rmSync(this.folder, { recursive: true, force: true });
+  }
+}
