@@ -1,24 +1,31 @@
 #!/usr/bin/env node
-import { ConsoleLog } from '../platform/console_log.js';
-import { launch, parseCommandLine, USAGE, type CommandLine } from './launcher.js';
+import { isUsageError, packageVersion, parseOptions, reportUsageError } from './command_line.js';
+import { launchOptions, QUILLMERE_OPTIONS, QUILLMERE_USAGE } from './launch_options.js';
+import type { LaunchOptions } from '../hosts/chromium/chromium_launch.js';
 
-async function run(): Promise<void> {
-  let options: CommandLine;
+async function run(argv: string[]): Promise<void> {
+  let options: LaunchOptions;
   try {
-    options = parseCommandLine(process.argv.slice(2));
+    const values = parseOptions(argv, QUILLMERE_OPTIONS);
+    if (values.help) {
+      process.stdout.write(QUILLMERE_USAGE + '\n');
+      return;
+    }
+    if (values.version) {
+      process.stdout.write(`quillmere ${packageVersion()}\n`);
+      return;
+    }
+    options = launchOptions(values);
   } catch (error) {
-    ConsoleLog.report(`quillmere: ${(error as Error).message}`);
-    process.exitCode = 2;
+    if (!isUsageError(error)) throw error;
+    reportUsageError('quillmere', error, QUILLMERE_USAGE);
     return;
   }
-  if (options.help) {
-    ConsoleLog.report(USAGE);
-    return;
-  }
+  const { launch } = await import('./launcher.js');
   const host = await launch(options);
   await host?.ended;
   // Everything has ended; a stray handle must not keep the process from exiting.
   setTimeout(() => process.exit(), 1000).unref();
 }
 
-await run();
+await run(process.argv.slice(2));

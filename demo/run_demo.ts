@@ -1,7 +1,9 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launch, parseCommandLine } from '../bin/launcher.js';
+import { isUsageError, parseOptions, reportUsageError, usageText, type OptionTable } from '../bin/command_line.js';
+import { launch } from '../bin/launcher.js';
+import { LAUNCH_OPTIONS, launchOptions } from '../bin/launch_options.js';
 import { ConsoleLog, setConsoleOutput } from '../platform/console_log.js';
 import { DemoSite } from './site.js';
 import { takeTour } from './tour.js';
@@ -11,9 +13,33 @@ import { takeTour } from './tour.js';
  * screen walks through it; headless (no display, or --tour), a scripted tour does, and the exit
  * code says whether it succeeded.
  */
+const DEMO_OPTIONS = {
+  ...LAUNCH_OPTIONS,
+  tour: { type: 'boolean', help: 'take the scripted tour and save screenshots, also on a screen' },
+} as const satisfies OptionTable;
+
+const DEMO_USAGE = usageText(
+  'Usage: npm run demo -- [options]\n\nServes the demo shop and its payment gateway on loopback and runs the app against them:\n' +
+    'on a screen you walk through it; headless, or with --tour, a scripted tour does.',
+  DEMO_OPTIONS,
+);
+
 async function runDemo(argv: string[]): Promise<void> {
-  const tour = argv.includes('--tour');
-  const options = parseCommandLine(argv.filter((a) => a !== '--tour'));
+  let tour: boolean;
+  let options: ReturnType<typeof launchOptions>;
+  try {
+    const values = parseOptions(argv, DEMO_OPTIONS);
+    if (values.help) {
+      process.stdout.write(DEMO_USAGE + '\n');
+      return;
+    }
+    tour = values.tour === true;
+    options = launchOptions(values);
+  } catch (error) {
+    if (!isUsageError(error)) throw error;
+    reportUsageError('npm run demo', error, DEMO_USAGE);
+    return;
+  }
   const site = await DemoSite.start();
   const lines: string[] = [];
   const waiters = new Set<() => void>();

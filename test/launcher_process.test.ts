@@ -2,7 +2,7 @@ import { spawn, execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
 
 interface Run {
@@ -15,14 +15,14 @@ interface Run {
 }
 
 const folders: string[] = [];
-afterEach(() => {
+afterAll(() => {
   for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
 
-function runApp(args: string[], env: NodeJS.ProcessEnv = {}): Run {
+function runApp(args: string[], env: NodeJS.ProcessEnv = {}, script = 'dist/bin/quillmere.js'): Run {
   const tmp = mkdtempSync(join(tmpdir(), 'quillmere-run-'));
   folders.push(tmp);
-  const child = spawn(process.execPath, ['dist/bin/quillmere.js', '--headless', ...args], {
+  const child = spawn(process.execPath, [script, '--headless', ...args], {
     env: { ...process.env, TMPDIR: tmp, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -108,7 +108,6 @@ describe('the launcher as a process', () => {
   });
 
   test.each([
-    ['no Chromium where the setting points', ['--chromium', '/nonexistent/chromium'], /^Registering the browser components failed: Chromium was set to \/nonexistent\/chromium, which is no executable file/],
     ['an executable that is no browser', ['--chromium', '/bin/true'], /^Registering the browser components failed: \/bin\/true exited at launch \(exit code 0\)/],
     ['a browser that exits at launch', ['--chromium', '/bin/false'], /^Registering the browser components failed: \/bin\/false exited at launch \(exit code 1\)/],
   ])('%s: one line from the registration, then main fails at its first request', async (_case, args, line) => {
@@ -125,5 +124,48 @@ describe('the launcher as a process', () => {
     const run = runApp([], { PATH: '/nonexistent', QUILLMERE_CHROMIUM: '' });
     expect(await run.code).toBe(1);
     expect(run.stdout).toMatch(/no Chromium found on PATH .*apt-get install chromium.*--chromium PATH or QUILLMERE_CHROMIUM/);
+  });
+});
+
+describe('the command line', () => {
+  // One process each, no Chromium: they run side by side.
+  test.concurrent.each([
+    ['an unknown option', ['--bogus'], 'quillmere: unknown option --bogus'],
+    ['a word that is no option', ['shop'], 'quillmere: unexpected word "shop": only options are taken, each starting with --'],
+    ['a missing value', ['--window-size'], 'quillmere: --window-size needs a value (WxH)'],
+    ['an option where a value belongs', ['--chromium', '--headless'], 'quillmere: --chromium needs a value (PATH), not the option --headless; write --chromium=--headless for a value that starts with a dash'],
+    ['a value for a switch', ['--headless=yes'], 'quillmere: --headless takes no value'],
+    ['a malformed size', ['--window-size', '412by915'], 'quillmere: --window-size 412by915: write it as WIDTHxHEIGHT, e.g. 412x915'],
+    ['a size too large', ['--window-size=100000x100000'], 'quillmere: --window-size 100000x100000: each side must be 200 to 4096 pixels'],
+    ['a size too small', ['--window-size=199x915'], 'quillmere: --window-size 199x915: each side must be 200 to 4096 pixels'],
+    ['a port out of range', ['--resolve', 'shop.example=127.0.0.1:99999'], 'quillmere: --resolve "shop.example=127.0.0.1:99999": the port must be a number from 1 to 65535'],
+    ['a bad host name', ['--resolve', 'shop_1=127.0.0.1:8443'], 'quillmere: --resolve "shop_1=127.0.0.1:8443": "shop_1" is no host name; write it as HOST=ADDRESS:PORT, e.g. shop.example=127.0.0.1:8443'],
+    ['a bad address', ['--resolve', 'shop.example=::1:8443'], 'quillmere: --resolve "shop.example=::1:8443": "::1" is no address (an IPv6 address goes in brackets); write it as HOST=ADDRESS:PORT, e.g. shop.example=127.0.0.1:8443'],
+    ['a file that holds no certificate', ['--trust-cert', 'package.json'], 'quillmere: --trust-cert package.json: the file holds no PEM certificate (no BEGIN CERTIFICATE line)'],
+    ['a --chromium that is no executable file', ['--chromium=/nonexistent/chromium'], 'quillmere: --chromium /nonexistent/chromium: no executable file is there; point it at Chromium, e.g. /usr/bin/chromium'],
+  ])('%s: exit 2, the sentence, then the usage', async (_case, args, sentence) => {
+    const run = runApp(args);
+    expect(await run.code).toBe(2);
+    const [first, blank, usage] = run.stderr.split('\n');
+    expect([first, blank, usage]).toEqual([sentence, '', 'Usage: quillmere [options]']);
+    expect(run.stdout).toBe('');
+    expect(readdirSync(run.tmp)).toEqual([]);
+  });
+
+  test.concurrent.each([
+    ['quillmere --help', 'dist/bin/quillmere.js', ['--help'], 0, /^Usage: quillmere \[options\]\n[^]*--window-size WxH/],
+    ['quillmere --version', 'dist/bin/quillmere.js', ['--version'], 0, /^quillmere \d+\.\d+\.\d+\n$/],
+    ['the demo --help', 'dist/demo/run_demo.js', ['--help'], 0, /^Usage: npm run demo -- \[options\]\n[^]*--tour/],
+  ])('%s: on standard output, exit 0', async (_case, script, args, code, stdout) => {
+    const run = runApp(args, {}, script);
+    expect(await run.code).toBe(code);
+    expect(run.stdout).toMatch(stdout);
+    expect(run.stderr).toBe('');
+  });
+
+  test('the demo refuses an unknown option with its usage, exit 2', async () => {
+    const run = runApp(['--bogus'], {}, 'dist/demo/run_demo.js');
+    expect(await run.code).toBe(2);
+    expect(run.stderr.split('\n').slice(0, 3)).toEqual(['npm run demo: unknown option --bogus', '', 'Usage: npm run demo -- [options]']);
   });
 });

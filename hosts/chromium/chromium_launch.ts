@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
 import { accessSync, constants, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { isIPv4, isIPv6 } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
@@ -19,11 +20,13 @@ export interface LaunchOptions {
   resolve: string[];
   /** PEM certificate files whose public keys this run trusts. */
   trustCerts: string[];
+  /** Chromium runs without its sandbox (always so as root, where it refuses to start with one). */
+  noSandbox?: boolean;
   /** Further switches, for tests (a language, say). */
   extraArgs?: string[];
 }
 
-function isExecutable(path: string): boolean {
+export function isExecutable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
     return statSync(path).isFile();
@@ -51,27 +54,49 @@ export function findChromium(setting?: string): string {
   );
 }
 
-const RESOLVE = /^([A-Za-z0-9.-]+)=([0-9A-Za-z.:[\]-]+):(\d{1,5})$/;
+// A host name as DNS has it: dot-separated labels of letters, digits and inner hyphens.
+const HOST_NAME = /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+
+/** A HOST=ADDRESS:PORT map, checked: throws a sentence naming what is wrong with it. */
+export function parseResolve(map: string): { host: string; address: string; port: number } {
+  const example = 'write it as HOST=ADDRESS:PORT, e.g. shop.example=127.0.0.1:8443';
+  const match = /^([^=]*)=(.*):([^:\]]*)$/.exec(map);
+  if (!match) throw new Error(`--resolve ${JSON.stringify(map)}: ${example}`);
+  const [, host = '', address = '', portText = ''] = match;
+  if (!HOST_NAME.test(host)) throw new Error(`--resolve ${JSON.stringify(map)}: ${JSON.stringify(host)} is no host name; ${example}`);
+  const bare = address.startsWith('[') && address.endsWith(']') ? address.slice(1, -1) : address;
+  const isAddress = address === bare ? isIPv4(address) || HOST_NAME.test(address) : isIPv6(bare);
+  if (!isAddress) throw new Error(`--resolve ${JSON.stringify(map)}: ${JSON.stringify(address)} is no address (an IPv6 address goes in brackets); ${example}`);
+  const port = /^\d{1,5}$/.test(portText) ? Number(portText) : NaN;
+  if (!(port >= 1 && port <= 65535)) throw new Error(`--resolve ${JSON.stringify(map)}: the port must be a number from 1 to 65535`);
+  return { host, address, port };
+}
 
 /** Checks the --resolve maps and writes them as Chromium's host resolver rules. */
 export function resolverRules(maps: string[]): string | null {
   if (maps.length === 0) return null;
   return maps
     .map((map) => {
-      const match = RESOLVE.exec(map);
-      if (!match) throw new Error(`--resolve ${JSON.stringify(map)}: write it as HOST=ADDRESS:PORT, e.g. shop.example=127.0.0.1:8443`);
-      return `MAP ${match[1]} ${match[2]}:${match[3]}`;
+      const { host, address, port } = parseResolve(map);
+      return `MAP ${host} ${address}:${port}`;
     })
     .join(', ');
 }
 
 /** The base64 SHA-256 of a certificate's public key, as Chromium's SPKI list takes it. */
 export function spkiHash(pemFile: string): string {
+  let text: string;
+  try {
+    text = readFileSync(pemFile, 'latin1');
+  } catch (error) {
+    throw new Error(`--trust-cert ${pemFile}: the file cannot be read (${(error as Error).message})`, { cause: error });
+  }
   let certificate: X509Certificate;
   try {
-    certificate = new X509Certificate(readFileSync(pemFile));
+    if (!text.includes('-----BEGIN CERTIFICATE-----')) throw new Error('no BEGIN CERTIFICATE line');
+    certificate = new X509Certificate(text);
   } catch (error) {
-    throw new Error(`--trust-cert ${pemFile}: no PEM certificate could be read (${(error as Error).message})`, { cause: error });
+    throw new Error(`--trust-cert ${pemFile}: the file holds no PEM certificate (${(error as Error).message})`, { cause: error });
   }
   const spki = certificate.publicKey.export({ type: 'spki', format: 'der' });
   return createHash('sha256').update(spki).digest('base64');
@@ -103,7 +128,7 @@ export function chromiumArgs(options: LaunchOptions, profile: string): string[] 
   const rules = resolverRules(options.resolve);
   if (rules) args.push(`--host-resolver-rules=${rules}`);
   if (options.trustCerts.length > 0) args.push(`--ignore-certificate-errors-spki-list=${options.trustCerts.map(spkiHash).join(',')}`);
-  if (isRoot()) args.push('--no-sandbox');
+  if (options.noSandbox || isRoot()) args.push('--no-sandbox');
   // The app's window starts blank, so that Chromium's new-tab page never reaches outside; on a
   // screen it is an app-style window, without tab strip or address bar.
   args.push(...(options.extraArgs ?? []), options.headless ? 'about:blank' : '--app=about:blank');

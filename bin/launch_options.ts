@@ -1,0 +1,62 @@
+import { isExecutable, parseResolve, spkiHash, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
+import { HELP_OPTION, UsageError, usageText, type OptionTable, type OptionValues } from './command_line.js';
+
+export const MIN_SIDE = 200;
+export const MAX_SIDE = 4096;
+
+/** The options that run the app on Chromium, shared by the launcher and the demo. */
+export const LAUNCH_OPTIONS = {
+  chromium: { type: 'string', value: 'PATH', help: 'the Chromium to run (else QUILLMERE_CHROMIUM, else chromium on PATH)' },
+  headless: { type: 'boolean', help: 'no windows on the screen (the default when there is no display)' },
+  'window-size': { type: 'string', value: 'WxH', help: `the app's window, 412x915 by default; ${MIN_SIDE} to ${MAX_SIDE} a side` },
+  resolve: { type: 'string', multiple: true, value: 'HOST=ADDR:PORT', help: 'send a host name to a local address, for this browser alone (repeatable)' },
+  'trust-cert': { type: 'string', multiple: true, value: 'FILE', help: "trust this PEM certificate's public key, for this run alone (repeatable)" },
+  'no-sandbox': { type: 'boolean', help: 'run Chromium without its sandbox, where the system offers none (less safe; see the README)' },
+  ...HELP_OPTION,
+} as const satisfies OptionTable;
+
+/**
+ * The launch options from what was given, each value checked before anything starts: throws a
+ * UsageError naming the option at fault.
+ */
+export function launchOptions(values: OptionValues<typeof LAUNCH_OPTIONS>, env: NodeJS.ProcessEnv = process.env): LaunchOptions {
+  const options: LaunchOptions = {
+    headless: values.headless === true || (!env.DISPLAY && !env.WAYLAND_DISPLAY),
+    width: 412,
+    height: 915,
+    resolve: values.resolve ?? [],
+    trustCerts: values['trust-cert'] ?? [],
+    noSandbox: values['no-sandbox'] === true,
+  };
+  if (values.chromium !== undefined) {
+    if (!isExecutable(values.chromium)) throw new UsageError(`--chromium ${values.chromium}: no executable file is there; point it at Chromium, e.g. /usr/bin/chromium`);
+    options.executable = values.chromium;
+  }
+  const size = values['window-size'];
+  if (size !== undefined) {
+    const match = /^(\d+)x(\d+)$/.exec(size);
+    if (!match) throw new UsageError(`--window-size ${size}: write it as WIDTHxHEIGHT, e.g. 412x915`);
+    options.width = Number(match[1]);
+    options.height = Number(match[2]);
+    const inRange = (n: number) => n >= MIN_SIDE && n <= MAX_SIDE;
+    if (!inRange(options.width) || !inRange(options.height)) throw new UsageError(`--window-size ${size}: each side must be ${MIN_SIDE} to ${MAX_SIDE} pixels`);
+  }
+  try {
+    for (const map of options.resolve) parseResolve(map);
+    for (const file of options.trustCerts) spkiHash(file);
+  } catch (error) {
+    throw new UsageError((error as Error).message, { cause: error });
+  }
+  return options;
+}
+
+/** The quillmere command's own options. */
+export const QUILLMERE_OPTIONS = {
+  ...LAUNCH_OPTIONS,
+  version: { type: 'boolean', help: "print Quillmere's version and exit" },
+} as const satisfies OptionTable;
+
+export const QUILLMERE_USAGE = usageText(
+  'Usage: quillmere [options]\n\nRuns the app on Chromium until its window closes, or Ctrl+C, SIGTERM or SIGHUP ends it.',
+  QUILLMERE_OPTIONS,
+);
