@@ -2,6 +2,8 @@
 import { isUsageError, packageVersion, parseOptions, reportUsageError } from './command_line.js';
 import { launchOptions, QUILLMERE_OPTIONS, QUILLMERE_USAGE } from './launch_options.js';
 import type { LaunchOptions } from '../hosts/chromium/chromium_launch.js';
+import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
+import { settingsProblem } from './settings_check.js';
 
 async function run(argv: string[]): Promise<void> {
   let options: LaunchOptions;
@@ -19,6 +21,12 @@ async function run(argv: string[]): Promise<void> {
   } catch (error) {
     if (!isUsageError(error)) throw error;
     reportUsageError('quillmere', error, QUILLMERE_USAGE);
+    return;
+  }
+  const problem = settingsProblem(HOME_PAGE_URL, PAYMENT_DOMAIN);
+  if (problem) {
+    process.stderr.write(`quillmere: ${problem} Correct it and build again.\n`);
+    process.exitCode = 2;
     return;
   }
   const { launch } = await import('./launcher.js');

@@ -1,0 +1,33 @@
+// The deployer's two compiled-in settings, checked before the app runs: a wrong value would
+// otherwise show only at run time, as an app that never loads or hands its home page away.
+
+// eslint-disable-next-line no-control-regex
+const SPACE_OR_CONTROL = /[\s\u0000-\u001f\u007f-\u009f]/;
+
+/** Says what is wrong with the settings, naming the setting and its rule; null when both are right. */
+export function settingsProblem(homePageUrl: string, paymentDomain: string): string | null {
+  const where = 'in app/config.ts';
+  let home: URL | null = null;
+  try {
+    if (!SPACE_OR_CONTROL.test(homePageUrl)) home = new URL(homePageUrl);
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error;
+  }
+  if (!home || home.protocol !== 'https:' || !home.hostname || !homePageUrl.startsWith('https://') || !homePageUrl.endsWith('/')) {
+    return (
+      `HOME_PAGE_URL ${where} must be an absolute https: address with a host and a trailing slash, ` +
+      `such as https://shop.example/; it is ${JSON.stringify(homePageUrl)}.`
+    );
+  }
+  if (paymentDomain === '') return `PAYMENT_DOMAIN ${where} must not be empty: it is the payment gateway's domain, such as pay.example.`;
+  if (SPACE_OR_CONTROL.test(paymentDomain)) {
+    return `PAYMENT_DOMAIN ${where} must hold no whitespace or control characters; it is ${JSON.stringify(paymentDomain)}.`;
+  }
+  if (homePageUrl.includes(paymentDomain)) {
+    return (
+      `PAYMENT_DOMAIN ${where} must not be found in HOME_PAGE_URL, or the home page itself would leave the app for a custom tab; ` +
+      `it is ${JSON.stringify(paymentDomain)}, and HOME_PAGE_URL is ${JSON.stringify(homePageUrl)}.`
+    );
+  }
+  return null;
+}
