@@ -124,7 +124,7 @@ describe('hand-off', () => {
     await app.host.browserEvent('loadStop', { url: GATEWAY });
     expect(app.host.methods()).not.toContain('inAppBrowser.close');
     expect(app.lines).toEqual([`Started loading: ${GATEWAY}`, `Finished loading: ${GATEWAY}`]);
-    expect(app.reports).toHaveLength(1);
+    expect(app.takeReports()).toHaveLength(1);
     expect(app.reports[0]).toMatch(report);
   });
 
@@ -134,7 +134,7 @@ describe('hand-off', () => {
     await app.host.settle();
     const tab = app.host.requestsOf('customTab.open')[0]!.params.tabId as string;
     await app.host.sendEvent('customTab', tab, 'opened');
-    expect(app.reports).toHaveLength(1);
+    expect(app.takeReports()).toHaveLength(1);
     expect(app.reports[0]).toMatch(/window is busy/);
     expect(app.lines.at(-1)).toBe('ChromeSafari browser opened');
   });
@@ -161,7 +161,7 @@ describe('hand-off', () => {
     await app.host.settle();
     expect(app.host.methods()).not.toContain('customTab.open');
     expect(app.host.methods()).not.toContain('inAppBrowser.close');
-    expect(app.reports).toHaveLength(1);
+    expect(app.takeReports()).toHaveLength(1);
     expect(app.reports[0]).toMatch(/UnsupportedUrlError: .*only http: and https: addresses open in a custom tab/);
   });
 });

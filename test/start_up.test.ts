@@ -155,7 +155,7 @@ describe('start-up', () => {
     const app = scripted((host) => host.answer(method, { kind: 'fail', message: 'refused by the test' }));
     await app.launched();
     expect(app.host.methods()).toEqual(expected);
-    expect(app.reports).toHaveLength(1);
+    expect(app.takeReports()).toHaveLength(1);
     expect(app.reports[0]).toMatch(/^Uncaught error: HostError: .*refused by the test/);
     expect(app.lines).toEqual([]);
     expect(process.exitCode).toBe(1);
@@ -170,7 +170,7 @@ describe('start-up', () => {
     ).toBeNull();
     await runEntry(main);
     expect(console.lines).toEqual(['Registering the browser components failed: no Chromium on this machine']);
-    expect(console.reports).toHaveLength(1);
+    expect(console.takeReports()).toHaveLength(1);
     expect(console.reports[0]).toMatch(/NoHostError: setWebContentsDebuggingEnabled\(false\) failed: no host/);
   });
 
@@ -181,5 +181,13 @@ describe('start-up', () => {
     await app.host.settle();
     expect(app.host.requestsOf('inAppBrowser.open')).toHaveLength(1);
     expect(app.lines).toEqual([]);
+  });
+
+  test('a rejection nobody waits for goes to the report, and a test must take it', async () => {
+    const app = scripted();
+    await app.launched();
+    void Promise.reject(new Error('nobody waits for this'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(app.takeReports()).toEqual([expect.stringMatching(/^Uncaught error: Error: nobody waits for this/)]);
   });
 });
