@@ -1,12 +1,19 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { resolve as resolvePath } from 'node:path';
 import { isUsageError, parseOptions, reportUsageError, usageText, type OptionTable } from '../bin/command_line.js';
 import { launch } from '../bin/launcher.js';
 import { LAUNCH_OPTIONS, launchOptions } from '../bin/launch_options.js';
 import { ConsoleLog, setConsoleOutput } from '../platform/console_log.js';
 import { DemoSite } from './site.js';
-import { takeTour } from './tour.js';
+import { SHEET_FILE, takeTour } from './tour.js';
+
+/** What the person at the screen is told when the demo starts there. */
+const GUIDANCE = `Quillmere demo, on the screen:
+  - The app's window is the one titled "Quillmere". Its holding screen (a black title bar and a
+    spinner) lies under the in-app browser's window, which shows the demo shop.
+  - In the shop, follow "A fine quill", then "Check out", then "Pay at the gateway": the payment
+    page is handed over to the custom tab, a window of its own, and the in-app browser closes.
+  - Pay in the tab, then close the tab's window: the holding screen is what is left.
+  - To end, close the app's window, or press Ctrl+C here.`;
 
 /**
  * Serves the demo site on loopback and runs the app against it. Headful, the person at the
@@ -15,7 +22,8 @@ import { takeTour } from './tour.js';
  */
 const DEMO_OPTIONS = {
   ...LAUNCH_OPTIONS,
-  tour: { type: 'boolean', help: 'take the scripted tour and save screenshots, also on a screen' },
+  tour: { type: 'boolean', help: 'take the scripted tour and save its pictures, also on a screen' },
+  out: { type: 'string', value: 'DIR', help: "the tour's pictures go here (./quillmere-tour by default), replacing an earlier tour's" },
 } as const satisfies OptionTable;
 
 const DEMO_USAGE = usageText(
@@ -26,6 +34,7 @@ const DEMO_USAGE = usageText(
 
 async function runDemo(argv: string[]): Promise<void> {
   let tour: boolean;
+  let out: string;
   let options: ReturnType<typeof launchOptions>;
   try {
     const values = parseOptions(argv, DEMO_OPTIONS);
@@ -34,6 +43,7 @@ async function runDemo(argv: string[]): Promise<void> {
       return;
     }
     tour = values.tour === true;
+    out = resolvePath(values.out ?? 'quillmere-tour');
     options = launchOptions(values);
   } catch (error) {
     if (!isUsageError(error)) throw error;
@@ -67,17 +77,17 @@ async function runDemo(argv: string[]): Promise<void> {
     host = await launch({ ...options, resolve: [...options.resolve, ...site.resolve], trustCerts: [...options.trustCerts, site.certFile] });
     if (!host) return;
     if (tour || options.headless) {
-      const folder = mkdtempSync(join(tmpdir(), 'quillmere-tour-'));
-      ConsoleLog.report(`Quillmere demo: taking the tour; screenshots go to ${folder}`);
+      const folder = out;
+      ConsoleLog.report(`Quillmere demo: taking the tour; its pictures go to ${folder}`);
       try {
-        await takeTour({ host, waitForLine, folder });
-        ConsoleLog.report(`Quillmere demo: the tour succeeded; screenshots are in ${folder}`);
+        await takeTour({ host, waitForLine, lines, folder, screen: { width: options.width, height: options.height }, noSandbox: options.noSandbox === true });
+        ConsoleLog.report(`Quillmere demo: the tour succeeded; its contact sheet is ${resolvePath(folder, SHEET_FILE)}`);
       } catch (error) {
-        ConsoleLog.report(`Quillmere demo: ${(error as Error).message}`);
+        ConsoleLog.report(`Quillmere demo: ${(error as Error).message} (the pictures of the steps taken are in ${folder})`);
         process.exitCode = 1;
       }
     } else {
-      ConsoleLog.report('Quillmere demo: walk through the shop; close the app\'s window or press Ctrl+C to end.');
+      ConsoleLog.report(GUIDANCE);
       await host.ended;
     }
   } finally {

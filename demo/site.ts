@@ -13,12 +13,17 @@ function page(title: string, body: string): string {
 </head><body><h1>${title}</h1>${body}</body></html>`;
 }
 
+/** A line for the person trying the demo on a screen: what to do on this page. */
+function hint(text: string): string {
+  return `<p class="demo-hint" style="font-size:14px;color:#555;border-left:3px solid #888;padding-left:8px">${text}</p>`;
+}
+
 /** The shop's pages and the gateway's, by host and path. */
 function route(host: string, path: string, method: string): { status: number; html?: string; location?: string } {
   if (host === SHOP) {
     switch (path) {
       case '/':
-        return { status: 200, html: page('Quillmere demo shop', `<p>Welcome.</p><a id="product" href="/product">A fine quill</a>`) };
+        return { status: 200, html: page('Quillmere demo shop', `<p>Welcome.</p><a id="product" href="/product">A fine quill</a>${hint('Demo: go on to checkout and pay at the gateway; the payment page opens in a custom tab.')}`) };
       case '/product':
         return { status: 200, html: page('A fine quill', `<p>Goose feather, hand cut.</p><a id="checkout" href="/checkout">Check out</a>`) };
       case '/checkout':
@@ -26,7 +31,8 @@ function route(host: string, path: string, method: string): { status: number; ht
           status: 200,
           html: page(
             'Checkout',
-            `<a id="pay-link" href="${GATEWAY}/pay?order=17">Pay at the gateway</a>
+            `${hint('Demo: \u201cPay at the gateway\u201d hands the payment page to a custom tab, a window of its own, and closes this browser.')}
+<a id="pay-link" href="${GATEWAY}/pay?order=17">Pay at the gateway</a>
 <a id="pay-blank" href="${GATEWAY}/pay?order=17&via=blank" target="_blank">Pay in a new window</a>
 <form id="pay-form" method="post" action="${GATEWAY}/pay?order=17&via=form"><button id="pay-post">Pay by form</button></form>
 <a id="pay-redirect" href="/to-gateway">Pay through a redirect</a>
@@ -57,11 +63,11 @@ function route(host: string, path: string, method: string): { status: number; ht
           status: 200,
           html: page(
             `Quillmere Pay (${method})`,
-            `<form method="post" action="/paid"><button id="pay">Pay 12.00</button></form><a id="back" href="${HOME_PAGE_URL}">Back to the shop</a>`,
+            `${hint('Demo: this is the custom tab. Pay, then close this window to go back to the app.')}<form method="post" action="/paid"><button id="pay">Pay 12.00</button></form><a id="back" href="${HOME_PAGE_URL}">Back to the shop</a>`,
           ),
         };
       case '/paid':
-        return { status: 200, html: page('Paid', `<p id="paid">Thank you.</p><a href="${HOME_PAGE_URL}">Back to the shop</a>`) };
+        return { status: 200, html: page('Paid', `<p id="paid">Thank you.</p>${hint('Demo: close this window to go back to the app.')}<a href="${HOME_PAGE_URL}">Back to the shop</a>`) };
       default:
         return { status: 404, html: page('Not found', '') };
     }

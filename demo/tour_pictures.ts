@@ -1,0 +1,103 @@
+import type { WindowKind } from '../hosts/chromium/chromium_host.js';
+import type { PictureRenderer } from './picture_renderer.js';
+
+/** One step of the tour as it was seen: the window in front, and what the console said. */
+export interface TourFrame {
+  number: number;
+  name: string;
+  caption: string;
+  front: {
+    kind: WindowKind;
+    /** The page's address, which a browser window's frame shows. */
+    address: string;
+    /** Chromium's screenshot of the window's page, in device pixels. */
+    png: Buffer;
+  };
+  /** The console lines written since the step before. */
+  lines: readonly string[];
+}
+
+/** The phone's screen, in CSS pixels. */
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** The colour of the frame around each step's picture on the contact sheet. */
+export const SHEET_FRAME_COLOUR = { r: 0x4b, g: 0x2e, b: 0x83 };
+const FRAME_CSS = `rgb(${SHEET_FRAME_COLOUR.r}, ${SHEET_FRAME_COLOUR.g}, ${SHEET_FRAME_COLOUR.b})`;
+const SHEET_PICTURE_WIDTH = 300;
+
+const WINDOW_NAMES: Record<WindowKind, string> = {
+  app: "the app's window",
+  inAppBrowser: 'the in-app browser',
+  customTab: 'the custom tab',
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function dataUrl(png: Buffer): string {
+  return `data:image/png;base64,${png.toString('base64')}`;
+}
+
+/**
+ * What the user sees: the front window's page, scaled to the phone's width, at the bottom of the
+ * phone's screen. A browser window's page is shorter than the window by Chromium's own frame (on
+ * a screen its address bar; headless Chromium keeps room for one too): that strip is drawn as a
+ * bar that names the window and its address.
+ */
+function screenHtml(frame: TourFrame, screen: ScreenSize): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><style>
+html, body { margin: 0; }
+body { width: ${screen.width}px; height: ${screen.height}px; overflow: hidden; display: flex; flex-direction: column; background: #202124; }
+.frame { flex: 1 1 0; min-height: 0; overflow: hidden; display: flex; align-items: center; padding: 0 10px;
+  color: #e8eaed; font: 13px "DejaVu Sans", sans-serif; white-space: nowrap; text-overflow: ellipsis; }
+.frame span { overflow: hidden; text-overflow: ellipsis; }
+img { display: block; width: ${screen.width}px; flex: none; }
+</style></head><body><div class="frame"><span>${escapeHtml(WINDOW_NAMES[frame.front.kind])} · ${escapeHtml(frame.front.address)}</span></div>
+<img src="${dataUrl(frame.front.png)}" alt=""></body></html>`;
+}
+
+function sheetHtml(frames: readonly TourFrame[], screens: readonly Buffer[], screen: ScreenSize): string {
+  const columns = frames
+    .map(
+      (frame, i) => `<figure>
+<figcaption><b>${frame.number}. ${escapeHtml(frame.name)}</b> ${escapeHtml(frame.caption)}</figcaption>
+<div class="front">in front: ${escapeHtml(WINDOW_NAMES[frame.front.kind])}</div>
+<img src="${dataUrl(screens[i]!)}" alt="">
+<pre>${frame.lines.map(escapeHtml).join('\n') || '<i>(no console lines)</i>'}</pre>
+</figure>`,
+    )
+    .join('\n');
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><style>
+html, body { margin: 0; background: #f4f2f7; color: #1d1b20; font: 14px/1.4 "DejaVu Sans", sans-serif; }
+body { padding: 16px 20px 20px; width: max-content; }
+h1 { margin: 0 0 2px; font-size: 20px; }
+p { margin: 0 0 14px; color: #49454f; }
+/* Each step a column; captions, pictures and console lines each in a row of their own, so that
+   the pictures line up however long the captions are. */
+.steps { display: grid; grid-template-columns: repeat(${frames.length}, ${SHEET_PICTURE_WIDTH + 12}px); column-gap: 18px; }
+figure { margin: 0; display: grid; grid-row: span 4; grid-template-rows: subgrid; align-items: start; }
+figcaption { margin-bottom: 4px; }
+.front { font-size: 12px; color: #49454f; margin-bottom: 4px; align-self: end; }
+img { display: block; width: ${SHEET_PICTURE_WIDTH}px; border: 6px solid ${FRAME_CSS}; border-radius: 4px; }
+pre { margin: 8px 0 0; font: 11px/1.45 "DejaVu Sans Mono", monospace; white-space: pre-wrap; overflow-wrap: anywhere; }
+</style></head><body>
+<h1>Quillmere: the demo tour</h1>
+<p>At each step, what the user sees (the window in front, on a ${screen.width}×${screen.height} phone screen) and the console lines the step produced.</p>
+<div class="steps">${columns}</div></body></html>`;
+}
+
+/** The picture of what the user saw at each step, and the contact sheet of them all. */
+export async function drawTourPictures(
+  renderer: PictureRenderer,
+  frames: readonly TourFrame[],
+  screen: ScreenSize,
+): Promise<{ screens: Buffer[]; sheet: Buffer }> {
+  const screens: Buffer[] = [];
+  for (const frame of frames) screens.push(await renderer.draw(screenHtml(frame, screen)));
+  const sheet = await renderer.draw(sheetHtml(frames, screens, screen));
+  return { screens, sheet };
+}
