@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from './messages.js';
 import type { WebAddress } from './web_address.js';
+import type { Color } from './widgets.js';
 
 /** The styles in which the in-app browser's window is presented. */
 export type PresentationStyle = 'fullScreen' | 'pageSheet' | 'formSheet' | 'overFullScreen' | 'automatic';
@@ -12,6 +13,19 @@ function toJsonObject(record: object): JsonObject {
   for (const [key, value] of Object.entries(record)) out[key] = (value ?? null) as Json;
   return out;
 }
+
+/** A window's place and size on the screen, in points. */
+export interface WindowFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** How a desktop browser window's title bar is set off from its content. */
+export type TitlebarSeparatorStyle = 'automatic' | 'none' | 'line' | 'shadow';
+/** What kind of window a desktop browser opens in. */
+export type BrowserWindowType = 'window' | 'child' | 'tabbed';
 
 /** The in-app browser's window and chrome; the defaults are the component's own. */
 export class BrowserWindowSettings {
@@ -31,8 +45,21 @@ export class BrowserWindowSettings {
   presentationStyle: PresentationStyle = 'fullScreen';
   transitionStyle: TransitionStyle = 'coverVertical';
   windowAlpha = 1.0;
+  // Unset: the component's defaults apply. They go to the component all the same, as null.
+  closeButtonCaption: string | null = null;
+  closeButtonColor: Color | null = null;
+  menuButtonColor: Color | null = null;
+  toolbarTopBackgroundColor: Color | null = null;
+  toolbarTopTintColor: Color | null = null;
+  toolbarBottomBackgroundColor: Color | null = null;
+  toolbarBottomTintColor: Color | null = null;
+  toolbarTopFixedTitle: string | null = null;
+  windowFrame: WindowFrame | null = null;
+  windowStyleMask: number | null = null;
+  windowTitlebarSeparatorStyle: TitlebarSeparatorStyle | null = null;
+  windowType: BrowserWindowType | null = null;
 
-  constructor(init: Partial<BrowserWindowSettings> = {}) {
+  constructor(init: Partial<Omit<BrowserWindowSettings, 'toJson'>> = {}) {
     Object.assign(this, init);
   }
 

@@ -58,6 +58,18 @@ describe('start-up', () => {
       presentationStyle: 'fullScreen',
       transitionStyle: 'coverVertical',
       windowAlpha: 1,
+      closeButtonCaption: null,
+      closeButtonColor: null,
+      menuButtonColor: null,
+      toolbarTopBackgroundColor: null,
+      toolbarTopTintColor: null,
+      toolbarBottomBackgroundColor: null,
+      toolbarBottomTintColor: null,
+      toolbarTopFixedTitle: null,
+      windowFrame: null,
+      windowStyleMask: null,
+      windowTitlebarSeparatorStyle: null,
+      windowType: null,
     });
     expect(open.webContentSettings).toEqual({
       javaScriptEnabled: true,
