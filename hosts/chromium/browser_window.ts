@@ -125,7 +125,8 @@ export class BrowserWindow extends PageWindow {
     if (!this.#historyReset) {
       this.#historyReset = true;
       // The blank page the window was made on is no page of the site: drop it from the history,
-      // once the first page has settled, so that back there closes the browser.
+      // once the first page has settled, so that back there does nothing. Chromium has no back
+      // button that could close the window instead.
       this.session.send('Page.resetNavigationHistory').catch(reportUnlessClosed);
     }
   }
