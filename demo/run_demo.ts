@@ -1,5 +1,6 @@
+import { mkdirSync } from 'node:fs';
 import { resolve as resolvePath } from 'node:path';
-import { isUsageError, parseOptions, reportUsageError, usageText, type OptionTable } from '../bin/command_line.js';
+import { isUsageError, parseOptions, reportUsageError, usageText, UsageError, type OptionTable } from '../bin/command_line.js';
 import { launch } from '../bin/launcher.js';
 import { LAUNCH_OPTIONS, launchOptions } from '../bin/launch_options.js';
 import { ConsoleLog, setConsoleOutput } from '../platform/console_log.js';
@@ -8,8 +9,8 @@ import { SHEET_FILE, takeTour } from './tour.js';
 
 /** What the person at the screen is told when the demo starts there. */
 const GUIDANCE = `Quillmere demo, on the screen:
-  - The app's window is the one titled "Quillmere". Its holding screen (a black title bar and a
-    spinner) lies under the in-app browser's window, which shows the demo shop.
+  - The app's window shows its holding screen: a black bar that reads "Quillmere", and a
+    spinner. The in-app browser's window lies over it and shows the demo shop.
   - In the shop, follow "A fine quill", then "Check out", then "Pay at the gateway": the payment
     page is handed over to the custom tab, a window of its own, and the in-app browser closes.
   - Pay in the tab, then close the tab's window: the holding screen is what is left.
@@ -32,6 +33,15 @@ const DEMO_USAGE = usageText(
   DEMO_OPTIONS,
 );
 
+/** Makes the tour's folder before anything starts, so that a folder that cannot be is a usage mistake. */
+function makeFolder(folder: string): void {
+  try {
+    mkdirSync(folder, { recursive: true });
+  } catch (error) {
+    throw new UsageError(`--out ${folder}: no folder can be made there (${(error as NodeJS.ErrnoException).code ?? (error as Error).message})`, { cause: error });
+  }
+}
+
 async function runDemo(argv: string[]): Promise<void> {
   let tour: boolean;
   let out: string;
@@ -45,6 +55,7 @@ async function runDemo(argv: string[]): Promise<void> {
     tour = values.tour === true;
     out = resolvePath(values.out ?? 'quillmere-tour');
     options = launchOptions(values);
+    if (tour || options.headless) makeFolder(out);
   } catch (error) {
     if (!isUsageError(error)) throw error;
     reportUsageError('npm run demo', error, DEMO_USAGE);

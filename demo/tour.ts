@@ -118,7 +118,11 @@ async function walk({ host, waitForLine, lines, folder }: TourContext, frames: T
       if (!window) continue;
       const png = await window.screenshot();
       writeFileSync(join(folder, fileName(frame, kind)), png);
-      front ??= { kind, address: await window.url(), png };
+      if (front) continue;
+      const { pixelRatio, frameHeight } = await window.evaluate<{ pixelRatio: number; frameHeight: number }>(
+        `({ pixelRatio: devicePixelRatio, frameHeight: Math.max(0, outerHeight - innerHeight) })`,
+      );
+      front = { kind, address: await window.url(), png, pixelRatio, frameHeight };
     }
     if (!front) throw new Error(`after tour step ${frame.number} (${name}) no window is open`);
     const end = lines.length;

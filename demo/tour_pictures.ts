@@ -12,6 +12,10 @@ export interface TourFrame {
     address: string;
     /** Chromium's screenshot of the window's page, in device pixels. */
     png: Buffer;
+    /** The page's device pixel ratio. */
+    pixelRatio: number;
+    /** How much taller the window is than its page, in CSS pixels: Chromium's own frame. */
+    frameHeight: number;
   };
   /** The console lines written since the step before. */
   lines: readonly string[];
@@ -42,22 +46,35 @@ function dataUrl(png: Buffer): string {
   return `data:image/png;base64,${png.toString('base64')}`;
 }
 
+/** The width and height of a PNG image, from its header. */
+function pngSize(png: Buffer): { width: number; height: number } {
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
 /**
- * What the user sees: the front window's page, scaled to the phone's width, at the bottom of the
- * phone's screen. A browser window's page is shorter than the window by Chromium's own frame (on
- * a screen its address bar; headless Chromium keeps room for one too): that strip is drawn as a
- * bar that names the window and its address.
+ * What the user sees: the front window, its frame drawn as a bar naming the window and its
+ * address above its page, made to fit the phone's screen. The app's window is the phone's screen
+ * itself. A browser window is as high as the screen, but its page is shorter by Chromium's frame
+ * (on a screen its address bar; headless Chromium keeps room for one too), and on a screen it is
+ * wider (Chromium makes no window narrower than 500 px): it is scaled down to fit.
  */
 function screenHtml(frame: TourFrame, screen: ScreenSize): string {
+  const { png, pixelRatio, kind, address } = frame.front;
+  const pixels = pngSize(png);
+  const page = { width: pixels.width / pixelRatio, height: pixels.height / pixelRatio };
+  const bar = kind === 'app' ? 0 : frame.front.frameHeight;
+  const scale = Math.min(1, screen.width / page.width, screen.height / (page.height + bar));
   return `<!doctype html><html><head><meta charset="utf-8"><style>
 html, body { margin: 0; }
-body { width: ${screen.width}px; height: ${screen.height}px; overflow: hidden; display: flex; flex-direction: column; background: #202124; }
-.frame { flex: 1 1 0; min-height: 0; overflow: hidden; display: flex; align-items: center; padding: 0 10px;
-  color: #e8eaed; font: 13px "DejaVu Sans", sans-serif; white-space: nowrap; text-overflow: ellipsis; }
+body { width: ${screen.width}px; height: ${screen.height}px; overflow: hidden; background: #202124; }
+.window { width: ${page.width}px; transform: scale(${scale}); transform-origin: 0 0; }
+.frame { height: ${bar}px; overflow: hidden; display: ${bar > 0 ? 'flex' : 'none'}; align-items: center; padding: 0 10px;
+  box-sizing: border-box; color: #e8eaed; font: 13px "DejaVu Sans", sans-serif; white-space: nowrap; }
 .frame span { overflow: hidden; text-overflow: ellipsis; }
-img { display: block; width: ${screen.width}px; flex: none; }
-</style></head><body><div class="frame"><span>${escapeHtml(WINDOW_NAMES[frame.front.kind])} · ${escapeHtml(frame.front.address)}</span></div>
-<img src="${dataUrl(frame.front.png)}" alt=""></body></html>`;
+img { display: block; width: ${page.width}px; height: ${page.height}px; }
+</style></head><body><div class="window">
+<div class="frame"><span>${escapeHtml(WINDOW_NAMES[kind])} · ${escapeHtml(address)}</span></div>
+<img src="${dataUrl(png)}" alt=""></div></body></html>`;
 }
 
 function sheetHtml(frames: readonly TourFrame[], screens: readonly Buffer[], screen: ScreenSize): string {
