@@ -103,6 +103,23 @@ async function drawPictures({ host, folder, screen, noSandbox }: TourContext, fr
   }
 }
 
+/** Saves a screenshot of each open window; returns the front one's, or null when none is open. */
+async function shootWindows(host: ChromiumHost, folder: string, frame: { number: number; name: string }): Promise<TourFrame['front'] | null> {
+  let front: TourFrame['front'] | null = null;
+  for (const kind of FRONT_TO_BACK) {
+    const window = host.window(kind);
+    if (!window) continue;
+    const png = await window.screenshot();
+    writeFileSync(join(folder, fileName(frame, kind)), png);
+    if (front) continue;
+    const { pixelRatio, frameHeight } = await window.evaluate<{ pixelRatio: number; frameHeight: number }>(
+      `({ pixelRatio: devicePixelRatio, frameHeight: Math.max(0, outerHeight - innerHeight) })`,
+    );
+    front = { kind, address: await window.url(), png, pixelRatio, frameHeight };
+  }
+  return front;
+}
+
 async function walk({ host, waitForLine, lines, folder }: TourContext, frames: TourFrame[]): Promise<void> {
   let linesSeen = 0;
   const step = async (name: string, caption: string, work: () => Promise<void>) => {
@@ -112,18 +129,7 @@ async function walk({ host, waitForLine, lines, folder }: TourContext, frames: T
     } catch (error) {
       throw new Error(`tour step ${frame.number} (${name}) failed: ${(error as Error).message}`, { cause: error });
     }
-    let front: TourFrame['front'] | null = null;
-    for (const kind of FRONT_TO_BACK) {
-      const window = host.window(kind);
-      if (!window) continue;
-      const png = await window.screenshot();
-      writeFileSync(join(folder, fileName(frame, kind)), png);
-      if (front) continue;
-      const { pixelRatio, frameHeight } = await window.evaluate<{ pixelRatio: number; frameHeight: number }>(
-        `({ pixelRatio: devicePixelRatio, frameHeight: Math.max(0, outerHeight - innerHeight) })`,
-      );
-      front = { kind, address: await window.url(), png, pixelRatio, frameHeight };
-    }
+    const front = await withTimeout(shootWindows(host, folder, frame));
     if (!front) throw new Error(`after tour step ${frame.number} (${name}) no window is open`);
     const end = lines.length;
     frames.push({ ...frame, caption, front, lines: lines.slice(linesSeen, end) });
