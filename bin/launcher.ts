@@ -1,27 +1,84 @@
-import { main } from '../app/main.js';
-import { ChromiumHost, type ChromiumHostOptions } from '../hosts/chromium/chromium_host.js';
-import { isRoot } from '../hosts/chromium/chromium_launch.js';
+// What the launcher needs before Chromium is spawned, and nothing more: the app and the rest of
+// the host are imported while Chromium boots.
+import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
+import type { ChromiumHost } from '../hosts/chromium/chromium_host.js';
+import { ChromiumProcess, isRoot, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
+import type { EndRequests } from '../hosts/chromium/signals.js';
 import { ConsoleLog } from '../platform/console_log.js';
-import { runEntry } from '../platform/toolkit.js';
-import { registerPlatform } from './register_platform.js';
+import { reportProblem } from '../platform/error_report.js';
+import { isUsageError, packageVersion, parseOptions, reportUsageError } from './command_line.js';
+import { launchOptions, QUILLMERE_OPTIONS, QUILLMERE_USAGE } from './launch_options.js';
+import { settingsProblem } from './settings_check.js';
 
-/** Runs the app on Chromium until its window closes or a signal ends it. */
-export async function launch(options: ChromiumHostOptions): Promise<ChromiumHost | null> {
+/** The quillmere command; resolves once everything it started has ended. */
+export async function runQuillmere(argv: string[], ends: EndRequests): Promise<void> {
+  let options: LaunchOptions;
+  try {
+    const values = parseOptions(argv, QUILLMERE_OPTIONS);
+    if (values.help) {
+      process.stdout.write(QUILLMERE_USAGE + '\n');
+      return;
+    }
+    if (values.version) {
+      process.stdout.write(`quillmere ${packageVersion()}\n`);
+      return;
+    }
+    options = launchOptions(values);
+  } catch (error) {
+    if (!isUsageError(error)) throw error;
+    reportUsageError('quillmere', error, QUILLMERE_USAGE);
+    return;
+  }
+  const problem = settingsProblem(HOME_PAGE_URL, PAYMENT_DOMAIN);
+  if (problem) {
+    process.stderr.write(`quillmere: ${problem} Correct it and build again.\n`);
+    process.exitCode = 2;
+    return;
+  }
+  const host = await launch(options, ends);
+  await host?.ended;
+}
+
+/**
+ * Runs the app on Chromium until its window closes or an end is requested. Resolves with the
+ * host once main has run, or with null once everything has ended (an end requested before the
+ * app ran, or a Chromium that could not start: then the registration line says why, and main
+ * fails at its first request).
+ */
+export async function launch(options: LaunchOptions, ends: EndRequests): Promise<ChromiumHost | null> {
+  if (ends.requested) return null;
   if (isRoot()) ConsoleLog.report('Quillmere: running as root, so Chromium runs without its sandbox (--no-sandbox).');
   else if (options.noSandbox) {
     ConsoleLog.report("Quillmere: --no-sandbox: Chromium runs without its sandbox, so a page that breaks into its renderer gets your user's rights.");
   }
-  const host = (await registerPlatform(() => ChromiumHost.launch(options))) as ChromiumHost | null;
-  if (host) {
-    const stop = () => void host.shutdown();
-    process.once('SIGINT', stop);
-    process.once('SIGTERM', stop);
-    void host.ended.then(() => {
-      process.off('SIGINT', stop);
-      process.off('SIGTERM', stop);
-    });
+  let chromium: ChromiumProcess | null = null;
+  let host: ChromiumHost | null = null;
+  let failure: unknown = null;
+  try {
+    chromium = ChromiumProcess.spawn(options, (problem) => reportProblem(new Error(problem)));
+  } catch (error) {
+    failure = error;
   }
+  // The one owner of the run's ending, whenever the request comes.
+  ends.onEnd(() => void (host ? host.shutdown() : chromium?.stop()));
+  const [{ main }, { ChromiumHost }, { runEntry }, { registerPlatform }] = await Promise.all([
+    import('../app/main.js'),
+    import('../hosts/chromium/chromium_host.js'),
+    import('../platform/toolkit.js'),
+    import('./register_platform.js'),
+  ]);
+  if (chromium && !ends.requested) {
+    try {
+      host = await ChromiumHost.start(chromium, options);
+    } catch (error) {
+      failure = error;
+    }
+  }
+  if (ends.requested) {
+    await (host ? host.shutdown() : chromium?.stop());
+    return null;
+  }
+  await registerPlatform(() => host ?? Promise.reject(failure as Error));
   await runEntry(main);
   return host;
 }
-

@@ -1,6 +1,6 @@
 import type { Host } from '../platform/channel.js';
 import { ConsoleLog } from '../platform/console_log.js';
-import { registerHost } from '../platform/host_registry.js';
+import { registerHost, registrationFailed } from '../platform/host_registry.js';
 
 /**
  * The registration step that runs before main: registers the host that implements the browser
@@ -13,7 +13,9 @@ export async function registerPlatform(makeHost: () => Host | Promise<Host>): Pr
     registerHost(host);
     return host;
   } catch (error) {
-    ConsoleLog.write(`Registering the browser components failed: ${error instanceof Error ? error.message : String(error)}`);
+    const reason = error instanceof Error ? error.message : String(error);
+    ConsoleLog.write(`Registering the browser components failed: ${reason}`);
+    registrationFailed(reason);
     return null;
   }
 }

@@ -4,6 +4,7 @@ import { isUsageError, parseOptions, reportUsageError, usageText, UsageError, ty
 import { launch } from '../bin/launcher.js';
 import { LAUNCH_OPTIONS, launchOptions } from '../bin/launch_options.js';
 import { ConsoleLog, setConsoleOutput } from '../platform/console_log.js';
+import { EndRequests } from '../hosts/chromium/signals.js';
 import { DemoSite } from './site.js';
 import { SHEET_FILE, takeTour } from './tour.js';
 
@@ -42,7 +43,7 @@ function makeFolder(folder: string): void {
   }
 }
 
-async function runDemo(argv: string[]): Promise<void> {
+async function runDemo(argv: string[], ends: EndRequests): Promise<void> {
   let tour: boolean;
   let out: string;
   let options: ReturnType<typeof launchOptions>;
@@ -85,7 +86,7 @@ async function runDemo(argv: string[]): Promise<void> {
     });
   let host = null;
   try {
-    host = await launch({ ...options, resolve: [...options.resolve, ...site.resolve], trustCerts: [...options.trustCerts, site.certFile] });
+    host = await launch({ ...options, resolve: [...options.resolve, ...site.resolve], trustCerts: [...options.trustCerts, site.certFile] }, ends);
     if (!host) return;
     if (tour || options.headless) {
       const folder = out;
@@ -94,6 +95,8 @@ async function runDemo(argv: string[]): Promise<void> {
         await takeTour({ host, waitForLine, lines, folder, screen: { width: options.width, height: options.height }, noSandbox: options.noSandbox === true });
         ConsoleLog.report(`Quillmere demo: the tour succeeded; its contact sheet is ${resolvePath(folder, SHEET_FILE)}`);
       } catch (error) {
+        // Ended by the user (Ctrl+C, say): the tour stops where it stood, and that is no failure.
+        if (ends.requested) return;
         ConsoleLog.report(`Quillmere demo: ${(error as Error).message} (the pictures of the steps taken are in ${folder})`);
         process.exitCode = 1;
       }
@@ -107,5 +110,5 @@ async function runDemo(argv: string[]): Promise<void> {
   }
 }
 
-await runDemo(process.argv.slice(2));
+await runDemo(process.argv.slice(2), EndRequests.listen());
 setTimeout(() => process.exit(), 1000).unref();

@@ -1,7 +1,10 @@
 import { ConsoleLog } from './console_log.js';
-import { isChannelClosedError } from './errors.js';
+import { isChannelClosedError, isPlatformError } from './errors.js';
 
 function describe(error: unknown): string {
+  // No host at all is a failure of the set-up, said in full by its message (and by the
+  // registration step's line before it): the stack would tell the user nothing more.
+  if (isPlatformError(error, 'NO_HOST')) return `${error.name}: ${error.message}`;
   if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
   return String(error);
 }

@@ -22,11 +22,13 @@ export class PlatformError extends Error {
 
 /** No host was registered before the first request to a component. */
 export class NoHostError extends PlatformError {
-  constructor(what: string) {
+  /** `failedRegistration` is why the registration step failed, when it did. */
+  constructor(what: string, failedRegistration?: string) {
     super(
       'NO_HOST',
-      `${what} failed: no host implements the browser components. ` +
-        'Register one with registerHost() before main runs.',
+      failedRegistration
+        ? `${what} failed: no host implements the browser components, as registering one failed: ${failedRegistration}`
+        : `${what} failed: no host implements the browser components. Register one with registerHost() before main runs.`,
     );
   }
 }

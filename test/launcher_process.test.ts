@@ -1,11 +1,13 @@
-import { spawn, execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { chmodSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
+import { DemoSite } from '../demo/site.js';
 
 interface Run {
+  child: ChildProcess;
   stdout: string;
   stderr: string;
   code: Promise<number | null>;
@@ -19,14 +21,26 @@ afterAll(() => {
   for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
 
-function runApp(args: string[], env: NodeJS.ProcessEnv = {}, script = 'dist/bin/quillmere.js'): Run {
-  const tmp = mkdtempSync(join(tmpdir(), 'quillmere-run-'));
-  folders.push(tmp);
-  const child = spawn(process.execPath, [script, '--headless', ...args], {
+function tempFolder(name = 'quillmere-run-'): string {
+  const folder = mkdtempSync(join(tmpdir(), name));
+  folders.push(folder);
+  return folder;
+}
+
+interface RunSettings {
+  env?: NodeJS.ProcessEnv;
+  script?: string;
+  headless?: boolean;
+  tmp?: string;
+}
+
+function runApp(args: string[], { env = {}, script = 'dist/bin/quillmere.js', headless = true, tmp = tempFolder() }: RunSettings = {}): Run {
+  const child = spawn(process.execPath, [script, ...(headless ? ['--headless'] : []), ...args], {
     env: { ...process.env, TMPDIR: tmp, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const run: Run = {
+    child,
     stdout: '',
     stderr: '',
     tmp,
@@ -42,18 +56,54 @@ async function until(what: string, condition: () => boolean, ms = 15_000): Promi
   const deadline = Date.now() + ms;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error(`${what} did not happen within ${ms} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
+    await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
 
-/** The processes whose command line names the folder: what the run left behind. */
-function processesOf(folder: string): string[] {
+function pgrep(...args: string[]): number[] {
   try {
-    return execFileSync('pgrep', ['-f', folder], { encoding: 'utf8' }).trim().split('\n').filter(Boolean);
+    return execFileSync('pgrep', args, { encoding: 'utf8' }).trim().split('\n').filter(Boolean).map(Number);
   } catch {
     return [];
   }
 }
+
+/** The processes whose command line names the folder: what the run left behind. */
+function processesOf(folder: string): number[] {
+  return pgrep('-f', folder);
+}
+
+/** Chromium, once the app has spawned it: its process group holds every helper of the run. */
+async function chromiumOf(run: Run): Promise<number> {
+  let browser: number | undefined;
+  await until('Chromium to be spawned', () => (browser = pgrep('-P', String(run.child.pid))[0]) !== undefined);
+  return browser!;
+}
+
+/** The app's run folders and its Chromium's temporary folders, wherever they are. */
+function foldersOwnedBy(pid: number, ...dirs: string[]): string[] {
+  return dirs.flatMap((dir) =>
+    readdirSync(dir)
+      .filter((name) => name.startsWith('quillmere-'))
+      .filter((name) => {
+        try {
+          return readFileSync(join(dir, name, 'owner'), 'utf8').startsWith(`${pid} `);
+        } catch {
+          return false;
+        }
+      }),
+  );
+}
+
+let site: DemoSite;
+let siteArgs: string[];
+beforeAll(async () => {
+  site = await DemoSite.start();
+  siteArgs = [...site.resolve.flatMap((map) => ['--resolve', map]), '--trust-cert', site.certFile];
+});
+afterAll(() => site.stop());
+
+const homeLoaded = (run: Run) => run.stdout.includes(`Finished loading: ${HOME_PAGE_URL}`);
 
 describe('the report of uncaught errors', () => {
   test('takes an unhandled rejection and an uncaught exception: one entry each, the process goes on, exit 1', async () => {
@@ -78,27 +128,68 @@ describe('the report of uncaught errors', () => {
   });
 });
 
-describe('the launcher as a process', () => {
-  test.each(['SIGTERM', 'SIGINT'] as const)('%s ends the app: exit 0, Chromium and its profile gone', async (signal) => {
-    const run = runApp([]);
-    await until('the home page load', () => run.stdout.includes(`Finished loading: ${HOME_PAGE_URL}`));
-    run.kill(signal);
-    expect(await run.code).toBe(0);
-    expect(readdirSync(run.tmp)).toEqual([]);
-    expect(processesOf(run.tmp)).toEqual([]);
-    expect(run.stdout.split('\n').filter(Boolean)).toEqual([
-      'In-app browser created.',
-      `Started loading: ${HOME_PAGE_URL}`,
-      `Finished loading: ${HOME_PAGE_URL}`,
-    ]);
+type Moment = (run: Run) => Promise<void>;
+const beforeChromiumAnswers: Moment = async (run) => {
+  await chromiumOf(run);
+  expect(run.stdout).toBe('');
+};
+const midVisit: Moment = (run) => until('the home page load', () => homeLoaded(run));
+// As `quillmere | head -n 1` does: the reader goes after the first line, and the next one fails.
+const firstLine: Moment = (run) => until('the first line', () => run.stdout.includes('\n'));
+const LONG_TMPDIR = 'a-temporary-folder-with-a-rather-long-name-';
+
+describe('the app ends in order, whatever ends it', () => {
+  // Each run has a folder of its own: they go side by side.
+  test.concurrent.each([
+    ['SIGTERM before Chromium has answered', beforeChromiumAnswers, ['SIGTERM']],
+    ['SIGHUP twice before Chromium has answered', beforeChromiumAnswers, ['SIGHUP', 'SIGHUP']],
+    ['SIGINT mid-visit', midVisit, ['SIGINT']],
+    ['SIGHUP mid-visit (the terminal closed)', midVisit, ['SIGHUP']],
+    ['a second SIGINT during the shutdown', midVisit, ['SIGINT', 'SIGINT']],
+    ['SIGTERM, then SIGINT and SIGHUP during the shutdown', midVisit, ['SIGTERM', 'SIGINT', 'SIGHUP']],
+    ['a closed standard output (the reader has gone)', firstLine, []],
+    ['SIGTERM with a long TMPDIR', midVisit, ['SIGTERM'], LONG_TMPDIR],
+  ] as const)('%s: exit 0, nothing reported, no process or folder left', async (_case, moment, signals, tmpName?: string) => {
+    const tmp = tmpName ? join(tempFolder(), tmpName) : tempFolder();
+    mkdirSync(tmp, { recursive: true });
+    const run = runApp(siteArgs, { tmp });
+    const group = await chromiumOf(run);
+    await moment(run);
+    if (signals.length === 0) run.child.stdout?.destroy();
+    for (const signal of signals) run.kill(signal);
+    expect(await run.code, run.stderr).toBe(0);
+    expect(run.stderr.replace(/^Quillmere: running as root.*\n/, '')).toBe('');
+    await until('the processes of the run to end', () => pgrep('-g', String(group)).length === 0, 5000);
+    expect(readdirSync(tmp)).toEqual([]);
+    expect(foldersOwnedBy(run.child.pid!, '/tmp')).toEqual([]);
+  });
+
+  test('the folder of a run that was killed is removed by the next run, and only that one', async () => {
+    const tmp = tempFolder();
+    const killed = runApp(siteArgs, { tmp });
+    await until('the home page load', () => homeLoaded(killed));
+    const [left] = readdirSync(tmp);
+    killed.kill('SIGKILL');
+    await killed.code;
+    // Not ours: no marker, or the marker of a process that still runs.
+    mkdirSync(join(tmp, 'quillmere-keepme'));
+    mkdirSync(join(tmp, 'quillmere-alive1'));
+    writeFileSync(join(tmp, 'quillmere-alive1', 'owner'), `${process.pid} ${readFileSync('/proc/self/stat', 'utf8').split(') ')[1]!.split(' ')[19]}\n`);
+    expect(readdirSync(tmp).sort()).toEqual([left, 'quillmere-alive1', 'quillmere-keepme'].sort());
+    const next = runApp(siteArgs, { tmp });
+    await until('the home page load', () => homeLoaded(next));
+    expect(readdirSync(tmp)).not.toContain(left);
+    next.kill('SIGTERM');
+    expect(await next.code).toBe(0);
+    expect(readdirSync(tmp).sort()).toEqual(['quillmere-alive1', 'quillmere-keepme']);
   });
 
   test('Chromium killed: the report says the connection closed, once, and the app exits non-zero at once', async () => {
-    const run = runApp([]);
-    await until('the home page load', () => run.stdout.includes(`Finished loading: ${HOME_PAGE_URL}`));
-    const browser = processesOf(run.tmp)[0]!;
+    const run = runApp(siteArgs);
+    const browser = await chromiumOf(run);
+    await until('the home page load', () => homeLoaded(run));
     const killedAt = Date.now();
-    process.kill(Number(browser), 'SIGKILL');
+    process.kill(browser, 'SIGKILL');
     const code = await run.code;
     expect(Date.now() - killedAt).toBeLessThan(2000);
     expect(code).not.toBe(0);
@@ -106,24 +197,44 @@ describe('the launcher as a process', () => {
     expect(readdirSync(run.tmp), run.stderr).toEqual([]);
     await until('the renderers to go', () => processesOf(run.tmp).length === 0, 3000);
   });
+});
 
-  test.each([
-    ['an executable that is no browser', ['--chromium', '/bin/true'], /^Registering the browser components failed: \/bin\/true exited at launch \(exit code 0\)/],
-    ['a browser that exits at launch', ['--chromium', '/bin/false'], /^Registering the browser components failed: \/bin\/false exited at launch \(exit code 1\)/],
-  ])('%s: one line from the registration, then main fails at its first request', async (_case, args, line) => {
-    const run = runApp(args);
+describe('a Chromium that cannot start', () => {
+  const fake = (name: string, script: string) => {
+    const file = join(tempFolder('quillmere-fake-'), name);
+    writeFileSync(file, `#!/bin/sh\n${script}\n`);
+    chmodSync(file, 0o755);
+    return file;
+  };
+
+  test.concurrent.each([
+    ['an executable that is no browser', () => ({ args: ['--chromium', '/bin/true'] }), '/bin/true exited at launch (exit code 0). Check that it runs on its own, or point --chromium at another Chromium.'],
+    [
+      'no display to open windows on',
+      () => ({ args: [], headless: false, env: { DISPLAY: ':99', WAYLAND_DISPLAY: '' } }),
+      '/usr/bin/chromium found no display to open its windows on (DISPLAY is ":99"). Run with --headless, or set DISPLAY to a running X server.',
+    ],
+    [
+      'no usable sandbox',
+      () => ({ args: ['--chromium', fake('chromium', 'echo "[1:1:FATAL:zygote_host_impl_linux.cc(128)] No usable sandbox! See the docs." >&2; exit 1')] }),
+      'FAKE found no usable sandbox on this system. Install one (Debian: apt-get install chromium-sandbox, or allow unprivileged user namespaces), or run with --no-sandbox, which gives up the protection the sandbox gives against hostile pages.',
+    ],
+    [
+      'no Chromium on PATH',
+      () => ({ args: [], env: { PATH: '/nonexistent', QUILLMERE_CHROMIUM: '' } }),
+      'no Chromium found on PATH (looked for chromium, chromium-browser, google-chrome-stable, google-chrome). Install it (Debian: apt-get install chromium) or point --chromium PATH or QUILLMERE_CHROMIUM at it.',
+    ],
+  ])('%s: the registration line says what to do, main fails in one line, exit 1', async (_case, settings, sentence) => {
+    const { args, ...rest }: RunSettings & { args: string[] } = settings();
+    const run = runApp(args, { ...rest, env: { QUILLMERE_CHROMIUM: '/usr/bin/chromium', ...rest.env } });
     expect(await run.code).toBe(1);
-    const lines = run.stdout.split('\n').filter(Boolean);
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(line);
-    expect(run.stderr).toMatch(/Uncaught error: NoHostError: setWebContentsDebuggingEnabled\(false\) failed/);
+    const said = sentence.replace('FAKE', args[1] ?? '');
+    expect(run.stdout).toBe(`Registering the browser components failed: ${said}\n`);
+    expect(run.stderr.replace(/^Quillmere: running as root.*\n/, '')).toBe(
+      'Uncaught error: NoHostError: setWebContentsDebuggingEnabled(false) failed: no host implements the browser components, ' +
+        `as registering one failed: ${said}\n`,
+    );
     expect(readdirSync(run.tmp)).toEqual([]);
-  });
-
-  test('no Chromium on PATH: the line says how to install it', async () => {
-    const run = runApp([], { PATH: '/nonexistent', QUILLMERE_CHROMIUM: '' });
-    expect(await run.code).toBe(1);
-    expect(run.stdout).toMatch(/no Chromium found on PATH .*apt-get install chromium.*--chromium PATH or QUILLMERE_CHROMIUM/);
   });
 });
 
@@ -153,18 +264,18 @@ describe('the command line', () => {
   });
 
   test.concurrent.each([
-    ['quillmere --help', 'dist/bin/quillmere.js', ['--help'], 0, /^Usage: quillmere \[options\]\n[^]*--window-size WxH/],
-    ['quillmere --version', 'dist/bin/quillmere.js', ['--version'], 0, /^quillmere \d+\.\d+\.\d+\n$/],
-    ['the demo --help', 'dist/demo/run_demo.js', ['--help'], 0, /^Usage: npm run demo -- \[options\]\n[^]*--tour/],
-  ])('%s: on standard output, exit 0', async (_case, script, args, code, stdout) => {
-    const run = runApp(args, {}, script);
-    expect(await run.code).toBe(code);
+    ['quillmere --help', 'dist/bin/quillmere.js', ['--help'], /^Usage: quillmere \[options\]\n[^]*--window-size WxH/],
+    ['quillmere --version', 'dist/bin/quillmere.js', ['--version'], /^quillmere \d+\.\d+\.\d+\n$/],
+    ['the demo --help', 'dist/demo/run_demo.js', ['--help'], /^Usage: npm run demo -- \[options\]\n[^]*--tour/],
+  ])('%s: on standard output, exit 0', async (_case, script, args, stdout) => {
+    const run = runApp(args, { script });
+    expect(await run.code).toBe(0);
     expect(run.stdout).toMatch(stdout);
     expect(run.stderr).toBe('');
   });
 
   test('the demo refuses an unknown option with its usage, exit 2', async () => {
-    const run = runApp(['--bogus'], {}, 'dist/demo/run_demo.js');
+    const run = runApp(['--bogus'], { script: 'dist/demo/run_demo.js' });
     expect(await run.code).toBe(2);
     expect(run.stderr.split('\n').slice(0, 3)).toEqual(['npm run demo: unknown option --bogus', '', 'Usage: npm run demo -- [options]']);
   });

@@ -182,8 +182,11 @@ describe('start-up', () => {
     ).toBeNull();
     await runEntry(main);
     expect(console.lines).toEqual(['Registering the browser components failed: no Chromium on this machine']);
-    expect(console.takeReports()).toHaveLength(1);
-    expect(console.reports[0]).toMatch(/NoHostError: setWebContentsDebuggingEnabled\(false\) failed: no host/);
+    // One line that says why, without a stack: the failure is the set-up's, not the code's.
+    expect(console.takeReports()).toEqual([
+      'Uncaught error: NoHostError: setWebContentsDebuggingEnabled(false) failed: no host implements the browser components, ' +
+        'as registering one failed: no Chromium on this machine',
+    ]);
   });
 
   test('one browser per process: closing it opens no second one', async () => {

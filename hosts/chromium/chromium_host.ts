@@ -92,7 +92,12 @@ export class ChromiumHost implements Host {
 
   /** Starts Chromium with the app's window on it; fails with a sentence naming what went wrong. */
   static async launch(options: ChromiumHostOptions): Promise<ChromiumHost> {
-    const chromium = await ChromiumProcess.launch(options, (problem) => reportProblem(new Error(problem)));
+    return ChromiumHost.start(ChromiumProcess.spawn(options, (problem) => reportProblem(new Error(problem))), options);
+  }
+
+  /** The host on a Chromium that was spawned with these options and may still be booting. */
+  static async start(chromium: ChromiumProcess, options: ChromiumHostOptions): Promise<ChromiumHost> {
+    await chromium.ready();
     try {
       const cdp = chromium.connection;
       // Both at once: at launch Chromium is busy, and every round trip is felt.

@@ -1,11 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
-import { accessSync, constants, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { accessSync, constants, readFileSync, statSync } from 'node:fs';
 import { isIPv4, isIPv6 } from 'node:net';
-import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { CdpConnection, isCdpClosedError } from './cdp_client.js';
+import { RunFolder } from './run_folder.js';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
 
@@ -40,7 +40,7 @@ export function findChromium(setting?: string): string {
   const chosen = setting ?? process.env.QUILLMERE_CHROMIUM;
   if (chosen) {
     if (isExecutable(chosen)) return chosen;
-    throw new Error(`Chromium was set to ${chosen}, which is no executable file; point --chromium or QUILLMERE_CHROMIUM at one`);
+    throw new Error(`Chromium was set to ${chosen}, which is no executable file; point --chromium or QUILLMERE_CHROMIUM at one.`);
   }
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of NAMES) {
@@ -50,7 +50,7 @@ export function findChromium(setting?: string): string {
   }
   throw new Error(
     'no Chromium found on PATH (looked for ' + NAMES.join(', ') + '). Install it (Debian: apt-get install chromium) ' +
-      'or point --chromium PATH or QUILLMERE_CHROMIUM at it',
+      'or point --chromium PATH or QUILLMERE_CHROMIUM at it.',
   );
 }
 
@@ -135,96 +135,152 @@ export function chromiumArgs(options: LaunchOptions, profile: string): string[] 
   return args;
 }
 
-/** A running Chromium: its process, its pipe connection and its profile folder. */
+/** Chromium failed to start; the message says what failed and what to do. */
+export class ChromiumLaunchError extends Error {
+  override readonly name = 'ChromiumLaunchError';
+}
+
+/** What Chromium's last words at launch mean, for the user: what failed, and what to do. */
+export function launchFailure(executable: string, ended: { code: number | null; signal: NodeJS.Signals | null }, stderr: string): string {
+  if (stderr.includes('No usable sandbox!')) {
+    return (
+      `${executable} found no usable sandbox on this system. Install one (Debian: apt-get install chromium-sandbox, or allow ` +
+      'unprivileged user namespaces), or run with --no-sandbox, which gives up the protection the sandbox gives against hostile pages.'
+    );
+  }
+  if (/Missing X server or \$DISPLAY|platform failed to initialize|cannot open display/i.test(stderr)) {
+    const display = process.env.DISPLAY ?? process.env.WAYLAND_DISPLAY;
+    return (
+      `${executable} found no display to open its windows on (DISPLAY is ${display ? JSON.stringify(display) : 'not set'}). ` +
+      'Run with --headless, or set DISPLAY to a running X server.'
+    );
+  }
+  const how = ended.signal ?? `exit code ${ended.code}`;
+  const last = stderr.trim().split('\n').filter(Boolean).at(-1);
+  return `${executable} exited at launch (${how})${last ? `: ${last}` : ''}. Check that it runs on its own, or point --chromium at another Chromium.`;
+}
+
+/** A running Chromium: its process, its pipe connection and its run folder. */
 export class ChromiumProcess {
   readonly exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
   #stopped = false;
+  #stopping: Promise<void> | null = null;
+  #ready: Promise<void> | null = null;
 
   private constructor(
     readonly executable: string,
     readonly args: string[],
     readonly child: ChildProcess,
     readonly connection: CdpConnection,
-    /** The run's private folder, removed when Chromium has gone. */
-    readonly folder: string,
-    readonly profile: string,
-    readonly stderrTail: () => string,
+    readonly run: RunFolder,
+    readonly stderr: () => string,
   ) {
     this.exited = new Promise((resolve) => {
       if (child.exitCode !== null || child.signalCode !== null) resolve({ code: child.exitCode, signal: child.signalCode });
       else child.once('exit', (code, signal) => resolve({ code, signal }));
+      // A process that could not be made at all never exits.
+      child.once('error', () => {
+        if (child.pid === undefined) resolve({ code: null, signal: null });
+      });
     });
     void this.exited.then(({ code, signal }) => {
       connection.close(this.#stopped ? undefined : new Error(`Chromium exited (${signal ?? `code ${code}`})`));
       this.#endGroup();
-      this.#removeFolder();
+      this.run.remove();
     });
   }
 
   /**
-   * Starts Chromium and waits until it answers over the pipe. Fails, naming the executable and
-   * how it ended, when it exits first or is no browser.
+   * Starts Chromium, at once and without waiting for it: the caller readies the rest meanwhile,
+   * then waits for `ready()`. Throws a sentence when there is no Chromium to start.
    */
-  static async launch(options: LaunchOptions, onProblem: (problem: string) => void): Promise<ChromiumProcess> {
+  static spawn(options: LaunchOptions, onProblem: (problem: string) => void): ChromiumProcess {
     const executable = findChromium(options.executable);
-    // One private folder for the run: the profile, and Chromium's own temporary files, which it
-    // cannot remove itself when it is killed.
-    const folder = mkdtempSync(join(tmpdir(), 'quillmere-'));
-    const profile = join(folder, 'profile');
-    const temp = join(folder, 'tmp');
+    const run = RunFolder.make();
     let args: string[];
+    let child: ChildProcess;
     try {
-      mkdirSync(profile, { mode: 0o700 });
-      mkdirSync(temp, { mode: 0o700 });
-      args = chromiumArgs(options, profile);
+      args = chromiumArgs(options, run.profile);
+      child = spawn(executable, args, {
+        stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
+        env: { ...process.env, TMPDIR: run.chromiumTemp },
+        // A group of its own, so that every helper process can be ended with it; signals for the
+        // app reach the app, which ends Chromium in order.
+        detached: true,
+      });
     } catch (error) {
-      rmSync(folder, { recursive: true, force: true });
+      run.remove();
       throw error;
     }
-    const child = spawn(executable, args, {
-      stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
-      env: { ...process.env, TMPDIR: temp },
-      // A group of its own, so that every helper process can be ended with it; signals for the
-      // app reach the app, which ends Chromium in order.
-      detached: true,
-    });
     let tail = '';
     child.stderr?.on('data', (chunk: Buffer) => (tail = (tail + chunk.toString('utf8')).slice(-4000)));
-    const stderrTail = () => tail.trim().split('\n').filter(Boolean).at(-1) ?? '';
     const connection = new CdpConnection({ readable: child.stdio[4] as Readable, writable: child.stdio[3] as Writable }, onProblem);
-    const chromium = new ChromiumProcess(executable, args, child, connection, folder, profile, stderrTail);
-    const spawnError = new Promise<never>((_, reject) => child.once('error', reject));
+    const chromium = new ChromiumProcess(executable, args, child, connection, run, () => tail);
+    // While Chromium boots: earlier runs that were killed before they could clean up.
+    RunFolder.sweep();
+    return chromium;
+  }
+
+  /** Starts Chromium and waits until it answers over the pipe. */
+  static async launch(options: LaunchOptions, onProblem: (problem: string) => void): Promise<ChromiumProcess> {
+    const chromium = ChromiumProcess.spawn(options, onProblem);
+    await chromium.ready();
+    return chromium;
+  }
+
+  /**
+   * Resolves once Chromium answers over the pipe. Fails with a ChromiumLaunchError saying what
+   * failed and what to do when it exits first or is no browser, and once it has been stopped.
+   */
+  ready(): Promise<void> {
+    this.#ready ??= this.#answer();
+    return this.#ready;
+  }
+
+  async #answer(): Promise<void> {
+    const spawnError = new Promise<never>((_, reject) => this.child.once('error', reject));
     let timer: NodeJS.Timeout | undefined;
     const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`did not answer over the DevTools pipe within 30 s; is it a Chromium browser?`)), 30_000);
+      timer = setTimeout(() => reject(new Error('it did not answer over the DevTools pipe within 30 s; is it a Chromium browser?')), 30_000);
     });
     try {
-      await Promise.race([connection.send('Browser.getVersion'), spawnError, timeout]);
+      await Promise.race([this.connection.send('Browser.getVersion'), spawnError, timeout]);
     } catch (error) {
+      if (this.#stopped) throw new ChromiumLaunchError('Chromium was stopped before it answered', { cause: error });
       // A process that is no browser ends at once; how it ended says more than the broken pipe.
       let grace: NodeJS.Timeout | undefined;
-      const ended = await Promise.race([chromium.exited, new Promise<null>((resolve) => (grace = setTimeout(() => resolve(null), 1000)))]);
+      const ended = await Promise.race([this.exited, new Promise<null>((resolve) => (grace = setTimeout(() => resolve(null), 1000)))]);
       clearTimeout(grace);
-      await chromium.stop();
-      if (ended) {
-        const how = ended.signal ?? `exit code ${ended.code}`;
-        throw new Error(`${executable} exited at launch (${how})${stderrTail() ? `: ${stderrTail()}` : ''}`, { cause: error });
-      }
-      throw new Error(`${executable} could not be started: ${(error as Error).message}`, { cause: error });
+      await this.stop();
+      if (ended && this.child.pid !== undefined) throw new ChromiumLaunchError(launchFailure(this.executable, ended, this.stderr()), { cause: error });
+      throw new ChromiumLaunchError(`${this.executable} could not be started: ${(error as Error).message}`, { cause: error });
     } finally {
       clearTimeout(timer);
     }
-    return chromium;
   }
 
   get pid(): number | undefined {
     return this.child.pid;
   }
 
-  /** Ends Chromium and removes its profile; idempotent. Resolves once it has gone. */
-  async stop(): Promise<void> {
+  /** The run's private folder, removed when Chromium has gone. */
+  get folder(): string {
+    return this.run.path;
+  }
+
+  get profile(): string {
+    return this.run.profile;
+  }
+
+  /** Ends Chromium and removes its run folder; idempotent. Resolves once both have gone. */
+  stop(): Promise<void> {
     this.#stopped = true;
-    if (this.child.exitCode === null && this.child.signalCode === null) {
+    this.#stopping ??= this.#stop();
+    return this.#stopping;
+  }
+
+  async #stop(): Promise<void> {
+    if (this.child.exitCode === null && this.child.signalCode === null && this.child.pid !== undefined) {
       // A polite close first, so Chromium writes nothing half; then the signal, then the kill.
       // Chromium may exit before it answers; that closed error is the one outcome expected here.
       this.connection.send('Browser.close').catch((error: unknown) => {
@@ -237,7 +293,7 @@ export class ChromiumProcess {
       clearTimeout(polite);
     }
     this.connection.close();
-    this.#removeFolder();
+    this.run.remove();
   }
 
   /** Chromium's helpers outlive a browser that was killed: they go with its process group. */
@@ -248,9 +304,5 @@ export class ChromiumProcess {
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'ESRCH') throw error;
     }
-  }
-
-  #removeFolder(): void {
-    rmSync(this.folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
   }
 }

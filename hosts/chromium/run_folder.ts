@@ -1,0 +1,115 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const PREFIX = 'quillmere-';
+const MARKER = 'owner';
+// The place for Chromium's own temporary files when the one under TMPDIR would be too long.
+const SHORT_TEMP = '/tmp';
+// A Unix socket's path holds at most 107 bytes, and Chromium makes its singleton socket at
+// $TMPDIR/.org.chromium.Chromium.XXXXXX/SingletonSocket, 46 bytes longer than its TMPDIR.
+const MAX_CHROMIUM_TMPDIR = 107 - 46;
+
+/** When a process started (clock ticks since boot), so that a pid used again is not taken for it. */
+function startTime(pid: number): string | null {
+  let stat: string;
+  try {
+    stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw error;
+  }
+  // The command name, in parentheses, may hold spaces; the fields after it do not.
+  return stat.slice(stat.lastIndexOf(')') + 2).split(' ')[19] ?? null;
+}
+
+function isAlive(pid: number, started: string): boolean {
+  try {
+    process.kill(pid, 0);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ESRCH') return false;
+    if ((error as NodeJS.ErrnoException).code !== 'EPERM') throw error;
+  }
+  // Without /proc the pid alone has to do.
+  return started === '-' || startTime(pid) === started;
+}
+
+function mark(folder: string): void {
+  writeFileSync(join(folder, MARKER), `${process.pid} ${startTime(process.pid) ?? '-'}\n`, { mode: 0o600 });
+}
+
+function remove(folder: string): void {
+  rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
+}
+
+/**
+ * A run's private folder: the profile, and Chromium's own temporary files, which it cannot
+ * remove itself when it is killed. A marker names the process that owns it, so that a later run
+ * can remove the folder once that process has gone (killed, say, before it could).
+ */
+export class RunFolder {
+  private constructor(
+    readonly path: string,
+    readonly profile: string,
+    /** Chromium's TMPDIR: short enough for the sockets it makes there. */
+    readonly chromiumTemp: string,
+  ) {}
+
+  /** Makes the folder, marked as this process's. */
+  static make(): RunFolder {
+    const path = mkdtempSync(join(tmpdir(), PREFIX));
+    const made = [path];
+    try {
+      // Marked before anything else, so that nothing of the run can be left unmarked.
+      mark(path);
+      const profile = join(path, 'profile');
+      mkdirSync(profile, { mode: 0o700 });
+      let temp = join(path, 'tmp');
+      if (temp.length <= MAX_CHROMIUM_TMPDIR) mkdirSync(temp, { mode: 0o700 });
+      else {
+        temp = mkdtempSync(join(SHORT_TEMP, PREFIX));
+        made.push(temp);
+        mark(temp);
+      }
+      return new RunFolder(path, profile, temp);
+    } catch (error) {
+      for (const folder of made) remove(folder);
+      throw error;
+    }
+  }
+
+  /** Removes the folder, and Chromium's temporary one where that lay apart; idempotent. */
+  remove(): void {
+    remove(this.path);
+    if (!this.chromiumTemp.startsWith(this.path)) remove(this.chromiumTemp);
+  }
+
+  /** Removes the folders of earlier runs whose process has gone: only marked ones, only this user's. */
+  static sweep(): void {
+    const uid = process.getuid?.();
+    for (const dir of new Set([tmpdir(), SHORT_TEMP])) {
+      let entries;
+      try {
+        entries = readdirSync(dir, { withFileTypes: true });
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === 'ENOENT') continue;
+        throw error;
+      }
+      for (const entry of entries) {
+        if (!entry.isDirectory() || !entry.name.startsWith(PREFIX) || entry.name.length !== PREFIX.length + 6) continue;
+        const folder = join(dir, entry.name);
+        let owner: RegExpExecArray | null;
+        try {
+          if (uid !== undefined && statSync(folder).uid !== uid) continue;
+          owner = /^(\d+) (\d+|-)\n$/.exec(readFileSync(join(folder, MARKER), 'utf8'));
+        } catch (error) {
+          // No marker (not ours, or one being made this moment), or gone meanwhile.
+          const code = (error as NodeJS.ErrnoException).code;
+          if (code === 'ENOENT' || code === 'EACCES') continue;
+          throw error;
+        }
+        if (owner && !isAlive(Number(owner[1]), owner[2]!)) remove(folder);
+      }
+    }
+  }
+}

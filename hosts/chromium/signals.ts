@@ -1,0 +1,59 @@
+/** What asked the app to end: a signal, or a reader of standard output that has gone. */
+export type EndReason = 'SIGINT' | 'SIGTERM' | 'SIGHUP' | 'closed output';
+
+const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+
+// A write to a pipe whose reader has gone fails with EPIPE, and every later write to the
+// destroyed stream fails again; neither is a fault of the app.
+function isReaderGone(error: unknown): boolean {
+  const code = (error as NodeJS.ErrnoException | null)?.code;
+  return code === 'EPIPE' || code === 'ERR_STREAM_DESTROYED';
+}
+
+/**
+ * The requests to end the app, heard from the moment it is made: SIGINT, SIGTERM and SIGHUP,
+ * and a closed standard output or error (`quillmere | head -n 1`). The first request runs the
+ * owner's ending; later ones change nothing, so that a second Ctrl+C cannot cut a clean-up short.
+ * Node's default for each (ending the process at once) is gone for good: the owner ends it.
+ */
+export class EndRequests {
+  #reason: EndReason | null = null;
+  readonly #endings: ((reason: EndReason) => void)[] = [];
+
+  private constructor() {
+    for (const signal of SIGNALS) process.on(signal, () => this.#request(signal));
+    // Kept for the process's life: the console goes on writing to the closed stream meanwhile.
+    for (const stream of [process.stdout, process.stderr]) {
+      stream.on('error', (error) => {
+        if (!isReaderGone(error)) throw error;
+        this.#request('closed output');
+      });
+    }
+  }
+
+  /** Listens from now on; once per process. */
+  static listen(): EndRequests {
+    if (listening) throw new Error('EndRequests.listen(): the process listens already');
+    listening = new EndRequests();
+    return listening;
+  }
+
+  /** The first request to end, once one has come. */
+  get requested(): EndReason | null {
+    return this.#reason;
+  }
+
+  /** Runs `end` on the first request, at once if it has come already. */
+  onEnd(end: (reason: EndReason) => void): void {
+    if (this.#reason) end(this.#reason);
+    else this.#endings.push(end);
+  }
+
+  #request(reason: EndReason): void {
+    if (this.#reason) return;
+    this.#reason = reason;
+    for (const end of this.#endings.splice(0)) end(reason);
+  }
+}
+
+let listening: EndRequests | null = null;
