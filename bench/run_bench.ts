@@ -1,166 +1,174 @@
-// Measures Quillmere against the bare browser driven by the same protocol client, in one run,
-// pair by pair (A, B, A, B ...), and writes the figures to bench/results.json.
+// Measures Quillmere (A) against the bare client (B), the fastest program we can write for the same
+// job over the same pipe client and the same Chromium, in one run, pair by pair (A, B, A, B ...).
+// Prints a table and, after a full run, writes the figures to bench/results.json.
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
+import { HOME_PAGE_URL } from '../app/config.js';
 import { main } from '../app/main.js';
-import { DemoSite } from '../demo/site.js';
+import type { HttpsSite } from '../demo/https_site.js';
+import { findChromium } from '../hosts/chromium/chromium_launch.js';
 import { ScriptedHost } from '../hosts/scripted/scripted_host.js';
-import { ChromiumHost } from '../hosts/chromium/chromium_host.js';
-import { ChromiumProcess, findChromium } from '../hosts/chromium/chromium_launch.js';
 import { setConsoleOutput } from '../platform/console_log.js';
 import { disconnectHost, registerHost } from '../platform/host_registry.js';
 import { resetToolkit, runEntry } from '../platform/toolkit.js';
-import { stats, timeProcess } from './measure.js';
+import { startBenchSite } from './bench_site.js';
+import { appHandoff, bareHandoff, type Handoff } from './handoff.js';
+import { cpuPerSecond, peakRssMb, pssMb, quantile, rssMb, sleep, stats, type Stats } from './measure.js';
+import { appProgram, bareProgram, chromiumSwitches, type Program } from './processes.js';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 10);
-const GATEWAY_PAGE = `https://${PAYMENT_DOMAIN}/pay?order=17`;
-const SHOP = HOME_PAGE_URL.replace(/\/$/, '');
+const HANDOFFS = Number(process.env.BENCH_HANDOFFS ?? 10);
+const LOADS = 500;
+const CHECKPOINTS = [1, 10, 100, 500] as const;
+/** After the home page's load, before the idle window: the app readies its spare tab meanwhile. */
+const SETTLE_MS = 1000;
+const IDLE_MS = 5000;
+const PARTS = ['startup', 'handoff', 'scaling', 'events'] as const;
+type Part = (typeof PARTS)[number];
 const say = (text: string) => process.stderr.write(text + '\n');
+const loadAverage = () => readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).map(Number);
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-type Row = { name: string; a: number[]; b: number[] };
-const table: Row[] = [];
-const ratioOf = (row: Row) => stats(row.a.map((a, i) => a / row.b[i]!)).median;
+const TARGETS = { startup: 1.05, handoff_p50: 1.05, handoff_p90: 1.2, browser_gone: 1.2, idle_cpu: 1.5, memory: 1.1, pss: 1.1 } as const;
+type Key = keyof typeof TARGETS;
 
-async function startupPairs(site: DemoSite): Promise<void> {
-  const first: Row = { name: 'start-up: process start to first "Started loading" (ms)', a: [], b: [] };
-  const loaded: Row = { name: 'start-up: process start to first "Finished loading" (ms)', a: [], b: [] };
-  const node: Row = { name: 'memory: Node peak resident (MB)', a: [], b: [] };
-  const chromium: Row = { name: 'memory: Chromium tree PSS (MB)', a: [], b: [] };
-  const appArgs = ['dist/bin/quillmere.js', '--headless', ...site.resolve.flatMap((r) => ['--resolve', r]), '--trust-cert', site.certFile];
-  const bareArgs = ['dist/bench/bare_startup.js', HOME_PAGE_URL, site.resolve.join(','), site.certFile, '3'];
-  for (let i = 0; i < PAIRS; i++) {
-    const a = await timeProcess(process.execPath, appArgs, { first: /^Started loading: /, loaded: /^Finished loading: / });
-    const b = await timeProcess(process.execPath, bareArgs, { first: /^start$/, loaded: /^load$/, ready: /^ready$/ });
-    first.a.push(a.marks.first!);
-    first.b.push(b.marks.first!);
-    loaded.a.push(a.marks.loaded!);
-    loaded.b.push(b.marks.loaded!);
-    node.a.push(a.nodePeakMb);
-    node.b.push(b.nodePeakMb);
-    chromium.a.push(a.chromiumPssMb);
-    chromium.b.push(b.chromiumPssMb);
-    say(`start-up pair ${i + 1}/${PAIRS}: ${a.marks.first!.toFixed(0)} vs ${b.marks.first!.toFixed(0)} ms`);
-  }
-  table.push(first, loaded, node, chromium);
+/** One measure: the pairs' values for A and B, side by side. */
+interface Row {
+  key: Key;
+  name: string;
+  unit: string;
+  a: number[];
+  b: number[];
 }
 
-function now(): number {
-  return performance.now();
+const ratio = (row: Row) => quantile(row.a.map((a, i) => a / row.b[i]!), 0.5);
+
+interface StartupRun {
+  startup: number;
+  idle_cpu: number;
+  memory: number;
+  pss: number;
+  switches: string[];
 }
 
-/** One hand-off through the app: gateway navigation start to tab window, tab load, browser closed. */
-async function appHandoff(site: DemoSite): Promise<{ window: number; load: number; closed: number }> {
-  const lines: { text: string; at: number }[] = [];
-  const previous = setConsoleOutput({ line: (text) => lines.push({ text, at: now() }), report: (text) => say(text) });
-  const host = await ChromiumHost.launch({ headless: true, width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile] });
+/** Start-up, then idle cost and memory while the in-app browser shows the loaded home page. */
+async function startupRun(program: Program, readyLine: RegExp | null): Promise<StartupRun> {
+  const run = program.start();
   try {
-    registerHost(host);
-    await runEntry(main);
-    const waitLine = async (text: string) => {
-      for (;;) {
-        const line = lines.find((l) => l.text === text);
-        if (line) return line.at;
-        await new Promise((resolve) => setTimeout(resolve, 1));
-      }
-    };
-    await waitLine(`Finished loading: ${HOME_PAGE_URL}`);
-    const browser = await host.waitForWindow('inAppBrowser', false);
-    await browser.click('#product');
-    await waitLine(`Finished loading: ${SHOP}/product`);
-    await browser.click('#checkout');
-    await waitLine(`Finished loading: ${SHOP}/checkout`);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    let start = 0;
-    browser.session.on('Page.frameStartedNavigating', (e) => {
-      if (e.url === GATEWAY_PAGE && !start) start = now();
-    });
-    const windowMade = host.waitForWindow('customTab').then(now);
-    const closed = browser.whenGone().then(now);
-    await browser.click('#pay-link');
-    const load = await waitLine('ChromeSafari browser initial load completed');
-    const result = { window: (await windowMade) - start, load: load - start, closed: (await closed) - start };
-    // The answer to the app's close request is still on its way: let it arrive before the end.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const loaded = await run.waitLine(new RegExp(`^Finished loading: ${escape(HOME_PAGE_URL)}$`));
+    if (readyLine) await run.waitLine(readyLine);
+    await sleep(Math.max(0, SETTLE_MS - (performance.now() - loaded.at)));
+    const idle = await cpuPerSecond(() => run.chromiumPids(), IDLE_MS);
+    const pids = run.chromiumPids();
+    return { startup: loaded.at, idle_cpu: idle, memory: peakRssMb(run.pid), pss: pssMb(pids), switches: chromiumSwitches(pids[0]!) };
+  } finally {
+    await run.stop();
+    program.cleanUp();
+  }
+}
+
+async function startupPairs(site: HttpsSite, rows: Row[], load: number[][]): Promise<void> {
+  const row = (key: Key, name: string, unit: string): Row => ({ key, name, unit, a: [], b: [] });
+  const measures = [
+    row('startup', 'start-up: process start to "Finished loading" of home', 'ms'),
+    row('idle_cpu', 'idle: Chromium tree CPU, page loaded, over 5 s', 'ms/s'),
+    row('memory', 'memory: Node peak resident', 'MB'),
+    row('pss', 'memory: Chromium tree proportional set size', 'MB'),
+  ];
+  const app = appProgram(site);
+  const bare = bareProgram(site);
+  for (let i = 0; i < PAIRS; i++) {
+    load.push(loadAverage());
+    const a = await startupRun(app, null);
+    const b = await startupRun(bare, /^ready$/);
+    if (i === 0 && a.switches.join(' ') !== b.switches.join(' ')) {
+      say(`warning: Chromium's switches differ:\n  app:  ${a.switches.join(' ')}\n  bare: ${b.switches.join(' ')}`);
+    }
+    for (const m of measures) {
+      m.a.push(a[m.key as keyof StartupRun] as number);
+      m.b.push(b[m.key as keyof StartupRun] as number);
+    }
+    say(`start-up pair ${i + 1}/${PAIRS}: ${a.startup.toFixed(0)} vs ${b.startup.toFixed(0)} ms; idle ${a.idle_cpu.toFixed(1)} vs ${b.idle_cpu.toFixed(1)} ms/s`);
+  }
+  rows.push(...measures);
+}
+
+async function handoffPairs(site: HttpsSite, rows: Row[], all: { a: Handoff[]; b: Handoff[] }, load: number[][]): Promise<void> {
+  const p50: Row = { key: 'handoff_p50', name: `hand-off: gateway start to tab's first load, p50 of ${HANDOFFS}`, unit: 'ms', a: [], b: [] };
+  const p90: Row = { key: 'handoff_p90', name: `hand-off: gateway start to tab's first load, p90 of ${HANDOFFS}`, unit: 'ms', a: [], b: [] };
+  const gone: Row = { key: 'browser_gone', name: `hand-off: gateway start to in-app browser's exit, p50`, unit: 'ms', a: [], b: [] };
+  for (let i = 0; i < PAIRS; i++) {
+    load.push(loadAverage());
+    const a: Handoff[] = [];
+    const b: Handoff[] = [];
+    for (let k = 0; k < HANDOFFS; k++) {
+      a.push(await appHandoff(site, say));
+      b.push(await bareHandoff(site, say));
+    }
+    all.a.push(...a);
+    all.b.push(...b);
+    const loads = (list: Handoff[]) => list.map((h) => h.load);
+    p50.a.push(quantile(loads(a), 0.5));
+    p50.b.push(quantile(loads(b), 0.5));
+    p90.a.push(quantile(loads(a), 0.9));
+    p90.b.push(quantile(loads(b), 0.9));
+    gone.a.push(quantile(a.map((h) => h.gone), 0.5));
+    gone.b.push(quantile(b.map((h) => h.gone), 0.5));
+    say(
+      `hand-off pair ${i + 1}/${PAIRS}: load p50 ${p50.a.at(-1)!.toFixed(1)} vs ${p50.b.at(-1)!.toFixed(1)}, ` +
+        `p90 ${p90.a.at(-1)!.toFixed(1)} vs ${p90.b.at(-1)!.toFixed(1)}, gone ${gone.a.at(-1)!.toFixed(1)} vs ${gone.b.at(-1)!.toFixed(1)} ms`,
+    );
+  }
+  rows.push(p50, p90, gone);
+}
+
+interface ScalingRun {
+  /** Per-load latency (navigation start to load), median over the loads up to each checkpoint since the one before. */
+  latencyMs: Record<number, number>;
+  nodeRssMb: Record<number, number>;
+  pssMb: Record<number, number>;
+}
+
+/** 500 loads chained in one run: latency and memory at each checkpoint. */
+async function scalingRun(program: Program): Promise<ScalingRun> {
+  const run = program.start();
+  const result: ScalingRun = { latencyMs: {}, nodeRssMb: {}, pssMb: {} };
+  const page = (n: number) => escape(new URL(`chain/${n}`, HOME_PAGE_URL).href);
+  try {
+    for (const n of CHECKPOINTS) {
+      await run.waitLine(new RegExp(`^Finished loading: ${page(n)}$`), 0, 120_000);
+      // The chain waits at each checkpoint, so nothing loads while memory is read.
+      result.nodeRssMb[n] = rssMb(run.pid);
+      result.pssMb[n] = pssMb(run.chromiumPids());
+    }
+    const at = (kind: string, n: number) => run.lines.find((l) => l.text === `${kind} loading: ${new URL(`chain/${n}`, HOME_PAGE_URL).href}`)!.at;
+    let from = 1;
+    for (const n of CHECKPOINTS) {
+      const latencies: number[] = [];
+      for (let i = from; i <= n; i++) latencies.push(at('Finished', i) - at('Started', i));
+      result.latencyMs[n] = quantile(latencies, 0.5);
+      from = n + 1;
+    }
     return result;
   } finally {
-    await host.shutdown();
-    disconnectHost();
-    resetToolkit();
-    setConsoleOutput(previous);
+    await run.stop();
+    program.cleanUp();
   }
 }
 
-/** The bare browser's hand-off: a target for the gateway in a fresh context, or on one made ahead. */
-async function bareHandoff(site: DemoSite): Promise<{ coldWindow: number; coldLoad: number; warmLoad: number; sharedLoad: number }> {
-  const chromium = await ChromiumProcess.launch({ headless: true, width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile] }, say);
-  const cdp = chromium.connection;
-  const open = async (browserContextId: string) => {
-    const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId, newWindow: true, width: 412, height: 915 });
-    const made = now();
-    const session = cdp.session((await cdp.send('Target.attachToTarget', { targetId, flatten: true })).sessionId);
-    await Promise.all([session.send('Page.enable'), session.send('Page.setLifecycleEventsEnabled', { enabled: true })]);
-    return { targetId, session, made };
-  };
-  const load = async ({ targetId, session }: Awaited<ReturnType<typeof open>>) =>
-    new Promise<number>((resolve) => {
-      let loaderId = '';
-      session.on('Page.frameStartedNavigating', (e) => {
-        if (e.frameId === targetId && !loaderId) loaderId = e.loaderId;
-      });
-      session.on('Page.lifecycleEvent', (e) => {
-        if (e.frameId === targetId && e.name === 'load' && e.loaderId === loaderId) resolve(now());
-      });
-      void session.send('Page.navigate', { url: GATEWAY_PAGE });
-    });
+async function scaling(): Promise<{ a: ScalingRun; b: ScalingRun }> {
+  const site = await startBenchSite({ loads: LOADS, pauses: CHECKPOINTS });
   try {
-    const warmContext = (await cdp.send('Target.createBrowserContext', {})).browserContextId;
-    const warm = await open(warmContext);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const warmStart = now();
-    const warmLoad = (await load(warm)) - warmStart;
-    const coldStart = now();
-    const cold = await open((await cdp.send('Target.createBrowserContext', {})).browserContextId);
-    const coldLoad = (await load(cold)) - coldStart;
-    // As in the app, where the in-app browser goes on loading the gateway page meanwhile.
-    const other = await open((await cdp.send('Target.createBrowserContext', {})).browserContextId);
-    await other.session.send('Page.navigate', { url: `${SHOP}/checkout` });
-    const shared = await open((await cdp.send('Target.createBrowserContext', {})).browserContextId);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const sharedStart = now();
-    void other.session.send('Page.navigate', { url: GATEWAY_PAGE });
-    const sharedLoad = (await load(shared)) - sharedStart;
-    return { coldWindow: cold.made - coldStart, coldLoad, warmLoad, sharedLoad };
+    const a = await scalingRun(appProgram(site));
+    const b = await scalingRun(bareProgram(site));
+    return { a, b };
   } finally {
-    await chromium.stop();
+    await site.stop();
   }
 }
 
-async function handoffPairs(site: DemoSite): Promise<void> {
-  const warm: Row = { name: 'hand-off: gateway start to tab first load, vs warm target (ms)', a: [], b: [] };
-  const cold: Row = { name: 'hand-off: gateway start to tab first load, vs cold context (ms)', a: [], b: [] };
-  const window: Row = { name: 'hand-off: gateway start to tab window made, vs cold (ms)', a: [], b: [] };
-  const shared: Row = { name: 'hand-off: ... vs warm target, the same page loading elsewhere (ms)', a: [], b: [] };
-  const closed: Row = { name: 'hand-off: gateway start to in-app browser closed (ms)', a: [], b: [] };
-  for (let i = 0; i < PAIRS; i++) {
-    const a = await appHandoff(site);
-    const b = await bareHandoff(site);
-    warm.a.push(a.load);
-    warm.b.push(b.warmLoad);
-    cold.a.push(a.load);
-    cold.b.push(b.coldLoad);
-    shared.a.push(a.load);
-    shared.b.push(b.sharedLoad);
-    window.a.push(a.window);
-    window.b.push(b.coldWindow);
-    closed.a.push(a.closed);
-    closed.b.push(a.load);
-    say(`hand-off pair ${i + 1}/${PAIRS}: ${a.load.toFixed(1)} vs warm ${b.warmLoad.toFixed(1)} ms`);
-  }
-  table.push(warm, shared, cold, window, closed);
-}
-
+/** 100,000 load events through the app on the scripted host: its own cost, with no browser. */
 async function eventPath(): Promise<Record<string, number | boolean>> {
   const count = 100_000;
   const host = new ScriptedHost();
@@ -180,14 +188,14 @@ async function eventPath(): Promise<Record<string, number | boolean>> {
     await host.settle();
     (globalThis as { gc?: () => void }).gc?.();
     const before = process.memoryUsage();
-    const started = now();
+    const started = performance.now();
     const replies: Promise<void>[] = [];
     for (let i = 0; i < count / 2; i++) {
       const url = `https://shop.quillmere.example/item/${i}`;
       replies.push(host.browserEvent('loadStart', { url }), host.browserEvent('loadStop', { url }));
     }
     await Promise.all(replies);
-    const seconds = (now() - started) / 1000;
+    const seconds = (performance.now() - started) / 1000;
     replies.length = 0;
     (globalThis as { gc?: () => void }).gc?.();
     const after = process.memoryUsage();
@@ -205,50 +213,112 @@ async function eventPath(): Promise<Record<string, number | boolean>> {
   }
 }
 
-function printTable(): void {
-  const f = (n: number) => n.toFixed(1).padStart(8);
-  say('\n' + 'measure'.padEnd(66) + 'A median     min     max | B median     min     max | ratio A/B');
-  for (const row of table) {
+const n1 = (x: number) => x.toFixed(1);
+
+function printTable(rows: Row[]): void {
+  const f = (x: number) => n1(x).padStart(8);
+  say(`\n${'measure'.padEnd(60)}${'unit'.padEnd(6)}   A median       min       max |  B median       min       max |  A/B  target`);
+  for (const row of rows) {
     const a = stats(row.a);
     const b = stats(row.b);
-    say(`${row.name.padEnd(62)}${f(a.median)}${f(a.min)}${f(a.max)} |${f(b.median)}${f(b.min)}${f(b.max)} | ${ratioOf(row).toFixed(3)}`);
+    const r = ratio(row);
+    const target = TARGETS[row.key];
+    say(
+      `${row.name.padEnd(60)}${row.unit.padEnd(6)}${f(a.median)}  ${f(a.min)}  ${f(a.max)} |${f(b.median)}  ${f(b.min)}  ${f(b.max)} | ` +
+        `${r.toFixed(3)} ${r <= target ? '≤' : '>'} ${target.toFixed(2)}`,
+    );
+  }
+  say(`(A/B: the median over ${PAIRS} pairs of each pair's ratio; hand-off rows: each pair's p50 or p90 of ${HANDOFFS} hand-offs a side)`);
+}
+
+function printScaling(result: { a: ScalingRun; b: ScalingRun }): void {
+  say(`\n${LOADS} loads chained in one run (latency: median per load since the checkpoint before)`);
+  say(`${'loads'.padEnd(8)}${'A latency ms'.padStart(14)}${'B latency ms'.padStart(14)}${'A Node MB'.padStart(12)}${'B Node MB'.padStart(12)}${'A PSS MB'.padStart(12)}${'B PSS MB'.padStart(12)}`);
+  for (const n of CHECKPOINTS) {
+    const { a, b } = result;
+    say(
+      `${String(n).padEnd(8)}${n1(a.latencyMs[n]!).padStart(14)}${n1(b.latencyMs[n]!).padStart(14)}${n1(a.nodeRssMb[n]!).padStart(12)}` +
+        `${n1(b.nodeRssMb[n]!).padStart(12)}${n1(a.pssMb[n]!).padStart(12)}${n1(b.pssMb[n]!).padStart(12)}`,
+    );
   }
 }
 
-const site = await DemoSite.start();
-try {
-  say(`Quillmere benchmark: ${PAIRS} pairs each; A is Quillmere, B the bare browser over the same client.`);
-  // BENCH_ONLY=startup or BENCH_ONLY=handoff runs one part alone, while working on it.
-  const only = process.env.BENCH_ONLY;
-  if (!only || only === 'startup') await startupPairs(site);
-  if (!only || only === 'handoff') await handoffPairs(site);
-  const events = await eventPath();
-  printTable();
-  say(`event path (scripted host): ${JSON.stringify(events)}`);
-  const byName = (prefix: string) => {
-    const row = table.find((r) => r.name.startsWith(prefix));
-    return row ? ratioOf(row) : null;
-  };
-  const ratios = {
-    startup: byName('start-up: process start to first "Started'),
-    handoff: byName('hand-off: gateway start to tab first load, vs warm'),
-    memory: byName('memory: Node peak'),
-  };
-  const targets = { startup: 1.1, handoff: 1.1, memory: 1.2 };
-  say(`ratios: ${JSON.stringify(ratios)} (targets ${JSON.stringify(targets)})`);
-  const chromiumVersion = execFileSync(findChromium(), ['--version'], { encoding: 'utf8' }).trim();
-  let commit = 'unknown';
+/** Growth from 100 to 500 loads, per 100 loads: a leak shows here. */
+function slopes(run: ScalingRun): { latencyMs: number; nodeRssMb: number; pssMb: number } {
+  const per100 = (m: Record<number, number>) => Math.round(((m[500]! - m[100]!) / 4) * 100) / 100;
+  return { latencyMs: per100(run.latencyMs), nodeRssMb: per100(run.nodeRssMb), pssMb: per100(run.pssMb) };
+}
+
+function gitCommit(): { commit: string; clean: boolean } {
   try {
-    commit = execFileSync('git', ['rev-parse', 'HEAD'], { encoding: 'utf8' }).trim();
+    const commit = execFileSync('git', ['rev-parse', 'HEAD'], { encoding: 'utf8' }).trim();
+    const status = execFileSync('git', ['status', '--porcelain', '--untracked-files=no', '--', '.', ':!bench/results.json'], { encoding: 'utf8' });
+    return { commit, clean: status.trim() === '' };
   } catch {
     // Not a git checkout: the figures still stand, without their commit.
+    return { commit: 'unknown', clean: false };
   }
-  const rows = table.map((row) => ({ name: row.name, a: stats(row.a), b: stats(row.b), ratio: ratioOf(row), runsA: row.a, runsB: row.b }));
-  writeFileSync(
-    'bench/results.json',
-    JSON.stringify({ commit, chromium: chromiumVersion, cores: availableParallelism(), node: process.version, pairs: PAIRS, ratios, targets, rows, eventPath: events }, null, 2) + '\n',
-  );
-  say('written: bench/results.json');
+}
+
+const only = process.env.BENCH_ONLY ? (process.env.BENCH_ONLY.split(',') as Part[]) : [...PARTS];
+for (const part of only) if (!PARTS.includes(part)) throw new Error(`BENCH_ONLY: ${part} is no part; the parts are ${PARTS.join(', ')}`);
+const site = await startBenchSite();
+try {
+  say(`Quillmere benchmark: ${PAIRS} pairs; A is Quillmere, B the bare client over the same pipe client and Chromium.`);
+  const load: { before: number[]; pairs: number[][]; after: number[] } = { before: loadAverage(), pairs: [], after: [] };
+  const rows: Row[] = [];
+  const handoffs = { a: [] as Handoff[], b: [] as Handoff[] };
+  if (only.includes('startup')) await startupPairs(site, rows, load.pairs);
+  if (only.includes('handoff')) await handoffPairs(site, rows, handoffs, load.pairs);
+  const scaled = only.includes('scaling') ? await scaling() : null;
+  const events = only.includes('events') ? await eventPath() : null;
+  load.after = loadAverage();
+  printTable(rows);
+  if (handoffs.a.length) {
+    const all = (list: Handoff[], q: number) => n1(quantile(list.map((h) => h.load), q));
+    say(`all ${handoffs.a.length} hand-offs a side, tab's first load: p50 ${all(handoffs.a, 0.5)} vs ${all(handoffs.b, 0.5)} ms, p90 ${all(handoffs.a, 0.9)} vs ${all(handoffs.b, 0.9)} ms`);
+  }
+  if (scaled) {
+    printScaling(scaled);
+    say(`growth per 100 loads from 100 to 500: A ${JSON.stringify(slopes(scaled.a))}, B ${JSON.stringify(slopes(scaled.b))}`);
+  }
+  if (events) say(`\nevent path (scripted host): ${JSON.stringify(events)}`);
+  say(`load average (1, 5, 15 min): before ${load.before.join(' ')}, after ${load.after.join(' ')}; ${availableParallelism()} cores`);
+  const ratios = Object.fromEntries(rows.map((row) => [row.key, Math.round(ratio(row) * 1000) / 1000])) as Partial<Record<Key, number>>;
+  say(`ratios: ${JSON.stringify(ratios)}`);
+  if (only.length < PARTS.length) say('a partial run (BENCH_ONLY): bench/results.json is left as it was');
+  else {
+    const executable = findChromium();
+    const results = {
+      ...gitCommit(),
+      date: new Date().toISOString(),
+      chromium: execFileSync(executable, ['--version'], { encoding: 'utf8' }).trim(),
+      executable,
+      node: process.version,
+      cores: availableParallelism(),
+      loadAverage: load,
+      pairs: PAIRS,
+      handoffsPerPair: HANDOFFS,
+      ratios,
+      targets: TARGETS,
+      rows: rows.map((row) => ({
+        key: row.key,
+        name: row.name,
+        unit: row.unit,
+        a: stats(row.a) satisfies Stats,
+        b: stats(row.b) satisfies Stats,
+        ratio: ratio(row),
+        pairRatios: row.a.map((a, i) => a / row.b[i]!),
+        runsA: row.a,
+        runsB: row.b,
+      })),
+      handoffs,
+      scaling: scaled && { loads: LOADS, checkpoints: CHECKPOINTS, ...scaled, growthPer100Loads: { a: slopes(scaled.a), b: slopes(scaled.b) } },
+      eventPath: events,
+    };
+    writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
+    say('written: bench/results.json');
+  }
 } finally {
   await site.stop();
 }

@@ -1,0 +1,89 @@
+// The bare client: the fastest program we can write for the app's start-up job, over the same pipe
+// client and the same Chromium with the same switches. Chromium is spawned before anything else
+// is loaded, browser-level commands go out without waiting for one another, the page's target is
+// made on its address, and nothing waits that the work does not need.
+//
+// It prints "Started loading: URL" and "Finished loading: URL" for each main-frame load of its
+// page, as the app does; after the first load it readies what the app holds (the first window
+// showing a still document, a blank window in a context of its own) and prints "ready". SIGTERM
+// ends it.
+import { spawn } from 'node:child_process';
+import type { Readable, Writable } from 'node:stream';
+
+interface Config {
+  executable: string;
+  args: string[];
+  /** Chromium's temporary folder, inside the run's folder. */
+  temp: string;
+  url: string;
+  width: number;
+  height: number;
+  /** What the first window shows once the page has loaded. */
+  document: string;
+}
+
+const config = JSON.parse(process.argv[2]!) as Config;
+const child = spawn(config.executable, config.args, {
+  stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
+  env: { ...process.env, TMPDIR: config.temp },
+  detached: true,
+});
+const { CdpConnection } = await import('../hosts/chromium/cdp_client.js');
+const cdp = new CdpConnection({ readable: child.stdio[4] as Readable, writable: child.stdio[3] as Writable }, (problem) =>
+  process.stderr.write(problem + '\n'),
+);
+const fail = (error: unknown) => {
+  process.stderr.write(`bare client: ${(error as Error).message}\n`);
+  process.exit(1);
+};
+
+let browserContextId = '';
+let firstWindow = '';
+let firstLoad: () => void = () => {};
+const loaded = new Promise<void>((resolve) => (firstLoad = resolve));
+
+// Every page target is attached as it is made and held until its session is readied, so that
+// nothing of its first navigation is missed.
+cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo, waitingForDebugger }) => {
+  const session = cdp.session(sessionId);
+  if (targetInfo.browserContextId === browserContextId) watchLoads(session, targetInfo.targetId);
+  else if (!firstWindow) firstWindow = sessionId;
+  if (waitingForDebugger) session.send('Runtime.runIfWaitingForDebugger').catch(fail);
+});
+
+function watchLoads(session: ReturnType<typeof cdp.session>, frameId: string): void {
+  let current: { loaderId: string; url: string } | null = null;
+  session.on('Page.frameStartedNavigating', (e) => {
+    if (e.frameId !== frameId || e.navigationType === 'sameDocument' || e.navigationType === 'historySameDocument') return;
+    current = { loaderId: e.loaderId, url: e.url };
+    process.stdout.write(`Started loading: ${e.url}\n`);
+  });
+  session.on('Page.lifecycleEvent', (e) => {
+    if (e.frameId !== frameId || e.name !== 'load' || e.loaderId !== current?.loaderId) return;
+    process.stdout.write(`Finished loading: ${current.url}\n`);
+    current = null;
+    firstLoad();
+  });
+  session.send('Page.enable').catch(fail);
+  session.send('Page.setLifecycleEventsEnabled', { enabled: true }).catch(fail);
+}
+
+const size = { width: config.width, height: config.height };
+cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true, filter: [{ type: 'page' }] }).catch(fail);
+browserContextId = (await cdp.send('Target.createBrowserContext', {})).browserContextId;
+await cdp.send('Target.createTarget', { url: config.url, browserContextId, newWindow: true, ...size });
+await loaded;
+
+// What the app holds once its page has loaded: the first window showing its document, and a blank
+// window made ready in a context of its own.
+const first = cdp.session(firstWindow);
+const { frameTree } = await first.send('Page.getFrameTree');
+await first.send('Page.setDocumentContent', { frameId: frameTree.frame.id, html: config.document });
+const spare = await cdp.send('Target.createBrowserContext', {});
+await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId: spare.browserContextId, newWindow: true, ...size });
+process.stdout.write('ready\n');
+
+process.once('SIGTERM', () => {
+  child.once('exit', () => process.exit(0));
+  cdp.send('Browser.close').catch(() => child.kill('SIGKILL'));
+});

@@ -1,0 +1,48 @@
+import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
+import { HttpsSite } from '../demo/https_site.js';
+
+const SHOP = new URL(HOME_PAGE_URL).hostname;
+
+/** The gateway page that every hand-off opens. */
+export const GATEWAY_PAGE = `https://${PAYMENT_DOMAIN}/pay?order=17`;
+/** The checkout page, with the link to the gateway as `#pay-link`. */
+export const CHECKOUT_PAGE = new URL('checkout', HOME_PAGE_URL).href;
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{font-family:sans-serif;margin:24px;line-height:1.5}a,button{display:block;margin:12px 0;font-size:18px}</style>
+</head><body><h1>${title}</h1>${body}</body></html>`;
+}
+
+/**
+ * A chain of pages, each moving on to the next once it has loaded: page N of the chain is load N.
+ * At the pauses the chain waits a while, so that memory can be read while nothing loads.
+ */
+function chainPage(n: number, last: number, pauses: readonly number[]): string {
+  const next = n < last ? `<script>addEventListener('load', () => setTimeout(() => location.assign('/chain/${n + 1}'), ${pauses.includes(n) ? 600 : 0}))</script>` : '';
+  return page(`Page ${n}`, `<p>Page ${n} of ${last}.</p>${next}`);
+}
+
+/**
+ * The benchmark's own site, the same for the app and for the bare client: the shop's home page,
+ * a checkout page linking to the gateway, the gateway's page; with `chain`, the home page starts
+ * a chain of that many loads instead.
+ */
+export async function startBenchSite(chain?: { loads: number; pauses: readonly number[] }): Promise<HttpsSite> {
+  return HttpsSite.start([SHOP, PAYMENT_DOMAIN], (req, res, host) => {
+    req.resume();
+    const path = new URL(req.url ?? '/', 'https://x').pathname;
+    const send = (status: number, html: string) =>
+      res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }).end(html);
+    const link = /^\/chain\/(\d+)$/.exec(path);
+    if (host === SHOP && path === '/' && chain) send(200, chainPage(0, chain.loads, chain.pauses));
+    else if (host === SHOP && link && chain) send(200, chainPage(Number(link[1]), chain.loads, chain.pauses));
+    else if (host === SHOP && path === '/') send(200, page('Quillmere demo shop', `<p>Welcome.</p><a id="checkout" href="/checkout">Check out</a>`));
+    else if (host === SHOP && path === '/checkout') send(200, page('Checkout', `<a id="pay-link" href="${GATEWAY_PAGE}">Pay at the gateway</a>`));
+    else if (host === PAYMENT_DOMAIN && path === '/pay')
+      send(200, page('Quillmere Pay', `<form method="post" action="/paid"><button id="pay">Pay 12.00</button></form><a id="back" href="${HOME_PAGE_URL}">Back to the shop</a>`));
+    else send(404, page('Not found', ''));
+  });
+}

@@ -1,0 +1,66 @@
+// The two programs measured as processes: the app, as its users start it, and the bare client.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { HOME_PAGE_URL } from '../app/config.js';
+import { MyApp } from '../app/main.js';
+import type { HttpsSite } from '../demo/https_site.js';
+import { chromiumArgs, findChromium } from '../hosts/chromium/chromium_launch.js';
+import { renderDocument } from '../platform/render_html.js';
+import { launchOptions } from './handoff.js';
+import { MeasuredProcess } from './measure.js';
+
+export interface Program {
+  start(): MeasuredProcess;
+  /** Removes what the program leaves behind; called once its process has ended. */
+  cleanUp(): void;
+}
+
+/** The launcher, built, as the user starts it. */
+export function appProgram(site: HttpsSite): Program {
+  const args = ['dist/bin/quillmere.js', '--headless', ...site.resolve.flatMap((r) => ['--resolve', r]), '--trust-cert', site.certFile];
+  return { start: () => new MeasuredProcess(process.execPath, args, 'the app'), cleanUp: () => {} };
+}
+
+/**
+ * The holding screen as it is drawn while a window covers it: the bare client's first window
+ * shows it, so that both hold the same document.
+ */
+export function coveredHoldingScreen(): string {
+  return renderDocument(new MyApp().build({ kind: 'buildContext' })).replace('<html ', '<html class="covered" ');
+}
+
+/** The bare client, on the same Chromium with the same switches, in a run folder of its own. */
+export function bareProgram(site: HttpsSite): Program {
+  let folder: string | null = null;
+  return {
+    start: () => {
+      folder = mkdtempSync(join(tmpdir(), 'bench-bare-'));
+      const profile = join(folder, 'profile');
+      const temp = join(folder, 'tmp');
+      mkdirSync(profile, { mode: 0o700 });
+      mkdirSync(temp, { mode: 0o700 });
+      const options = launchOptions(site);
+      const config = {
+        executable: findChromium(),
+        args: chromiumArgs(options, profile),
+        temp,
+        url: HOME_PAGE_URL,
+        width: options.width,
+        height: options.height,
+        document: coveredHoldingScreen(),
+      };
+      return new MeasuredProcess(process.execPath, ['dist/bench/bare_client.js', JSON.stringify(config)], 'the bare client');
+    },
+    cleanUp: () => {
+      if (folder) rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
+      folder = null;
+    },
+  };
+}
+
+/** Chromium's command line, without the profile folder, which differs from run to run. */
+export function chromiumSwitches(pid: number): string[] {
+  const words = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').filter(Boolean);
+  return words.slice(1).filter((w) => !w.startsWith('--user-data-dir=')).sort();
+}
