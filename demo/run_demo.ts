@@ -17,11 +17,6 @@ const GUIDANCE = `Quillmere demo, on the screen:
   - Pay in the tab, then close the tab's window: the holding screen is what is left.
   - To end, close the app's window, or press Ctrl+C here.`;
 
-/**
- * Serves the demo site on loopback and runs the app against it. Headful, the person at the
- * screen walks through it; headless (no display, or --tour), a scripted tour does, and the exit
- * code says whether it succeeded.
- */
 const DEMO_OPTIONS = {
   ...LAUNCH_OPTIONS,
   tour: { type: 'boolean', help: 'take the scripted tour and save its pictures, also on a screen' },
@@ -43,6 +38,11 @@ function makeFolder(folder: string): void {
   }
 }
 
+/**
+ * Serves the demo site on loopback and runs the app against it. Headful, the person at the
+ * screen walks through it; headless (no display, or --tour), a scripted tour does, and the exit
+ * code says whether it succeeded.
+ */
 async function runDemo(argv: string[], ends: EndRequests): Promise<void> {
   let tour: boolean;
   let out: string;

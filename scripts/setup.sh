@@ -2,6 +2,10 @@
 # Installs what Quillmere needs: the npm packages, and Chromium where none is found.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+if ! node -e 'const [major, minor] = process.versions.node.split(".").map(Number); process.exit(major > 20 || (major === 20 && minor >= 19) ? 0 : 1)' 2>/dev/null; then
+  echo "Quillmere needs Node.js 20.19 or later, with npm (found: $(node --version 2>/dev/null || echo 'no node on PATH')); install it, then run this again." >&2
+  exit 1
+fi
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund --loglevel=error
 fi
@@ -14,11 +18,13 @@ have_chromium() {
 }
 if ! have_chromium; then
   if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
-    echo "Installing Debian's chromium with apt-get ..." >&2
-    apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-dejavu-core >/dev/null
+    # apt's own lines show the progress of a download of about 100 MB.
+    echo "No Chromium found: installing Debian's chromium with apt-get (about 100 MB to download) ..." >&2
+    apt-get update
+    DEBIAN_FRONTEND=noninteractive apt-get install -y chromium fonts-dejavu-core
+    echo "Chromium is installed: $(chromium --version)" >&2
   else
-    echo "No Chromium found: install it (Debian: sudo apt-get install chromium) or set QUILLMERE_CHROMIUM to its path." >&2
+    echo "No Chromium found: install it (Debian: sudo apt-get install chromium), or point QUILLMERE_CHROMIUM or the --chromium option at one." >&2
     exit 1
   fi
 fi

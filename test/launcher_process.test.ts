@@ -52,10 +52,10 @@ function runApp(args: string[], { env = {}, script = 'dist/bin/quillmere.js', he
   return run;
 }
 
-async function until(what: string, condition: () => boolean, ms = 15_000): Promise<void> {
+async function until(what: string, condition: () => boolean, ms = 15_000, run?: Run): Promise<void> {
   const deadline = Date.now() + ms;
   while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`${what} did not happen within ${ms} ms`);
+    if (Date.now() > deadline) throw new Error(`${what} did not happen within ${ms} ms${run ? `; the app wrote:\n${run.stdout}${run.stderr}` : ''}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
@@ -167,7 +167,7 @@ describe('the app ends in order, whatever ends it', () => {
   test('the folder of a run that was killed is removed by the next run, and only that one', async () => {
     const tmp = tempFolder();
     const killed = runApp(siteArgs, { tmp });
-    await until('the home page load', () => homeLoaded(killed));
+    await until('the home page load', () => homeLoaded(killed), 15_000, killed);
     const [left] = readdirSync(tmp);
     killed.kill('SIGKILL');
     await killed.code;
@@ -177,7 +177,7 @@ describe('the app ends in order, whatever ends it', () => {
     writeFileSync(join(tmp, 'quillmere-alive1', 'owner'), `${process.pid} ${readFileSync('/proc/self/stat', 'utf8').split(') ')[1]!.split(' ')[19]}\n`);
     expect(readdirSync(tmp).sort()).toEqual([left, 'quillmere-alive1', 'quillmere-keepme'].sort());
     const next = runApp(siteArgs, { tmp });
-    await until('the home page load', () => homeLoaded(next));
+    await until('the home page load', () => homeLoaded(next), 15_000, next);
     expect(readdirSync(tmp)).not.toContain(left);
     next.kill('SIGTERM');
     expect(await next.code).toBe(0);

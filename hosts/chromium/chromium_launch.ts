@@ -166,6 +166,7 @@ export class ChromiumProcess {
   #stopped = false;
   #stopping: Promise<void> | null = null;
   #ready: Promise<void> | null = null;
+  #sweep: Promise<void> = Promise.resolve();
 
   private constructor(
     readonly executable: string,
@@ -215,9 +216,12 @@ export class ChromiumProcess {
     let tail = '';
     child.stderr?.on('data', (chunk: Buffer) => (tail = (tail + chunk.toString('utf8')).slice(-4000)));
     const connection = new CdpConnection({ readable: child.stdio[4] as Readable, writable: child.stdio[3] as Writable }, onProblem);
+    if (child.pid !== undefined) run.markChromium(child.pid);
     const chromium = new ChromiumProcess(executable, args, child, connection, run, () => tail);
     // While Chromium boots: earlier runs that were killed before they could clean up.
-    RunFolder.sweep();
+    chromium.#sweep = RunFolder.sweep().catch((error: unknown) => {
+      onProblem(`The folder of an earlier run could not be removed: ${(error as Error).message}`);
+    });
     return chromium;
   }
 
@@ -294,6 +298,7 @@ export class ChromiumProcess {
     }
     this.connection.close();
     this.run.remove();
+    await this.#sweep;
   }
 
   /** Chromium's helpers outlive a browser that was killed: they go with its process group. */

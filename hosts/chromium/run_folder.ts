@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -34,8 +35,13 @@ function isAlive(pid: number, started: string): boolean {
   return started === '-' || startTime(pid) === started;
 }
 
-function mark(folder: string): void {
-  writeFileSync(join(folder, MARKER), `${process.pid} ${startTime(process.pid) ?? '-'}\n`, { mode: 0o600 });
+/** One line per process of the run: its pid and when it started. */
+function markLine(pid: number): string {
+  return `${pid} ${startTime(pid) ?? '-'}\n`;
+}
+
+function mark(folder: string, chromium?: number): void {
+  writeFileSync(join(folder, MARKER), markLine(process.pid) + (chromium === undefined ? '' : markLine(chromium)), { mode: 0o600 });
 }
 
 function remove(folder: string): void {
@@ -78,15 +84,27 @@ export class RunFolder {
     }
   }
 
+  /** Adds the run's Chromium to the marks, so that a later run can end it if this one could not. */
+  markChromium(pid: number): void {
+    mark(this.path, pid);
+    if (!this.chromiumTemp.startsWith(this.path)) mark(this.chromiumTemp, pid);
+  }
+
   /** Removes the folder, and Chromium's temporary one where that lay apart; idempotent. */
   remove(): void {
     remove(this.path);
     if (!this.chromiumTemp.startsWith(this.path)) remove(this.chromiumTemp);
   }
 
-  /** Removes the folders of earlier runs whose process has gone: only marked ones, only this user's. */
-  static sweep(): void {
+  /**
+   * Removes the folders of earlier runs whose process has gone: only marked ones, only this
+   * user's. A Chromium of such a run that still runs (it ends by itself once its pipe has closed,
+   * writing its profile as it goes) is ended first. Resolves when done; rejects with the first
+   * folder that could not be removed.
+   */
+  static async sweep(): Promise<void> {
     const uid = process.getuid?.();
+    const removals: Promise<void>[] = [];
     for (const dir of new Set([tmpdir(), SHORT_TEMP])) {
       let entries;
       try {
@@ -98,18 +116,30 @@ export class RunFolder {
       for (const entry of entries) {
         if (!entry.isDirectory() || !entry.name.startsWith(PREFIX) || entry.name.length !== PREFIX.length + 6) continue;
         const folder = join(dir, entry.name);
-        let owner: RegExpExecArray | null;
+        let marks: string;
         try {
           if (uid !== undefined && statSync(folder).uid !== uid) continue;
-          owner = /^(\d+) (\d+|-)\n$/.exec(readFileSync(join(folder, MARKER), 'utf8'));
+          marks = readFileSync(join(folder, MARKER), 'utf8');
         } catch (error) {
           // No marker (not ours, or one being made this moment), or gone meanwhile.
           const code = (error as NodeJS.ErrnoException).code;
           if (code === 'ENOENT' || code === 'EACCES') continue;
           throw error;
         }
-        if (owner && !isAlive(Number(owner[1]), owner[2]!)) remove(folder);
+        const [owner, chromium] = [...marks.matchAll(/^(\d+) (\d+|-)$/gm)].map((m) => ({ pid: Number(m[1]), started: m[2]! }));
+        if (!owner || isAlive(owner.pid, owner.started)) continue;
+        if (chromium && isAlive(chromium.pid, chromium.started)) endGroup(chromium.pid);
+        removals.push(rm(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 }));
       }
     }
+    await Promise.all(removals);
+  }
+}
+
+function endGroup(pid: number): void {
+  try {
+    process.kill(-pid, 'SIGKILL');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ESRCH') throw error;
   }
 }
