@@ -148,6 +148,11 @@ export class MeasuredProcess {
     });
   }
 
+  /** Milliseconds since the spawn. */
+  elapsed(): number {
+    return performance.now() - this.#started;
+  }
+
   get pid(): number {
     return this.#child.pid!;
   }

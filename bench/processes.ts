@@ -6,7 +6,7 @@ import { HOME_PAGE_URL } from '../app/config.js';
 import { MyApp } from '../app/main.js';
 import type { HttpsSite } from '../demo/https_site.js';
 import { chromiumArgs, findChromium } from '../hosts/chromium/chromium_launch.js';
-import { renderDocument } from '../platform/render_html.js';
+import { COVERED_CLASS, renderDocument } from '../platform/render_html.js';
 import { launchOptions } from './handoff.js';
 import { MeasuredProcess } from './measure.js';
 
@@ -27,7 +27,7 @@ export function appProgram(site: HttpsSite): Program {
  * shows it, so that both hold the same document.
  */
 export function coveredHoldingScreen(): string {
-  return renderDocument(new MyApp().build({ kind: 'buildContext' })).replace('<html ', '<html class="covered" ');
+  return renderDocument(new MyApp().build({ kind: 'buildContext' })).replace('<html ', `<html class="${COVERED_CLASS}" `);
 }
 
 /** The bare client, on the same Chromium with the same switches, in a run folder of its own. */

@@ -58,7 +58,7 @@ async function startupRun(program: Program, readyLine: RegExp | null): Promise<S
   try {
     const loaded = await run.waitLine(new RegExp(`^Finished loading: ${escape(HOME_PAGE_URL)}$`));
     if (readyLine) await run.waitLine(readyLine);
-    await sleep(Math.max(0, SETTLE_MS - (performance.now() - loaded.at)));
+    await sleep(Math.max(0, SETTLE_MS - (run.elapsed() - loaded.at)));
     const idle = await cpuPerSecond(() => run.chromiumPids(), IDLE_MS);
     const pids = run.chromiumPids();
     return { startup: loaded.at, idle_cpu: idle, memory: peakRssMb(run.pid), pss: pssMb(pids), switches: chromiumSwitches(pids[0]!) };

@@ -12,6 +12,13 @@ const STANDARD = {
   fontFamily: 'Roboto, "Noto Sans", "DejaVu Sans", "Liberation Sans", Arial, sans-serif',
 };
 
+/**
+ * The class that the platform sets on the document's root while another window covers the
+ * app's window: nobody sees it then, so its animations stand still and cost nothing, and they go
+ * on from where they stood once it is uncovered.
+ */
+export const COVERED_CLASS = 'covered';
+
 function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -76,6 +83,7 @@ body {
   animation: spin ${STANDARD.spinnerTurnSeconds}s linear infinite;
 }
 @keyframes spin { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }
+.${COVERED_CLASS} .spinner { animation-play-state: paused; }
 `;
 }
 

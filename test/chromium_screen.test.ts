@@ -42,6 +42,36 @@ describe('the holding screen on Chromium', () => {
     expect(later.region(centre)).not.toBe(first.region(centre));
   });
 
+  test('the spinner stands still while a browser window covers it, and turns again once uncovered', async () => {
+    const app = await chromiumApp();
+    let seen = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    const screen = await app.host.waitForWindow('app', false);
+    await eventually('the holding screen', () => screen.evaluate<boolean>(`!!document.querySelector('.spinner')`));
+    const spinner = async () => {
+      const picture = new Picture(await screen.screenshot());
+      return picture.region({ x0: WIDTH / 2 - 30, y0: (BAR + picture.height) / 2 - 30, x1: WIDTH / 2 + 30, y1: (BAR + picture.height) / 2 + 30 });
+    };
+    const turns = async () => {
+      const first = await spinner();
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      return (await spinner()) !== first;
+    };
+    expect(await turns()).toBe(false);
+    // Handed off: the custom tab covers it now.
+    const browser = await app.host.waitForWindow('inAppBrowser', false);
+    for (const [link, page] of [['#product', 'product'], ['#checkout', 'checkout']] as const) {
+      await browser.click(link);
+      seen = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}${page}`, seen);
+    }
+    const tabShown = app.host.waitForWindow('customTab');
+    await browser.click('#pay-link');
+    const tab = await tabShown;
+    await browser.whenGone();
+    expect(await turns()).toBe(false);
+    await tab.close();
+    expect(await turns()).toBe(true);
+  });
+
   test.each([
     ['dark mode', [{ name: 'prefers-color-scheme', value: 'dark' }]],
     ['forced colours', [{ name: 'forced-colors', value: 'active' }, { name: 'prefers-contrast', value: 'more' }]],

@@ -1,3 +1,4 @@
+import { COVERED_CLASS } from '../../platform/render_html.js';
 import type { CdpConnection } from './cdp_client.js';
 import { PageWindow } from './page_window.js';
 
@@ -15,8 +16,27 @@ export class AppWindow extends PageWindow {
     return window;
   }
 
+  #covered = false;
+
   /** Replaces what the window shows with one self-contained document. */
   async show(document: string): Promise<void> {
     await this.session.send('Page.setDocumentContent', { frameId: this.targetId, html: document });
+    if (this.#covered) await this.#markCovered();
+  }
+
+  /**
+   * Whether another window lies over this one. The document is told through a class on its root
+   * (it runs no script of its own), and its animations stand still while it is covered.
+   */
+  async setCovered(covered: boolean): Promise<void> {
+    if (covered === this.#covered || this.gone) return;
+    this.#covered = covered;
+    await this.#markCovered();
+  }
+
+  async #markCovered(): Promise<void> {
+    await this.session.send('Runtime.evaluate', {
+      expression: `document.documentElement.classList.toggle(${JSON.stringify(COVERED_CLASS)}, ${this.#covered})`,
+    });
   }
 }

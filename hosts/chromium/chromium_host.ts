@@ -97,12 +97,17 @@ export class ChromiumHost implements Host {
 
   /** The host on a Chromium that was spawned with these options and may still be booting. */
   static async start(chromium: ChromiumProcess, options: ChromiumHostOptions): Promise<ChromiumHost> {
+    const cdp = chromium.connection;
+    // Sent with the first command, which tells whether Chromium answers at all: at launch Chromium
+    // is busy, and every round trip is felt. Should it never answer, these fail with the closed
+    // pipe, and ready() says why.
+    const first = Promise.allSettled([cdp.send('Target.setDiscoverTargets', { discover: true }), cdp.send('Target.getTargets')]);
     await chromium.ready();
     try {
-      const cdp = chromium.connection;
-      // Both at once: at launch Chromium is busy, and every round trip is felt.
-      const [, { targetInfos }] = await Promise.all([cdp.send('Target.setDiscoverTargets', { discover: true }), cdp.send('Target.getTargets')]);
-      const page = targetInfos.find((t) => t.type === 'page');
+      const [discover, targets] = await first;
+      if (discover.status === 'rejected') throw discover.reason;
+      if (targets.status === 'rejected') throw targets.reason;
+      const page = targets.value.targetInfos.find((t) => t.type === 'page');
       if (!page) throw new Error('Chromium started without a window for the app');
       return new ChromiumHost(chromium, options, page.targetId);
     } catch (error) {
@@ -210,8 +215,15 @@ export class ChromiumHost implements Host {
     return spare && !spare.gone ? spare : this.#newTab(false);
   }
 
+  /** The app's window is covered while an in-app browser or a custom tab is open over it. */
+  #updateCovered(): void {
+    const covered = [...this.#byTarget.values()].some((entry) => entry.kind !== 'app' && !entry.window.gone);
+    this.#app?.then((app) => app.setCovered(covered)).catch(reportUnlessClosed);
+  }
+
   #register(kind: WindowKind, id: string, window: PageWindow): void {
     this.#byTarget.set(window.targetId, { kind, window, id });
+    this.#updateCovered();
     for (let i = this.#windowWaiters.length - 1; i >= 0; i--) {
       const waiter = this.#windowWaiters[i]!;
       if (waiter.kind === kind) {
@@ -254,6 +266,7 @@ export class ChromiumHost implements Host {
     }
     this.#byTarget.delete(targetId);
     entry.window.markGone();
+    this.#updateCovered();
     switch (entry.kind) {
       case 'app':
         // The user closed the app's window: the app ends.
