@@ -28,6 +28,15 @@ export function reportProblem(error: Error): void {
   ConsoleLog.report(`${error.name}: ${error.message}`);
 }
 
+/**
+ * A note of the platform's own on standard error: something the user may want to know of (a
+ * page of the site that failed to load, say) that is no failure of the app, so the exit code
+ * stays as it was.
+ */
+export function reportNote(text: string): void {
+  ConsoleLog.report(text);
+}
+
 /** Routes a handler's outcome to the report when it fails; the caller does not wait for it. */
 export function detach(outcome: unknown): void {
   if (outcome instanceof Promise) outcome.then(undefined, reportUncaughtError);

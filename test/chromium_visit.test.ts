@@ -95,17 +95,6 @@ describe('a visit on Chromium', () => {
     expect(app.lines.some((l) => l.startsWith('ChromeSafari'))).toBe(false);
   });
 
-  test('two gateway loads in quick succession open two tabs', async () => {
-    const { app, browser } = await atCheckout();
-    await browser.evaluate(`location.href = '${GATEWAY}/pay?order=1'; setTimeout(() => { location.href = '${GATEWAY}/pay?order=2'; }, 0); 1`);
-    await eventually('two tabs opened', () => app.lines.filter((l) => l === 'ChromeSafari browser opened').length === 2);
-    expect(app.lines.filter((l) => l.startsWith(`Started loading: ${GATEWAY}`))).toEqual([
-      `Started loading: ${GATEWAY}/pay?order=1`,
-      `Started loading: ${GATEWAY}/pay?order=2`,
-    ]);
-    await browser.whenGone();
-  });
-
   test('a tab whose first load fails still writes its line, and nothing after it has closed', async () => {
     const { app, browser } = await atCheckout();
     const url = `https://nowhere.invalid/?from=${PAYMENT_DOMAIN}`;

@@ -13,7 +13,8 @@ describe('in-app browser handler', () => {
     ['load stop with the address left out', 'loadStop', {}, 'Finished loading: null'],
     ['load start of the empty address', 'loadStart', { url: '' }, 'Started loading: '],
     ['load stop of the empty address', 'loadStop', { url: '' }, 'Finished loading: '],
-    ['load start of text that is no URI', 'loadStart', { url: 'not a uri' }, 'Started loading: not%20a%20uri'],
+    ['load start of an address as the host spelled it', 'loadStart', { url: 'https://pay.quillmere-gateway.example/pay?items=a|b&sig=%2fx&t={}' }, 'Started loading: https://pay.quillmere-gateway.example/pay?items=a|b&sig=%2fx&t={}'],
+    ['load start of text that is no URI', 'loadStart', { url: 'not a uri' }, 'Started loading: not a uri'],
   ])('%s writes its line', async (_case, name, params, line) => {
     const app = scripted();
     await app.launched();

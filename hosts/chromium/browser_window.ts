@@ -1,9 +1,10 @@
+import { reportNote } from '../../platform/error_report.js';
 import type { JsonObject } from '../../platform/messages.js';
 import type { CdpConnection } from './cdp_client.js';
+import { PageEvents, type Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
 
-/** Sends one event of this window to the app side. */
-export type Emit = (name: string, params?: JsonObject) => void;
+export type { Emit } from './page_events.js';
 
 // Pages may not open further windows: whatever a page would open elsewhere loads here instead,
 // so that its load start is reported like any other.
@@ -24,7 +25,8 @@ const SAME_WINDOW_SCRIPT = `(() => {
   Object.defineProperty(window, 'open', { value: open, writable: false, configurable: false });
 })();`;
 
-const SAME_DOCUMENT: ReadonlySet<string> = new Set(['historySameDocument', 'sameDocument']);
+// A note names the address; one far longer than this says nothing more to whoever reads it.
+const NOTE_ADDRESS_LENGTH = 300;
 
 export interface BrowserWindowOptions {
   width: number;
@@ -32,27 +34,33 @@ export interface BrowserWindowOptions {
   javaScriptEnabled: boolean;
   cacheEnabled: boolean;
   userAgent: string;
+  /** False when headless: there is no window on a screen to take away. */
+  onScreen: boolean;
 }
 
 /**
- * The in-app browser: a window of its own, in a browser context of its own. It reports a load
- * start at the start of every main-frame navigation and at each redirect hop, a load stop when
- * the main frame stops loading (after a failed load too), and exit when its window has gone.
+ * The in-app browser: a window of its own, in a browser context of its own. It reports its main
+ * frame's page events (see PageEvents), writes a note for each page load that failed, and
+ * reports exit when its window has gone. It downloads nothing.
  */
 export class BrowserWindow extends PageWindow {
-  #current: { loaderId: string; url: string; stopped: boolean } | null = null;
   #contextDisposed = false;
   #historyReset = false;
-  #emit: Emit = () => {};
+  #quiet = false;
+  #onScreen = false;
+  #send: Emit = () => {};
 
   static async open(cdp: CdpConnection, options: BrowserWindowOptions, emit: Emit): Promise<BrowserWindow> {
     const { browserContextId } = await cdp.send('Target.createBrowserContext', {});
     const targetId = await PageWindow.makeTarget(cdp, { browserContextId, width: options.width, height: options.height });
     const session = await PageWindow.attach(cdp, targetId);
     const window = new BrowserWindow(cdp, targetId, session, browserContextId);
-    window.#emit = emit;
+    window.#send = emit;
+    window.#onScreen = options.onScreen;
     window.#listen();
     await Promise.all([
+      // A download would write a file outside the profile; a phone's in-app browser has none.
+      cdp.send('Browser.setDownloadBehavior', { behavior: 'deny', browserContextId }),
       session.send('Page.enable'),
       session.send('Network.enable'),
       session.send('Page.setLifecycleEventsEnabled', { enabled: true }),
@@ -66,6 +74,7 @@ export class BrowserWindow extends PageWindow {
 
   /** Starts loading the address; its outcome shows in the window's events. */
   navigate(url: string): void {
+    if (this.#quiet) return;
     this.session.send('Page.navigate', { url }).catch((error: unknown) => {
       // A navigation that fails shows as a load stop; only a failure of the request itself is news.
       if (!this.gone) this.#emit('loadError', { url, code: -1, message: (error as Error).message });
@@ -78,8 +87,37 @@ export class BrowserWindow extends PageWindow {
    */
   override async close(): Promise<void> {
     if (this.gone) return;
+    this.quiet();
     await this.disposeContext();
     await this.whenGone();
+  }
+
+  /**
+   * From now on the window reports nothing (its exit comes from the host), its pages run no more
+   * script, and on a screen it is out of sight at once, though Chromium may take a while yet to
+   * end it. Idempotent.
+   */
+  quiet(): void {
+    if (this.#quiet || this.gone) return;
+    this.#quiet = true;
+    // Chromium holds back what is sent to a page while a navigation to another site is pending,
+    // so a page that commits now runs its first scripts before the script switch reaches it;
+    // whatever it then asks to load is refused by the browser itself, which hears at once.
+    this.session.on('Fetch.requestPaused', (e) => {
+      this.session.send('Fetch.failRequest', { requestId: e.requestId, errorReason: 'Aborted' }).catch(reportUnlessClosed);
+    });
+    this.session.send('Fetch.enable', { patterns: [{ resourceType: 'Document' }] }).catch(reportUnlessClosed);
+    this.session.send('Emulation.setScriptExecutionDisabled', { value: true }).catch(reportUnlessClosed);
+    if (this.#onScreen) this.#minimize().catch(reportUnlessClosed);
+  }
+
+  async #minimize(): Promise<void> {
+    const { windowId } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });
+    await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
+  }
+
+  #emit(name: string, params?: JsonObject): void {
+    if (!this.#quiet) this.#send(name, params);
   }
 
   /** Ends the window's browser context and all that it holds; idempotent. */
@@ -91,19 +129,10 @@ export class BrowserWindow extends PageWindow {
 
   #listen(): void {
     const s = this.session;
-    s.on('Page.frameStartedNavigating', (e) => {
-      if (e.frameId !== this.targetId || SAME_DOCUMENT.has(e.navigationType)) return;
-      this.#start(e.loaderId, e.url);
-    });
-    s.on('Network.requestWillBeSent', (e) => {
-      // A server redirect's new address shows only here.
-      if (e.type === 'Document' && e.frameId === this.targetId && e.redirectResponse) this.#start(e.loaderId, e.request.url);
-    });
-    s.on('Page.lifecycleEvent', (e) => {
-      if (e.frameId === this.targetId && e.name === 'load' && e.loaderId === this.#current?.loaderId) this.#stop();
-    });
-    s.on('Page.frameStoppedLoading', (e) => {
-      if (e.frameId === this.targetId) this.#stop();
+    new PageEvents(s, this.targetId, (name, params) => this.#pageEvent(name, params), (url, reason) => {
+      if (this.#quiet) return;
+      const shown = url.length > NOTE_ADDRESS_LENGTH ? `${url.slice(0, NOTE_ADDRESS_LENGTH)}…` : url;
+      reportNote(`In-app browser: the page ${shown} did not load (${reason})`);
     });
     s.on('Inspector.targetCrashed', () => {
       // A lost render process closes the browser, as the platform does when the app has no
@@ -112,17 +141,9 @@ export class BrowserWindow extends PageWindow {
     });
   }
 
-  #start(loaderId: string, url: string): void {
-    this.#current = { loaderId, url, stopped: false };
-    this.#emit('loadStart', { url });
-  }
-
-  #stop(): void {
-    const current = this.#current;
-    if (!current || current.stopped) return;
-    current.stopped = true;
-    this.#emit('loadStop', { url: current.url });
-    if (!this.#historyReset) {
+  #pageEvent(name: string, params?: JsonObject): void {
+    this.#emit(name, params);
+    if (name === 'loadStop' && !this.#historyReset) {
       this.#historyReset = true;
       // The blank page the window was made on is no page of the site: drop it from the history,
       // once the first page has settled, so that back there does nothing. Chromium has no back

@@ -313,6 +313,8 @@ export class ChromiumHost implements Host {
         const window = this.#browsers.get(id);
         // A window that has gone already needs no closing: the exit is on its way.
         if (!window) return { result: {} };
+        // Out of sight and silent at once; the heavy part of closing may wait.
+        window.quiet();
         // Ending a browser context is heavy work for Chromium: a custom tab's first load, which the
         // user is waiting for, goes first. (Stopping the page's load first was tried: Chromium
         // refuses it while a navigation to another site is under way.)
@@ -345,6 +347,7 @@ export class ChromiumHost implements Host {
         javaScriptEnabled: content.javaScriptEnabled !== false,
         cacheEnabled: content.cacheEnabled !== false,
         userAgent: typeof content.userAgent === 'string' ? content.userAgent : '',
+        onScreen: !this.#options.headless,
       },
       (name, eventParams) => {
         this.#emit('inAppBrowser', id, name, eventParams);

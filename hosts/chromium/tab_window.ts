@@ -1,5 +1,5 @@
 import type { CdpConnection } from './cdp_client.js';
-import type { Emit } from './browser_window.js';
+import type { Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
 
 /**

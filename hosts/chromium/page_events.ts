@@ -1,0 +1,171 @@
+import type { Protocol } from 'devtools-protocol';
+import type { JsonObject } from '../../platform/messages.js';
+import type { CdpSession } from './cdp_client.js';
+
+/** Sends one event of a window to the app side. */
+export type Emit = (name: string, params?: JsonObject) => void;
+
+/** Hears of each main-frame load that failed: its address and why, in a few words. */
+export type LoadFailure = (url: string, reason: string) => void;
+
+// Responses that Chromium always shows as a page: the load start need not wait for the commit.
+const PAGE_TYPES: ReadonlySet<string> = new Set(['text/html', 'application/xhtml+xml']);
+// Answers that never replace the page.
+const NO_PAGE_STATUS: ReadonlySet<number> = new Set([204, 205]);
+
+// The numbers Chromium gives its commonest network errors; the text is what the note shows.
+const NET_ERROR_CODES: Readonly<Record<string, number>> = {
+  'net::ERR_FAILED': -2,
+  'net::ERR_TIMED_OUT': -7,
+  'net::ERR_BLOCKED_BY_CLIENT': -20,
+  'net::ERR_CONNECTION_CLOSED': -100,
+  'net::ERR_CONNECTION_RESET': -101,
+  'net::ERR_CONNECTION_REFUSED': -102,
+  'net::ERR_NAME_NOT_RESOLVED': -105,
+  'net::ERR_INTERNET_DISCONNECTED': -106,
+  'net::ERR_SSL_PROTOCOL_ERROR': -107,
+  'net::ERR_ADDRESS_UNREACHABLE': -109,
+  'net::ERR_CONNECTION_TIMED_OUT': -118,
+  'net::ERR_CERT_COMMON_NAME_INVALID': -200,
+  'net::ERR_CERT_DATE_INVALID': -201,
+  'net::ERR_CERT_AUTHORITY_INVALID': -202,
+  'net::ERR_TOO_MANY_REDIRECTS': -310,
+  'net::ERR_EMPTY_RESPONSE': -324,
+};
+
+/** One main-frame navigation, from its request until it commits or comes to nothing. */
+interface Navigation {
+  url: string;
+  status: number | null;
+  statusText: string;
+  /** Chromium's reason when the request failed. */
+  error: string | null;
+  started: boolean;
+}
+
+/** The page whose load start went out. */
+interface Page {
+  loaderId: string;
+  url: string;
+  stopped: boolean;
+}
+
+const withFragment = (url: string, fragment: string | undefined): string => url + (fragment ?? '');
+
+function header(headers: Protocol.Network.Headers, name: string): string {
+  for (const [key, value] of Object.entries(headers)) if (key.toLowerCase() === name) return String(value);
+  return '';
+}
+
+/** True when Chromium will show the response as a page for certain, as soon as it is received. */
+function isPage(response: Protocol.Network.Response): boolean {
+  if (NO_PAGE_STATUS.has(response.status)) return false;
+  if (/^\s*attachment/i.test(header(response.headers, 'content-disposition'))) return false;
+  return PAGE_TYPES.has(response.mimeType.toLowerCase());
+}
+
+/**
+ * The page events of one window's main frame: one load start per page load, not per redirect
+ * hop, with the page's address once the server's redirects have settled it; a load stop when
+ * the page has loaded; and a load error or an HTTP error between the two when the load failed.
+ * A navigation that shows no page (a download, a 204 answer) reports nothing.
+ *
+ * The address is final with the response to the document's request. When that response is a
+ * page for certain (HTML, neither an attachment nor an empty answer) the load starts there,
+ * ahead of the commit; otherwise only the commit tells that a page came of it. Every event is
+ * taken as it comes, so a window attached after its first navigation began still reports the
+ * load from what it sees of it: the response, or else the commit.
+ */
+export class PageEvents {
+  // By request id, which for a main-frame document is also its loader id.
+  readonly #navigations = new Map<string, Navigation>();
+  #page: Page | null = null;
+
+  constructor(
+    private readonly session: CdpSession,
+    private readonly frameId: string,
+    private readonly emit: Emit,
+    private readonly failed: LoadFailure,
+  ) {
+    this.#listen();
+  }
+
+  #listen(): void {
+    const s = this.session;
+    s.on('Network.requestWillBeSent', (e) => {
+      if (e.type !== 'Document' || e.frameId !== this.frameId) return;
+      // A redirect hop keeps its request id and moves its address on.
+      const navigation = this.#navigations.get(e.requestId);
+      const url = withFragment(e.request.url, e.request.urlFragment);
+      if (navigation) navigation.url = url;
+      else this.#navigations.set(e.requestId, { url, status: null, statusText: '', error: null, started: false });
+    });
+    s.on('Network.responseReceived', (e) => {
+      if (e.type !== 'Document' || e.frameId !== this.frameId) return;
+      let navigation = this.#navigations.get(e.requestId);
+      if (!navigation) {
+        navigation = { url: e.response.url, status: null, statusText: '', error: null, started: false };
+        this.#navigations.set(e.requestId, navigation);
+      }
+      navigation.status = e.response.status;
+      navigation.statusText = e.response.statusText;
+      if (isPage(e.response)) this.#start(e.loaderId, navigation);
+    });
+    s.on('Network.loadingFailed', (e) => {
+      const navigation = this.#navigations.get(e.requestId);
+      // An error page commits after this, or nothing does (a download, a cancelled load).
+      if (navigation && !e.canceled) navigation.error ??= e.errorText;
+    });
+    s.on('Page.frameNavigated', (e) => {
+      if (e.frame.id === this.frameId) this.#committed(e.frame);
+    });
+    s.on('Page.lifecycleEvent', (e) => {
+      if (e.frameId === this.frameId && e.name === 'load' && e.loaderId === this.#page?.loaderId) this.#stop();
+    });
+    s.on('Page.frameStoppedLoading', (e) => {
+      if (e.frameId !== this.frameId) return;
+      // Whatever did not commit by now came to nothing.
+      for (const [id, navigation] of this.#navigations) if (!navigation.started) this.#navigations.delete(id);
+      this.#stop();
+    });
+  }
+
+  #committed(frame: Protocol.Page.Frame): void {
+    const navigation = this.#navigations.get(frame.loaderId) ?? {
+      url: withFragment(frame.unreachableUrl ?? frame.url, frame.urlFragment),
+      status: null,
+      statusText: '',
+      error: null,
+      started: false,
+    };
+    this.#navigations.delete(frame.loaderId);
+    if (frame.unreachableUrl !== undefined) {
+      // Chromium shows its error page in place of the page.
+      this.#start(frame.loaderId, navigation);
+      const reason = navigation.error ?? 'net::ERR_FAILED';
+      this.emit('loadError', { url: navigation.url, code: NET_ERROR_CODES[reason] ?? -2, message: reason });
+      this.failed(navigation.url, reason);
+      return;
+    }
+    this.#start(frame.loaderId, navigation);
+  }
+
+  #start(loaderId: string, navigation: Navigation): void {
+    if (navigation.started) return;
+    navigation.started = true;
+    this.#page = { loaderId, url: navigation.url, stopped: false };
+    this.emit('loadStart', { url: navigation.url });
+    if (navigation.status !== null && navigation.status >= 400) {
+      const description = navigation.statusText || `HTTP ${navigation.status}`;
+      this.emit('loadHttpError', { url: navigation.url, statusCode: navigation.status, description });
+      this.failed(navigation.url, `HTTP ${navigation.status}${navigation.statusText ? ` ${navigation.statusText}` : ''}`);
+    }
+  }
+
+  #stop(): void {
+    const page = this.#page;
+    if (!page || page.stopped) return;
+    page.stopped = true;
+    this.emit('loadStop', { url: page.url });
+  }
+}
