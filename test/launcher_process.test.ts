@@ -44,7 +44,8 @@ function runApp(args: string[], { env = {}, script = 'dist/bin/quillmere.js', he
     stdout: '',
     stderr: '',
     tmp,
-    code: new Promise((resolve) => child.once('exit', (code) => resolve(code))),
+    // Once its output has all been read, not merely once it has exited.
+    code: new Promise((resolve) => child.once('close', (code) => resolve(code))),
     kill: (signal) => child.kill(signal),
   };
   child.stdout.on('data', (chunk: Buffer) => (run.stdout += chunk.toString()));
@@ -118,7 +119,7 @@ describe('the report of uncaught errors', () => {
     let stderr = '';
     child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-    const code = await new Promise((resolve) => child.once('exit', resolve));
+    const code = await new Promise((resolve) => child.once('close', resolve));
     expect(stdout).toBe('still running\n');
     expect(stderr.match(/^Uncaught error: .*$/gm)).toEqual([
       'Uncaught error: Error: nobody waits for this',
@@ -134,8 +135,6 @@ const beforeChromiumAnswers: Moment = async (run) => {
   expect(run.stdout).toBe('');
 };
 const midVisit: Moment = (run) => until('the home page load', () => homeLoaded(run));
-// As `quillmere | head -n 1` does: the reader goes after the first line, and the next one fails.
-const firstLine: Moment = (run) => until('the first line', () => run.stdout.includes('\n'));
 const LONG_TMPDIR = 'a-temporary-folder-with-a-rather-long-name-';
 
 describe('the app ends in order, whatever ends it', () => {
@@ -147,15 +146,17 @@ describe('the app ends in order, whatever ends it', () => {
     ['SIGHUP mid-visit (the terminal closed)', midVisit, ['SIGHUP']],
     ['a second SIGINT during the shutdown', midVisit, ['SIGINT', 'SIGINT']],
     ['SIGTERM, then SIGINT and SIGHUP during the shutdown', midVisit, ['SIGTERM', 'SIGINT', 'SIGHUP']],
-    ['a closed standard output (the reader has gone)', firstLine, []],
+    // As `quillmere | head -n 1` does once it has its line; the reader goes before the first one
+    // here, so that the app is sure to write after it has gone.
+    ['a closed standard output (the reader has gone)', null, []],
     ['SIGTERM with a long TMPDIR', midVisit, ['SIGTERM'], LONG_TMPDIR],
   ] as const)('%s: exit 0, nothing reported, no process or folder left', async (_case, moment, signals, tmpName?: string) => {
     const tmp = tmpName ? join(tempFolder(), tmpName) : tempFolder();
     mkdirSync(tmp, { recursive: true });
     const run = runApp(siteArgs, { tmp });
+    if (!moment) run.child.stdout?.destroy();
     const group = await chromiumOf(run);
-    await moment(run);
-    if (signals.length === 0) run.child.stdout?.destroy();
+    await moment?.(run);
     for (const signal of signals) run.kill(signal);
     expect(await run.code, run.stderr).toBe(0);
     expect(run.stderr.replace(/^Quillmere: running as root.*\n/, '')).toBe('');

@@ -39,7 +39,7 @@ async function launchWith(home: string, domain: string): Promise<{ code: number 
   const child = spawn(process.execPath, [join(copy, 'dist/bin/quillmere.js'), '--headless'], { stdio: ['ignore', 'ignore', 'pipe'] });
   let stderr = '';
   child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-  const code = await new Promise<number | null>((done) => child.once('exit', done));
+  const code = await new Promise<number | null>((done) => child.once('close', done));
   return { code, stderr };
 }
 
