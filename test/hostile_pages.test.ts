@@ -110,15 +110,24 @@ describe('hostile pages on Chromium', () => {
   });
 
   test.each([
-    ['an unreachable page', 'https://nowhere.invalid/', 'net::ERR_NAME_NOT_RESOLVED'],
-    ['a page whose certificate nobody trusts', 'https://untrusted.quillmere.example/', 'net::ERR_CERT_AUTHORITY_INVALID'],
-    ['a page the server does not have', `${SHOP}/missing`, 'HTTP 404 Not Found'],
-  ])('%s: its load, and one note on standard error with the reason', async (_page, url, reason) => {
+    ['an unreachable page', 'https://nowhere.invalid/', ['In-app browser: the page https://nowhere.invalid/ did not load (net::ERR_NAME_NOT_RESOLVED)'], []],
+    [
+      'a page whose certificate nobody trusts',
+      'https://untrusted.quillmere.example/',
+      ['In-app browser: the page https://untrusted.quillmere.example/ did not load (net::ERR_CERT_AUTHORITY_INVALID)'],
+      [],
+    ],
+    ['a page the server does not have', `${SHOP}/missing`, [`In-app browser: the page ${SHOP}/missing did not load (HTTP 404 Not Found)`], []],
+    // Only the main frame's loads are the browser's page events, as on a phone.
+    ['a page with the gateway in a frame', `${SHOP}/framed`, [], ['/pay?order=framed']],
+  ])('%s: its load start and stop, and its notes', async (_page, url, notes, gatewaySaw) => {
     const { app, browser, from } = await atHome();
     await go(browser, url);
     await app.waitForLine(`Finished loading: ${url}`, from);
+    await eventsDelivered();
     expect(app.lines.slice(from)).toEqual([`Started loading: ${url}`, `Finished loading: ${url}`]);
-    expect(app.reports).toEqual([`In-app browser: the page ${url} did not load (${reason})`]);
+    expect(app.reports).toEqual(notes);
+    expect(gatewayTargets()).toEqual(gatewaySaw);
     // A user's site that fails to load is no failure of the app.
     expect(process.exitCode ?? 0).toBe(0);
   });

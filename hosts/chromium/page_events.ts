@@ -82,7 +82,7 @@ export class PageEvents {
   #page: Page | null = null;
 
   constructor(
-    private readonly session: CdpSession,
+    private readonly session: Pick<CdpSession, 'on'>,
     private readonly frameId: string,
     private readonly emit: Emit,
     private readonly failed: LoadFailure,

@@ -41,7 +41,7 @@ const PAGES: Record<string, Record<string, Answer>> = {
     '/no-content': { status: 204 },
     '/reset-content': { status: 205 },
     '/missing': { status: 404, headers: { 'content-type': 'text/html' }, body: '<h1>Not here</h1>' },
-    '/to-gateway': redirect(`${GATEWAY}/pay?order=redirected`),
+    '/framed': html('A framed gateway', `<iframe src="${GATEWAY}/pay?order=framed"></iframe>`),
   },
   [GATEWAY_HOST]: {
     '/pay': html('Gateway'),
