@@ -25,7 +25,8 @@ export function setConsoleOutput(next: ConsoleOutput | null): ConsoleOutput {
 // eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
 
-function escapeControls(text: string): string {
+/** The text with each control character written as a \u escape, so that it stays on one line. */
+export function escapeControls(text: string): string {
   return text.replace(CONTROL, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 

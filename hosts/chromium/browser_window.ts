@@ -1,6 +1,7 @@
 import { reportNote } from '../../platform/error_report.js';
 import type { JsonObject } from '../../platform/messages.js';
 import type { CdpConnection } from './cdp_client.js';
+import { answerDialogs } from './dialogs.js';
 import { PageEvents, type Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
 
@@ -58,6 +59,7 @@ export class BrowserWindow extends PageWindow {
     window.#send = emit;
     window.#onScreen = options.onScreen;
     window.#listen();
+    answerDialogs(session, { headless: !options.onScreen, window: 'in-app browser' });
     await Promise.all([
       // A download would write a file outside the profile; a phone's in-app browser has none.
       cdp.send('Browser.setDownloadBehavior', { behavior: 'deny', browserContextId }),

@@ -6,6 +6,7 @@ import { AppWindow } from './app_window.js';
 import { BrowserWindow } from './browser_window.js';
 import type { CdpConnection } from './cdp_client.js';
 import { ChromiumProcess, type LaunchOptions } from './chromium_launch.js';
+import { OpenedWindows } from './opened_windows.js';
 import { reportUnlessClosed, type PageWindow } from './page_window.js';
 import { TabWindow } from './tab_window.js';
 
@@ -66,8 +67,7 @@ export class ChromiumHost implements Host {
   readonly #tabsLoading = new Set<Promise<void>>();
   // The spare, once made: Chromium may destroy it before it is used (a user closing its window).
   #spareWindow: TabWindow | null = null;
-  // Windows a page opened, being closed, so that their address is loaded but once.
-  readonly #redirected = new Set<string>();
+  readonly #openedWindows: OpenedWindows;
   #end: HostEnd | null = null;
   #nextEventId = 1;
   #stopping: Promise<void> | null = null;
@@ -79,8 +79,7 @@ export class ChromiumHost implements Host {
     this.#appTargetId = appTargetId;
     this.ended = chromium.exited.then(() => undefined);
     this.#cdp.on('Target.targetDestroyed', ({ targetId }) => this.#destroyed(targetId));
-    this.#cdp.on('Target.targetCreated', ({ targetInfo }) => this.#opened(targetInfo));
-    this.#cdp.on('Target.targetInfoChanged', ({ targetInfo }) => this.#opened(targetInfo));
+    this.#openedWindows = new OpenedWindows(this.#cdp, () => this.#browsers.values());
     this.#cdp.onClose((reason) => {
       // Chromium died or the pipe broke: the app side hears why, and every pending request fails.
       this.#end?.close(reason ?? new Error('Chromium has gone'));
@@ -182,7 +181,7 @@ export class ChromiumHost implements Host {
   /** A blank custom tab window in the system browser's context. */
   async #newTab(minimized: boolean): Promise<TabWindow> {
     const browserContextId = await this.#tabContextId();
-    return TabWindow.prepare(this.#cdp, { browserContextId, width: this.#options.width, height: this.#options.height, minimized });
+    return TabWindow.prepare(this.#cdp, { browserContextId, width: this.#options.width, height: this.#options.height, minimized, headless: this.#options.headless });
   }
 
   #prepareSpare(): void {
@@ -237,24 +236,7 @@ export class ChromiumHost implements Host {
     this.#end?.send({ type: 'event', id: this.#nextEventId++, component, target, name, params });
   }
 
-  /**
-   * Pages may not open further windows: a window that one opens anyway (a modified click, say,
-   * which no page script sees) is closed, and its address loads in the in-app browser itself.
-   */
-  #opened(info: { targetId: string; type: string; url: string; browserContextId?: string }): void {
-    if (info.type !== 'page' || !info.browserContextId || this.#redirected.has(info.targetId)) return;
-    // Each in-app browser has a browser context of its own: any other page in it was opened by it.
-    const opener = [...this.#browsers.values()].find((b) => b.browserContextId === info.browserContextId);
-    if (!opener || opener.gone || opener.targetId === info.targetId) return;
-    // The new window learns its address a moment after it is made.
-    if (info.url === '' || info.url === 'about:blank') return;
-    this.#redirected.add(info.targetId);
-    this.#cdp.send('Target.closeTarget', { targetId: info.targetId }).catch(reportUnlessClosed);
-    opener.navigate(info.url);
-  }
-
   #destroyed(targetId: string): void {
-    this.#redirected.delete(targetId);
     if (this.#spareWindow?.targetId === targetId) {
       this.#spareWindow.markGone();
       this.#spareWindow = null;
@@ -355,6 +337,7 @@ export class ChromiumHost implements Host {
       },
     );
     this.#browsers.set(id, window);
+    this.#openedWindows.watch(window);
     this.#register('inAppBrowser', id, window);
     this.#emit('inAppBrowser', id, 'browserCreated');
     window.navigate(url);

@@ -1,4 +1,5 @@
 import type { CdpConnection } from './cdp_client.js';
+import { answerDialogs } from './dialogs.js';
 import type { Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
 
@@ -20,12 +21,13 @@ export class TabWindow extends PageWindow {
   /** A blank window, made ahead of time so that a hand-off need not wait for one. */
   static async prepare(
     cdp: CdpConnection,
-    options: { browserContextId: string; width: number; height: number; minimized: boolean },
+    options: { browserContextId: string; width: number; height: number; minimized: boolean; headless: boolean },
   ): Promise<TabWindow> {
     const targetId = await PageWindow.makeTarget(cdp, options);
     const session = await PageWindow.attach(cdp, targetId);
     const window = new TabWindow(cdp, targetId, session, options.browserContextId);
     window.#minimized = options.minimized;
+    answerDialogs(session, { headless: options.headless, window: 'custom tab' });
     await Promise.all([session.send('Page.enable'), session.send('Page.setLifecycleEventsEnabled', { enabled: true })]);
     return window;
   }
