@@ -138,6 +138,11 @@ describe('windows that a page opens', () => {
     const watch = cdp.on('Target.targetCreated', ({ targetInfo }) => {
       if (targetInfo.type === 'page' && targetInfo.browserContextId === context) opened.push(targetInfo.targetId);
     });
+    // A load start comes once an address answers; this one never does, so its navigation is watched.
+    const loadedHere: string[] = [];
+    const navigations = browser.session.on('Page.frameStartedNavigating', (e) => {
+      if (e.frameId === browser.targetId) loadedHere.push(e.url);
+    });
     const pagesInContext = async () =>
       (await cdp.send('Target.getTargets')).targetInfos.filter((t) => t.type === 'page' && t.browserContextId === context).map((t) => t.targetId);
     const url = `${SHOP}/popup?to=${encodeURIComponent(to)}`;
@@ -146,9 +151,10 @@ describe('windows that a page opens', () => {
     await browser.click(selector, modifiers);
     await eventually('a window to open', () => opened.length > 0);
     await eventually('only the in-app browser to be left', async () => (await pagesInContext()).join() === browser.targetId);
+    if (to.startsWith('https:')) await eventually('its address to load in the in-app browser', () => loadedHere.includes(to));
+    else expect(loadedHere.filter((url) => url.startsWith('data:'))).toEqual([]);
     watch.remove();
-    if (to.startsWith('https:')) await app.waitForLine(`Started loading: ${to}`);
-    else expect(app.lines.filter((l) => l.startsWith('Started loading: data:'))).toEqual([]);
+    navigations.remove();
     expect(app.reports).toEqual([]);
   });
 });
