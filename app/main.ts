@@ -55,6 +55,14 @@ export async function main(): Promise<void> {
   runApp(new MyApp());
 }
 
+/**
+ * The payment check: true when an address's text form holds PAYMENT_DOMAIN, anywhere, as plain
+ * case-sensitive text. The in-app browser hands such a page off; the site check asks the same.
+ */
+export function isPaymentAddress(text: string): boolean {
+  return text.includes(PAYMENT_DOMAIN);
+}
+
 /** The holding screen beneath the browsers. */
 export class MyApp extends StatelessScreen {
   override build(_context: BuildContext): AppShell {
@@ -83,7 +91,7 @@ export class MyInAppBrowser extends InAppBrowser {
 
   override async handleLoadStart(url: WebAddress | null): Promise<void> {
     ConsoleLog.write('Started loading: ' + String(url));
-    if (String(url).includes(PAYMENT_DOMAIN)) {
+    if (isPaymentAddress(String(url))) {
       await this._openInChromeSafari(String(url));
       // The hand-off is done once the tab is open; the close's outcome is not waited for.
       void this.close();

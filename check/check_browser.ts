@@ -1,0 +1,180 @@
+import { CdpProtocolError, type CdpConnection, type CdpSession } from '../hosts/chromium/cdp_client.js';
+import { ChromiumProcess, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
+import { pageReading, READ_PAGE, type PageReading } from './page_reading.js';
+import { RequestGuard, type StopReason, type StoppedRequest } from './request_guard.js';
+
+/** A page that has not settled by then is read as it stands. */
+const PAGE_TIME_LIMIT_MS = 30_000;
+
+/** One main-frame address of a load. */
+export interface Hop {
+  url: string;
+  /** The HTTP status; null when no response came (a network error, or a request the check stopped). */
+  status: number | null;
+  /** Set when the check failed the request before it left. */
+  stopped?: StopReason;
+}
+
+/** What one visit saw. */
+export interface Visit {
+  /** Every main-frame address of the load in order: the one visited, then each redirect's. */
+  hops: Hop[];
+  /** Why the page did not load: Chromium's network error, or the time limit. */
+  error: string | null;
+  /** Addresses of frames that the check stopped from loading. */
+  stoppedFrames: string[];
+  /** What the page offers; null when no page of the site came to stand. */
+  reading: PageReading | null;
+}
+
+/** A visit while it lasts: the loader of its latest main-frame load, and the pages the guard stopped. */
+interface VisitUnderWay extends Visit {
+  loaderId: string | null;
+  settle: () => void;
+  stoppedMain: Map<string, StopReason>;
+}
+
+/** What the browser reports for a load the check itself stopped. */
+const BLOCKED = 'net::ERR_BLOCKED_BY_CLIENT';
+
+/**
+ * The headless Chromium the check visits the site with: one window in a browser context of its
+ * own, as the in-app browser's, with every request held at its start by a RequestGuard.
+ */
+export class CheckBrowser {
+  #visit: VisitUnderWay | null = null;
+  #stopping: Promise<void> | null = null;
+  #problem: Error | null = null;
+
+  private constructor(
+    private readonly chromium: ChromiumProcess,
+    private readonly session: CdpSession,
+    private readonly targetId: string,
+  ) {}
+
+  /** Starts Chromium headless; fails with a sentence naming what went wrong, leaving nothing behind. */
+  static async launch(options: LaunchOptions, origin: string): Promise<CheckBrowser> {
+    let problem: Error | null = null;
+    const chromium = await ChromiumProcess.launch({ ...options, headless: true }, (text) => (problem ??= new Error(text)));
+    try {
+      const cdp = chromium.connection;
+      const { browserContextId } = await cdp.send('Target.createBrowserContext', {});
+      const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId, width: options.width, height: options.height });
+      const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
+      const browser = new CheckBrowser(chromium, cdp.session(sessionId), targetId);
+      browser.#problem = problem;
+      await browser.#prepare(cdp, browserContextId, origin);
+      return browser;
+    } catch (error) {
+      await chromium.stop();
+      throw error;
+    }
+  }
+
+  async #prepare(cdp: CdpConnection, browserContextId: string, origin: string): Promise<void> {
+    const s = this.session;
+    s.on('Network.requestWillBeSent', (e) => {
+      if (e.type !== 'Document' || e.frameId !== this.targetId || !this.#visit) return;
+      const hops = this.#visit.hops;
+      if (e.redirectResponse && hops.length > 0) hops[hops.length - 1]!.status = e.redirectResponse.status;
+      hops.push({ url: e.request.url + (e.request.urlFragment ?? ''), status: null });
+      this.#visit.loaderId = e.loaderId;
+    });
+    s.on('Network.responseReceived', (e) => {
+      const hop = this.#visit?.hops.at(-1);
+      if (e.type === 'Document' && e.frameId === this.targetId && hop) hop.status = e.response.status;
+    });
+    s.on('Network.loadingFailed', (e) => {
+      if (e.type !== 'Document' || !this.#visit || e.requestId !== this.#visit.loaderId) return;
+      this.#visit.error = e.errorText === BLOCKED ? null : e.errorText;
+    });
+    s.on('Page.lifecycleEvent', (e) => {
+      if (e.name === 'load' && e.frameId === this.targetId && this.#visit && e.loaderId === this.#visit.loaderId) this.#visit.settle();
+    });
+    s.on('Page.javascriptDialogOpening', (e) => {
+      // Nothing is clicked, and no dialog is answered yes, but a page may always be left.
+      s.send('Page.handleJavaScriptDialog', { accept: e.type === 'beforeunload' }).catch((error: unknown) => this.#fail(error as Error));
+    });
+    await RequestGuard.enable(cdp, { origin, mainFrameId: this.targetId }, (request) => this.#stopped(request), (error) => this.#fail(error));
+    await Promise.all([
+      s.send('Page.enable'),
+      s.send('Network.enable'),
+      s.send('Page.setLifecycleEventsEnabled', { enabled: true }),
+      cdp.send('Browser.setDownloadBehavior', { behavior: 'deny', browserContextId }),
+    ]);
+  }
+
+  #stopped(request: StoppedRequest): void {
+    if (!this.#visit || !request.document) return;
+    if (request.frameId === this.targetId) this.#visit.stoppedMain.set(request.url, request.reason);
+    else if (request.reason === 'payment') this.#visit.stoppedFrames.push(request.url);
+  }
+
+  #fail(error: Error): void {
+    this.#problem ??= error;
+  }
+
+  /** The process, for those who check what runs. */
+  get process(): ChromiumProcess {
+    return this.chromium;
+  }
+
+  /**
+   * Loads the address in the window and waits until it has settled (its redirects and script
+   * navigations included), then reads what the page offers.
+   */
+  async visit(url: string): Promise<Visit> {
+    let settle = () => {};
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    const visit: VisitUnderWay = { hops: [], error: null, stoppedFrames: [], reading: null, loaderId: null, settle, stoppedMain: new Map() };
+    this.#visit = visit;
+    let timer: NodeJS.Timeout | undefined;
+    const timedOut = new Promise<'timeout'>((resolve) => (timer = setTimeout(() => resolve('timeout'), PAGE_TIME_LIMIT_MS)));
+    try {
+      const navigated = await Promise.race([this.session.send('Page.navigate', { url }), timedOut]);
+      if (navigated !== 'timeout') {
+        if (navigated.isDownload) settle();
+        if (navigated.errorText && navigated.errorText !== BLOCKED) visit.error ??= navigated.errorText;
+      }
+      if (navigated === 'timeout' || (await Promise.race([settled, timedOut])) === 'timeout') {
+        visit.error ??= `did not finish loading within ${PAGE_TIME_LIMIT_MS / 1000} s`;
+        await this.session.send('Page.stopLoading');
+      }
+    } finally {
+      clearTimeout(timer);
+    }
+    this.#throwProblem();
+    const hops = visit.hops.map((hop): Hop => {
+      const stopped = visit.stoppedMain.get(hop.url);
+      return stopped ? { ...hop, stopped } : hop;
+    });
+    const last = hops.at(-1);
+    const standing = last !== undefined && !last.stopped && last.status !== null;
+    const result: Visit = { hops, error: visit.error, stoppedFrames: visit.stoppedFrames, reading: standing ? await this.#read() : null };
+    this.#visit = null;
+    return result;
+  }
+
+  async #read(): Promise<PageReading | null> {
+    const { executionContextId } = await this.session.send('Page.createIsolatedWorld', { frameId: this.targetId, worldName: 'quillmere-check' });
+    try {
+      const { result, exceptionDetails } = await this.session.send('Runtime.evaluate', { expression: READ_PAGE, contextId: executionContextId, returnByValue: true });
+      if (exceptionDetails) throw new Error(`reading the page failed: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+      return pageReading(result.value);
+    } catch (error) {
+      // The page moved on by itself while it was read: what it offered is gone with it.
+      if (error instanceof CdpProtocolError && /context/i.test(error.message)) return null;
+      throw error;
+    }
+  }
+
+  #throwProblem(): void {
+    if (this.#problem) throw new Error(`the check's browser failed: ${this.#problem.message}`, { cause: this.#problem });
+  }
+
+  /** Ends Chromium and removes its run folder; idempotent. */
+  stop(): Promise<void> {
+    this.#stopping ??= this.chromium.stop();
+    return this.#stopping;
+  }
+}

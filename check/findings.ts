@@ -1,0 +1,103 @@
+import { PAYMENT_DOMAIN } from '../app/config.js';
+import { isPaymentAddress } from '../app/main.js';
+import { WebAddress } from '../platform/web_address.js';
+
+/** What the check reports of an address, from harmless to grave. */
+export const FINDING_KINDS = ['handoff', 'match-outside-host', 'post-to-gateway', 'framed-gateway', 'case-mismatch', 'broken'] as const;
+export type FindingKind = (typeof FINDING_KINDS)[number];
+
+/** How the address was reached from the page it was found on. */
+export type Via = 'link' | 'redirect' | 'form' | 'frame';
+
+/** One finding: an address, and the page it was found on (none for the home page itself). */
+export interface Finding {
+  kind: FindingKind;
+  url: string;
+  from: string | null;
+  via: Via;
+  /** What failed, for a page that did not load: "HTTP 404", "net::ERR_CONNECTION_REFUSED". */
+  detail?: string;
+}
+
+/** A form's submission as the browser would make it, with the submitter's overrides applied. */
+export interface FormSubmission {
+  /** The resolved action. */
+  action: string;
+  method: 'get' | 'post';
+  /** The address that loads: the action for a POST, the action with the form's data for a GET. */
+  address: string;
+}
+
+/** The address's text as the in-app browser's handler sees it: the text form of its WebAddress. */
+export function appAddressText(url: string): string {
+  return String(new WebAddress(url));
+}
+
+/** True when the in-app browser would hand this address off to the custom tab. */
+export function handsOff(url: string): boolean {
+  return isPaymentAddress(appAddressText(url));
+}
+
+function outsideHost(url: string): boolean {
+  try {
+    return !new URL(url).hostname.includes(PAYMENT_DOMAIN);
+  } catch (error) {
+    if (error instanceof TypeError) return true;
+    throw error;
+  }
+}
+
+/** The domain is there, but only in another letter case: the case-sensitive check misses it. */
+function caseMismatch(url: string): boolean {
+  const text = appAddressText(url);
+  return !isPaymentAddress(text) && text.toLowerCase().includes(PAYMENT_DOMAIN.toLowerCase());
+}
+
+/** What a main-frame load of the address means: a hand-off, one outside the host, or neither. */
+export function loadFindings(url: string, from: string | null, via: Via): Finding[] {
+  if (handsOff(url)) return [{ kind: outsideHost(url) ? 'match-outside-host' : 'handoff', url, from, via }];
+  if (caseMismatch(url)) return [{ kind: 'case-mismatch', url, from, via }];
+  return [];
+}
+
+/**
+ * A POST that would hand off reaches the custom tab as a plain GET of its action, without the
+ * form's data; a GET form's submission is a load like a link's.
+ */
+export function formFindings(form: FormSubmission, from: string): Finding[] {
+  if (form.method === 'get') return loadFindings(form.address, from, 'form');
+  if (handsOff(form.address)) {
+    const found: Finding[] = [{ kind: 'post-to-gateway', url: form.address, from, via: 'form' }];
+    if (outsideHost(form.address)) found.push({ kind: 'match-outside-host', url: form.address, from, via: 'form' });
+    return found;
+  }
+  return caseMismatch(form.address) ? [{ kind: 'case-mismatch', url: form.address, from, via: 'form' }] : [];
+}
+
+/** Only main-frame loads hand off: a frame's gateway runs inside the in-app browser. */
+export function frameFindings(src: string, from: string): Finding[] {
+  if (handsOff(src)) return [{ kind: 'framed-gateway', url: src, from, via: 'frame' }];
+  if (caseMismatch(src)) return [{ kind: 'case-mismatch', url: src, from, via: 'frame' }];
+  return [];
+}
+
+/** Findings in the order they were made, each once. */
+export class FindingList {
+  readonly #found = new Map<string, Finding>();
+
+  add(...findings: Finding[]): void {
+    for (const finding of findings) {
+      const key = JSON.stringify([finding.kind, finding.url, finding.from, finding.via]);
+      if (!this.#found.has(key)) this.#found.set(key, finding);
+    }
+  }
+
+  get all(): Finding[] {
+    return [...this.#found.values()];
+  }
+}
+
+/** The check passes when nothing but intended hand-offs was found. */
+export function hasProblems(findings: readonly Finding[]): boolean {
+  return findings.some((finding) => finding.kind !== 'handoff');
+}

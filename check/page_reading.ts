@@ -1,0 +1,76 @@
+import type { FormSubmission } from './findings.js';
+
+/** What a page offers the user: where its links, forms and frames lead, as the browser resolves them. */
+export interface PageReading {
+  links: string[];
+  forms: FormSubmission[];
+  frames: string[];
+}
+
+/**
+ * Runs in a world of its own beside the page's scripts, so that nothing the page defines changes
+ * what is read. The IDL properties give the addresses resolved as a click or a submission would
+ * resolve them (the document's base, the host in lower case). A GET submission replaces the
+ * action's query with the form's data, so that address is worked out from the form's current
+ * values; nothing is submitted.
+ */
+export const READ_PAGE = `(() => {
+  const links = [...document.querySelectorAll('a[href], area[href]')].map((a) => a.href);
+  const frames = [...document.querySelectorAll('iframe[src], frame[src]')].map((f) => f.src);
+  const forms = [];
+  const isSubmitter = (el) =>
+    (el instanceof HTMLButtonElement && el.type === 'submit') ||
+    (el instanceof HTMLInputElement && (el.type === 'submit' || el.type === 'image'));
+  for (const form of document.forms) {
+    const ways = [{ action: form.action, method: form.method, submitter: undefined }];
+    for (const el of form.elements) {
+      if (!isSubmitter(el)) continue;
+      ways.push({
+        action: el.hasAttribute('formaction') ? el.formAction : form.action,
+        method: el.hasAttribute('formmethod') ? el.formMethod : form.method,
+        submitter: el,
+      });
+    }
+    for (const { action, method, submitter } of ways) {
+      if (method !== 'get' && method !== 'post') continue;
+      let address = action;
+      if (method === 'get') {
+        try {
+          const url = new URL(action);
+          url.search = new URLSearchParams(new FormData(form, submitter)).toString();
+          address = url.href;
+        } catch {
+          address = action;
+        }
+      }
+      forms.push({ action, method, address });
+    }
+  }
+  return { links, forms, frames };
+})()`;
+
+const isStringArray = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string');
+
+function isForm(value: unknown): value is FormSubmission {
+  if (typeof value !== 'object' || value === null) return false;
+  const form = value as Record<string, unknown>;
+  return typeof form.action === 'string' && typeof form.address === 'string' && (form.method === 'get' || form.method === 'post');
+}
+
+/** Checks what the page script returned; throws naming what is amiss. */
+export function pageReading(value: unknown): PageReading {
+  const reading = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  const { links, forms, frames } = reading;
+  if (!isStringArray(links) || !isStringArray(frames) || !Array.isArray(forms) || !forms.every(isForm)) {
+    throw new Error(`reading the page gave something other than its links, forms and frames: ${JSON.stringify(value)?.slice(0, 200)}`);
+  }
+  // Each form is listed once for each way of sending it; the same way twice says nothing new.
+  const seen = new Set<string>();
+  const unique = forms.filter((form) => {
+    const key = `${form.method} ${form.address}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return { links, forms: unique, frames };
+}

@@ -1,0 +1,51 @@
+import type { CheckResult } from './crawl.js';
+import { FINDING_KINDS, hasProblems, type Finding, type FindingKind, type Via } from './findings.js';
+
+/** What each kind means for the app's users, and what to do about it: one line each. */
+export const EXPLANATIONS: Record<FindingKind, string> = {
+  handoff: 'these leave the in-app browser for the custom tab, as the gateway\'s pages should; check that each is meant to.',
+  'match-outside-host':
+    'these leave the app although the payment domain stands outside their host name, so users land in the custom tab on a page that is probably not the gateway; keep the domain\'s text out of such addresses.',
+  'post-to-gateway':
+    'the custom tab reopens these with a plain GET, without the form\'s data, so the payment page gets nothing; send users to the gateway by a link or a redirect that carries what it needs.',
+  'framed-gateway':
+    'a frame never hands off, so the gateway runs inside the in-app browser, not in the custom tab; link to the gateway\'s page instead of framing it.',
+  'case-mismatch':
+    'these hold the payment domain only in another letter case, which the app\'s case-sensitive check misses, so they stay in the in-app browser; write the domain exactly as PAYMENT_DOMAIN does if they should leave.',
+  broken: 'these pages of the site failed to load, so users see an error in the app; mend them or the links to them.',
+};
+
+const HOW: Record<Via, string> = { link: 'link on', redirect: 'redirect from', form: 'form on', frame: 'frame on' };
+
+function where(finding: Finding): string {
+  const found = finding.from === null ? 'the home page' : `${HOW[finding.via]} ${finding.from}`;
+  return finding.detail ? `${found} (${finding.detail})` : found;
+}
+
+/** The report for a person: findings grouped by kind, each group with what it means. */
+export function textReport(result: CheckResult, maxPages: number): string {
+  const lines = [`Site check of ${result.home}, payment domain ${result.paymentDomain}`];
+  const left = result.unvisited.length;
+  lines.push(
+    `${result.pages.length} page${result.pages.length === 1 ? '' : 's'} visited` +
+      (left > 0 ? `; ${left} more found but not visited (--max-pages ${maxPages}).` : '; every page found was visited.'),
+  );
+  for (const kind of FINDING_KINDS) {
+    const group = result.findings.filter((finding) => finding.kind === kind);
+    if (group.length === 0) continue;
+    lines.push('', `${kind} (${group.length}): ${EXPLANATIONS[kind]}`);
+    for (const finding of group) lines.push(`  ${finding.url}`, `      ${where(finding)}`);
+  }
+  lines.push('');
+  const problems = result.findings.filter((finding) => finding.kind !== 'handoff').length;
+  if (!result.findings.some((finding) => finding.kind !== 'broken' && finding.kind !== 'case-mismatch')) {
+    lines.push('No address found would hand off: no page leads to the payment domain. Check PAYMENT_DOMAIN in app/config.ts.');
+  }
+  lines.push(hasProblems(result.findings) ? `${problems} finding${problems === 1 ? '' : 's'} besides hand-offs.` : 'Nothing found besides hand-offs.');
+  return lines.join('\n');
+}
+
+/** The report for a program: one JSON object. */
+export function jsonReport(result: CheckResult): string {
+  return JSON.stringify(result, null, 2);
+}
