@@ -57,6 +57,7 @@ export const QUILLMERE_OPTIONS = {
 } as const satisfies OptionTable;
 
 export const QUILLMERE_USAGE = usageText(
-  'Usage: quillmere [options]\n\nRuns the app on Chromium until its window closes, or Ctrl+C, SIGTERM or SIGHUP ends it.',
+  'Usage: quillmere [options]\n       quillmere check [options]   (checks the site before you ship it; see quillmere check --help)\n\n' +
+    'Runs the app on Chromium until its window closes, or Ctrl+C, SIGTERM or SIGHUP ends it.',
   QUILLMERE_OPTIONS,
 );

@@ -4,7 +4,13 @@
 import { EndRequests } from '../hosts/chromium/signals.js';
 
 const ends = EndRequests.listen();
-const { runQuillmere } = await import('./launcher.js');
-await runQuillmere(process.argv.slice(2), ends);
+const argv = process.argv.slice(2);
+if (argv[0] === 'check') {
+  const { checkCommand } = await import('../check/check_command.js');
+  process.exitCode = await checkCommand(argv.slice(1), ends);
+} else {
+  const { runQuillmere } = await import('./launcher.js');
+  await runQuillmere(argv, ends);
+}
 // Everything has ended; a stray handle must not keep the process from exiting.
 setTimeout(() => process.exit(), 1000).unref();

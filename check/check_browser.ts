@@ -1,4 +1,4 @@
-import { CdpProtocolError, type CdpConnection, type CdpSession } from '../hosts/chromium/cdp_client.js';
+import { CdpClosedError, CdpProtocolError, type CdpConnection, type CdpSession } from '../hosts/chromium/cdp_client.js';
 import { ChromiumProcess, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
 import { pageReading, READ_PAGE, type PageReading } from './page_reading.js';
 import { RequestGuard, type StopReason, type StoppedRequest } from './request_guard.js';
@@ -130,19 +130,28 @@ export class CheckBrowser {
     this.#visit = visit;
     let timer: NodeJS.Timeout | undefined;
     const timedOut = new Promise<'timeout'>((resolve) => (timer = setTimeout(() => resolve('timeout'), PAGE_TIME_LIMIT_MS)));
+    // A load that waits on a server waits for ever once Chromium has gone (a signal ended it).
+    let lost = (_reason: Error) => {};
+    const gone = new Promise<never>((_, reject) => (lost = reject));
+    const closing = this.chromium.connection.onClose((reason) => lost(new CdpClosedError(`loading ${url}`, reason)));
     try {
-      const navigated = await Promise.race([this.session.send('Page.navigate', { url }), timedOut]);
+      const navigated = await Promise.race([this.session.send('Page.navigate', { url }), timedOut, gone]);
       if (navigated !== 'timeout') {
-        if (navigated.isDownload) settle();
+        visit.loaderId ??= navigated.loaderId ?? null;
+        // A failed or stopped load leaves nothing to read; a download leaves the page as it was.
+        if (navigated.errorText || navigated.isDownload) settle();
         if (navigated.errorText && navigated.errorText !== BLOCKED) visit.error ??= navigated.errorText;
       }
-      if (navigated === 'timeout' || (await Promise.race([settled, timedOut])) === 'timeout') {
+      if (navigated === 'timeout' || (await Promise.race([settled, timedOut, gone])) === 'timeout') {
         visit.error ??= `did not finish loading within ${PAGE_TIME_LIMIT_MS / 1000} s`;
         await this.session.send('Page.stopLoading');
       }
     } finally {
       clearTimeout(timer);
+      closing.remove();
     }
+    // Chromium aborts the load it is stopped in, which would pass for the page's failure.
+    if (this.#stopping) throw new CdpClosedError(`loading ${url}`, new Error('the check was stopped'));
     this.#throwProblem();
     const hops = visit.hops.map((hop): Hop => {
       const stopped = visit.stoppedMain.get(hop.url);

@@ -1,11 +1,12 @@
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { isUsageError, parseOptions, reportUsageError } from '../bin/command_line.js';
 import { settingsProblem } from '../bin/settings_check.js';
+import type { EndRequests } from '../hosts/chromium/signals.js';
 import { CHECK_OPTIONS, CHECK_USAGE, checkOptions, type CheckOptions } from './check_options.js';
 import { EXIT, runSiteCheck } from './site_check.js';
 
 /** `quillmere check` and `npm run check`: reads the options, checks the site, gives the exit code. */
-export async function checkCommand(argv: readonly string[], command = 'quillmere check'): Promise<number> {
+export async function checkCommand(argv: readonly string[], ends: EndRequests, command = 'quillmere check'): Promise<number> {
   let options: CheckOptions;
   try {
     const values = parseOptions(argv, CHECK_OPTIONS);
@@ -24,5 +25,5 @@ export async function checkCommand(argv: readonly string[], command = 'quillmere
     process.stderr.write(`${command}: ${problem} Correct it and build again.\n`);
     return EXIT.usage;
   }
-  return runSiteCheck(options);
+  return runSiteCheck(options, ends);
 }

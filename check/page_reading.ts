@@ -10,7 +10,8 @@ export interface PageReading {
 /**
  * Runs in a world of its own beside the page's scripts, so that nothing the page defines changes
  * what is read. The IDL properties give the addresses resolved as a click or a submission would
- * resolve them (the document's base, the host in lower case). A GET submission replaces the
+ * resolve them (the document's base, the host in lower case). A form is sent as each of its
+ * buttons would send it (their formaction and formmethod first), and a GET submission replaces the
  * action's query with the form's data, so that address is worked out from the form's current
  * values; nothing is submitted.
  */
@@ -22,15 +23,13 @@ export const READ_PAGE = `(() => {
     (el instanceof HTMLButtonElement && el.type === 'submit') ||
     (el instanceof HTMLInputElement && (el.type === 'submit' || el.type === 'image'));
   for (const form of document.forms) {
-    const ways = [{ action: form.action, method: form.method, submitter: undefined }];
-    for (const el of form.elements) {
-      if (!isSubmitter(el)) continue;
-      ways.push({
-        action: el.hasAttribute('formaction') ? el.formAction : form.action,
-        method: el.hasAttribute('formmethod') ? el.formMethod : form.method,
-        submitter: el,
-      });
-    }
+    const ways = [...form.elements].filter(isSubmitter).map((el) => ({
+      action: el.hasAttribute('formaction') ? el.formAction : form.action,
+      method: el.hasAttribute('formmethod') ? el.formMethod : form.method,
+      submitter: el,
+    }));
+    // Without a button, Enter in a field or a script sends the form as it stands.
+    if (ways.length === 0) ways.push({ action: form.action, method: form.method, submitter: undefined });
     for (const { action, method, submitter } of ways) {
       if (method !== 'get' && method !== 'post') continue;
       let address = action;

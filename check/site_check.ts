@@ -1,5 +1,6 @@
 import { HOME_PAGE_URL } from '../app/config.js';
 import { isRoot } from '../hosts/chromium/chromium_launch.js';
+import type { EndReason, EndRequests } from '../hosts/chromium/signals.js';
 import { CheckBrowser } from './check_browser.js';
 import type { CheckOptions } from './check_options.js';
 import { crawlSite } from './crawl.js';
@@ -10,26 +11,22 @@ import { jsonReport, textReport } from './report.js';
 /** The check's exit codes. */
 export const EXIT = { clean: 0, findings: 1, usage: 2, failed: 3 } as const;
 
-const SIGNALS = { SIGINT: 2, SIGTERM: 15 } as const;
-type Signal = keyof typeof SIGNALS;
+// As a shell reports a command that a signal ended; a reader gone away counts as SIGPIPE.
+const ENDED: Record<EndReason, number> = { SIGHUP: 129, SIGINT: 130, SIGTERM: 143, 'closed output': 141 };
 
 /**
  * Checks the site, prints the report and gives the exit code. Chromium and its run folder go
- * at the end whatever happens; SIGINT or SIGTERM stops the check there, without a report.
+ * at the end whatever happens; a request to end (a signal, a closed output) stops the check
+ * there, without a report.
  */
-export async function runSiteCheck(options: CheckOptions, out: NodeJS.WriteStream = process.stdout, err: NodeJS.WriteStream = process.stderr): Promise<number> {
+export async function runSiteCheck(options: CheckOptions, ends: EndRequests, out: NodeJS.WriteStream = process.stdout, err: NodeJS.WriteStream = process.stderr): Promise<number> {
   const progress = new ProgressLine(err);
   let browser: CheckBrowser | null = null;
-  // Set by a signal's handler, at any await below.
-  const stopped: { by: Signal | null } = { by: null };
-  const handlers = Object.keys(SIGNALS).map((name) => {
-    const signal = name as Signal;
-    const stop = () => {
-      stopped.by ??= signal;
-      void browser?.stop();
-    };
-    process.on(signal, stop);
-    return () => process.off(signal, stop);
+  // Set at any await below, by the request to end.
+  const stopped: { by: EndReason | null } = { by: null };
+  ends.onEnd((reason) => {
+    stopped.by = reason;
+    void browser?.stop();
   });
   try {
     if (options.launch.noSandbox || isRoot()) err.write('check: Chromium runs without its sandbox (--no-sandbox, or running as root).\n');
@@ -44,12 +41,11 @@ export async function runSiteCheck(options: CheckOptions, out: NodeJS.WriteStrea
     progress.end();
     if (stopped.by) {
       err.write(`check: stopped by ${stopped.by}; no report.\n`);
-      return 128 + SIGNALS[stopped.by];
+      return ENDED[stopped.by];
     }
     err.write(`check: the site could not be checked: ${(error as Error).message}\n`);
     return EXIT.failed;
   } finally {
     await browser?.stop();
-    for (const remove of handlers) remove();
   }
 }

@@ -3,6 +3,8 @@ import { resolve as resolvePath } from 'node:path';
 import { isUsageError, parseOptions, reportUsageError, usageText, UsageError, type OptionTable } from '../bin/command_line.js';
 import { launch } from '../bin/launcher.js';
 import { LAUNCH_OPTIONS, launchOptions } from '../bin/launch_options.js';
+import { CHECK_ONLY_OPTIONS, checkOptions, type CheckOptions } from '../check/check_options.js';
+import { runSiteCheck } from '../check/site_check.js';
 import { ConsoleLog, setConsoleOutput } from '../platform/console_log.js';
 import { EndRequests } from '../hosts/chromium/signals.js';
 import { DemoSite } from './site.js';
@@ -21,6 +23,8 @@ const DEMO_OPTIONS = {
   ...LAUNCH_OPTIONS,
   tour: { type: 'boolean', help: 'take the scripted tour and save its pictures, also on a screen' },
   out: { type: 'string', value: 'DIR', help: "the tour's pictures go here (./quillmere-tour by default), replacing an earlier tour's" },
+  check: { type: 'boolean', help: 'run the site check on the demo site instead of the app (with --json, --max-pages)' },
+  ...CHECK_ONLY_OPTIONS,
 } as const satisfies OptionTable;
 
 const DEMO_USAGE = usageText(
@@ -47,6 +51,7 @@ async function runDemo(argv: string[], ends: EndRequests): Promise<void> {
   let tour: boolean;
   let out: string;
   let options: ReturnType<typeof launchOptions>;
+  let check: CheckOptions | null = null;
   try {
     const values = parseOptions(argv, DEMO_OPTIONS);
     if (values.help) {
@@ -56,13 +61,26 @@ async function runDemo(argv: string[], ends: EndRequests): Promise<void> {
     tour = values.tour === true;
     out = resolvePath(values.out ?? 'quillmere-tour');
     options = launchOptions(values);
-    if (tour || options.headless) makeFolder(out);
+    if (values.check) {
+      if (tour || values.out !== undefined) throw new UsageError('--check runs the site check instead of the app, without a tour: leave out --tour and --out');
+      check = checkOptions(values);
+    } else if (values.json || values['max-pages'] !== undefined) throw new UsageError('--json and --max-pages go with --check');
+    else if (tour || options.headless) makeFolder(out);
   } catch (error) {
     if (!isUsageError(error)) throw error;
     reportUsageError('npm run demo', error, DEMO_USAGE);
     return;
   }
   const site = await DemoSite.start();
+  if (check) {
+    const { resolve, trustCerts } = check.launch;
+    try {
+      process.exitCode = await runSiteCheck({ ...check, launch: { ...check.launch, resolve: [...resolve, ...site.resolve], trustCerts: [...trustCerts, site.certFile] } }, ends);
+    } finally {
+      await site.stop();
+    }
+    return;
+  }
   const lines: string[] = [];
   const waiters = new Set<() => void>();
   const previous = setConsoleOutput({

@@ -37,7 +37,10 @@ function route(host: string, path: string, method: string): { status: number; ht
 <form id="pay-form" method="post" action="${GATEWAY}/pay?order=17&via=form"><button id="pay-post">Pay by form</button></form>
 <a id="pay-redirect" href="/to-gateway">Pay through a redirect</a>
 <button id="pay-script" onclick="location.href='${GATEWAY}/pay?order=17&via=script'">Pay by script</button>
-<a id="return-page" href="/receipt-help">Receipts</a>`,
+<a id="return-page" href="/receipt-help">Receipts</a>
+<a id="gift-card" href="/gift-card">Pay with a gift card</a>
+<a id="order-status" href="/order-status?provider=${PAYMENT_DOMAIN.toUpperCase()}">Order status</a>
+<a id="returns" href="/returns">Returns</a>`,
           ),
         };
       case '/to-gateway':
@@ -52,6 +55,12 @@ function route(host: string, path: string, method: string): { status: number; ht
         };
       case '/receipt':
         return { status: 200, html: page('Receipt', `<p>Your receipt.</p>`) };
+      // Traps for the site check: a gateway in a frame, which never hands off; the gateway's
+      // domain in capitals, which the case-sensitive check misses; and /returns, which is missing.
+      case '/gift-card':
+        return { status: 200, html: page('Gift card', `<iframe id="gift-frame" title="Quillmere Pay" src="${GATEWAY}/pay?order=18&via=frame"></iframe>`) };
+      case '/order-status':
+        return { status: 200, html: page('Order status', `<p>Paid with Quillmere Pay.</p><a href="/">Home</a>`) };
       default:
         return { status: 404, html: page('Not found', `<a href="/">Home</a>`) };
     }

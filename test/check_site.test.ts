@@ -1,0 +1,282 @@
+import { execFileSync, spawn } from 'node:child_process';
+import type { ServerResponse } from 'node:http';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
+import type { CheckResult } from '../check/crawl.js';
+import type { Finding } from '../check/findings.js';
+import { HttpsSite } from '../demo/https_site.js';
+
+const SHOP = HOME_PAGE_URL.slice(0, -1);
+const GW = `https://${PAYMENT_DOMAIN}`;
+const ELSEWHERE = 'elsewhere.quillmere.example';
+const page = (body: string) => `<!doctype html><html><head><title>t</title></head><body>${body}</body></html>`;
+
+/** The shop with a trap of each kind, and the gateway and another site beside it, which nothing may reach. */
+function trapPage(path: string): { status: number; html?: string; location?: string } | 'reset' {
+  switch (path) {
+    case '/':
+      return {
+        status: 200,
+        html: page(`<a href="/links">Links</a><a href="/forms">Forms</a><a href="/frames">Frames</a><a href="/redirects">Redirects</a>
+<a href="/gone">Gone</a><a href="/failing">Failing</a><a href="/reset">Reset</a>
+<a href="#top">Top</a><a href="mailto:shop@${ELSEWHERE}">Mail</a><a href="https://${ELSEWHERE}/">Elsewhere</a>`),
+      };
+    case '/links':
+      return {
+        status: 200,
+        html: page(`<a href="${GW}/pay?order=1">Pay</a>
+<map name="m"><area href="${GW}/pay?order=2" shape="rect" coords="0,0,9,9" alt="Pay"></map>
+<a href="https://${PAYMENT_DOMAIN.toUpperCase()}/pay?order=3">Pay, host in capitals</a>
+<a href="/done?return=${encodeURIComponent(`${GW}/back`)}">In the query</a>
+<a href="/go/${PAYMENT_DOMAIN}/now">In the path</a>
+<a href="/cart#${PAYMENT_DOMAIN}">In the fragment</a>
+<a href="https://${PAYMENT_DOMAIN}@${ELSEWHERE}/">In the user info</a>
+<a href="/status?via=${PAYMENT_DOMAIN.toUpperCase()}">Another case</a>
+<a href="#${PAYMENT_DOMAIN}">On this page</a>`),
+      };
+    case '/forms':
+      return {
+        status: 200,
+        html: page(`<form method="post" action="${GW}/pay?order=4"><button>Pay</button></form>
+<form method="get" action="${GW}/pay"><input type="hidden" name="order" value="5"><button>Pay by GET</button></form>
+<form method="post" action="/basket"><button>Update</button><button formaction="${GW}/pay?order=6">Pay</button></form>
+<form method="get" action="${GW}/pay"><input type="hidden" name="order" value="7"><button formmethod="post">Pay</button></form>
+<form method="get" action="/search?from=${PAYMENT_DOMAIN}"><input name="q"></form>`),
+      };
+    case '/frames':
+      return { status: 200, html: page(`<iframe src="${GW}/widget"></iframe><iframe src="/frame-to-gateway"></iframe><iframe src="/inner"></iframe>`) };
+    case '/frame-to-gateway':
+      return { status: 302, location: `${GW}/widget?via=redirect` };
+    case '/redirects':
+      return {
+        status: 200,
+        html: page(`<a href="/to-gateway">1</a><a href="/to-return">2</a><a href="/moved">3</a><a href="/by-script">4</a><a href="/to-elsewhere">5</a>`),
+      };
+    case '/to-gateway':
+      return { status: 302, location: `${GW}/pay?order=8` };
+    case '/to-return':
+      return { status: 302, location: `/done?return=${GW}` };
+    case '/moved':
+      return { status: 301, location: '/links' };
+    case '/by-script':
+      return { status: 200, html: page(`<script>location.replace('${GW}/pay?order=9')</script>`) };
+    case '/to-elsewhere':
+      return { status: 302, location: `https://${ELSEWHERE}/` };
+    case '/status':
+    case '/inner':
+      return { status: 200, html: page('<p>Fine.</p>') };
+    case '/failing':
+      return { status: 500, html: page('<p>Oops.</p>') };
+    case '/reset':
+      return 'reset';
+    default:
+      return { status: 404, html: page('<a href="/">Home</a>') };
+  }
+}
+
+function serve(res: ServerResponse, answer: { status: number; html?: string; location?: string }): void {
+  if (answer.location) res.writeHead(answer.status, { location: answer.location }).end();
+  else res.writeHead(answer.status, { 'content-type': 'text/html; charset=utf-8' }).end(answer.html);
+}
+
+let traps: HttpsSite;
+// A shop whose only way out is its gateway link; its home page may be told to never answer.
+let clean: HttpsSite;
+let holdHome = false;
+const held: ServerResponse[] = [];
+
+beforeAll(async () => {
+  traps = await HttpsSite.start([new URL(HOME_PAGE_URL).hostname, PAYMENT_DOMAIN, ELSEWHERE], (req, res, host) => {
+    req.resume();
+    const answer = host === new URL(HOME_PAGE_URL).hostname ? trapPage(new URL(req.url ?? '/', SHOP).pathname) : { status: 200, html: page('') };
+    if (answer === 'reset') req.socket.destroy();
+    else serve(res, answer);
+  });
+  clean = await HttpsSite.start([new URL(HOME_PAGE_URL).hostname, PAYMENT_DOMAIN], (req, res) => {
+    req.resume();
+    if (holdHome) held.push(res);
+    else if (req.url === '/') serve(res, { status: 200, html: page(`<a href="/product">Product</a>`) });
+    else serve(res, { status: 200, html: page(`<a href="${GW}/pay?order=1">Pay</a>`) });
+  });
+});
+afterAll(async () => {
+  for (const res of held) res.destroy();
+  await traps?.stop();
+  await clean?.stop();
+});
+
+interface Run {
+  stdout: string;
+  stderr: string;
+  code: Promise<number | null>;
+  kill(signal: NodeJS.Signals): void;
+  /** The folder the run's temporary files go to. */
+  tmp: string;
+}
+
+const folders: string[] = [];
+afterEach(() => {
+  holdHome = false;
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+});
+
+/** Runs a built command of the check against a site, as a deployer does. */
+function runCheck(command: string[], site: HttpsSite | null, args: string[]): Run {
+  const tmp = mkdtempSync(join(tmpdir(), 'quillmere-check-'));
+  folders.push(tmp);
+  const siteArgs = site ? [...site.resolve.flatMap((map) => ['--resolve', map]), '--trust-cert', site.certFile] : [];
+  const child = spawn(process.execPath, [...command, ...siteArgs, ...args], { env: { ...process.env, TMPDIR: tmp }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const run: Run = {
+    stdout: '',
+    stderr: '',
+    tmp,
+    code: new Promise((resolve) => child.once('exit', (code, signal) => resolve(code ?? (signal ? -1 : null)))),
+    kill: (signal) => child.kill(signal),
+  };
+  child.stdout.on('data', (chunk: Buffer) => (run.stdout += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (run.stderr += chunk.toString()));
+  return run;
+}
+
+const NPM_RUN_CHECK = ['dist/check/run_check.js'];
+const QUILLMERE_CHECK = ['dist/bin/quillmere.js', 'check'];
+
+async function until(what: string, condition: () => boolean, ms = 15_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`${what} did not happen within ${ms} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/** The processes whose command line names the folder: what the run left behind. */
+function processesOf(folder: string): string[] {
+  try {
+    return execFileSync('pgrep', ['-f', folder], { encoding: 'utf8' }).trim().split('\n').filter(Boolean);
+  } catch {
+    return [];
+  }
+}
+
+const byText = (a: Finding, b: Finding) => JSON.stringify(a).localeCompare(JSON.stringify(b));
+
+describe('the check of a site with every trap', () => {
+  test('finds each trap where it is, without a request to the gateway, another site or a form', async () => {
+    const run = runCheck(NPM_RUN_CHECK, traps, ['--json']);
+    expect(await run.code, run.stderr).toBe(1);
+    const result = JSON.parse(run.stdout) as CheckResult;
+    const on = (path: string) => `${SHOP}${path}`;
+    const expected: Finding[] = [
+      { kind: 'handoff', url: `${GW}/pay?order=1`, from: on('/links'), via: 'link' },
+      { kind: 'handoff', url: `${GW}/pay?order=2`, from: on('/links'), via: 'link' },
+      // The browser writes a host in lower case, so this one does hand off.
+      { kind: 'handoff', url: `${GW}/pay?order=3`, from: on('/links'), via: 'link' },
+      { kind: 'match-outside-host', url: on(`/done?return=${encodeURIComponent(`${GW}/back`)}`), from: on('/links'), via: 'link' },
+      { kind: 'match-outside-host', url: on(`/go/${PAYMENT_DOMAIN}/now`), from: on('/links'), via: 'link' },
+      { kind: 'match-outside-host', url: on(`/cart#${PAYMENT_DOMAIN}`), from: on('/links'), via: 'link' },
+      { kind: 'match-outside-host', url: `https://${PAYMENT_DOMAIN}@${ELSEWHERE}/`, from: on('/links'), via: 'link' },
+      { kind: 'case-mismatch', url: on(`/status?via=${PAYMENT_DOMAIN.toUpperCase()}`), from: on('/links'), via: 'link' },
+      { kind: 'post-to-gateway', url: `${GW}/pay?order=4`, from: on('/forms'), via: 'form' },
+      { kind: 'handoff', url: `${GW}/pay?order=5`, from: on('/forms'), via: 'form' },
+      { kind: 'post-to-gateway', url: `${GW}/pay?order=6`, from: on('/forms'), via: 'form' },
+      { kind: 'post-to-gateway', url: `${GW}/pay`, from: on('/forms'), via: 'form' },
+      { kind: 'framed-gateway', url: `${GW}/widget`, from: on('/frames'), via: 'frame' },
+      { kind: 'framed-gateway', url: `${GW}/widget?via=redirect`, from: on('/frames'), via: 'frame' },
+      { kind: 'handoff', url: `${GW}/pay?order=8`, from: on('/to-gateway'), via: 'redirect' },
+      { kind: 'match-outside-host', url: on(`/done?return=${GW}`), from: on('/to-return'), via: 'redirect' },
+      { kind: 'handoff', url: `${GW}/pay?order=9`, from: on('/by-script'), via: 'redirect' },
+      { kind: 'broken', url: on('/gone'), from: on('/'), via: 'link', detail: 'HTTP 404' },
+      { kind: 'broken', url: on('/failing'), from: on('/'), via: 'link', detail: 'HTTP 500' },
+      { kind: 'broken', url: on('/reset'), from: on('/'), via: 'link', detail: 'net::ERR_EMPTY_RESPONSE' },
+    ];
+    expect([...result.findings].sort(byText)).toEqual(expected.sort(byText));
+    expect(result).toMatchObject({ home: HOME_PAGE_URL, paymentDomain: PAYMENT_DOMAIN, unvisited: [] });
+    expect(result.pages).toEqual(
+      expect.arrayContaining([
+        { url: on('/to-gateway'), status: 302, redirects: [{ url: `${GW}/pay?order=8`, status: null, stopped: 'payment' }] },
+        { url: on('/to-elsewhere'), status: 302, redirects: [{ url: `https://${ELSEWHERE}/`, status: null, stopped: 'other-origin' }] },
+        { url: on('/moved'), status: 301, redirects: [{ url: on('/links'), status: 200 }] },
+        { url: on(`/status?via=${PAYMENT_DOMAIN.toUpperCase()}`), status: 200 },
+      ]),
+    );
+    expect(traps.requests.filter((r) => r.host !== new URL(HOME_PAGE_URL).hostname)).toEqual([]);
+    expect(traps.requests.filter((r) => r.target.includes(PAYMENT_DOMAIN) || r.method !== 'GET')).toEqual([]);
+  });
+
+  test('--max-pages bounds the visit: the first pages, breadth first, and the rest listed unvisited', async () => {
+    const before = traps.requests.length;
+    const run = runCheck(NPM_RUN_CHECK, traps, ['--json', '--max-pages', '3']);
+    expect(await run.code, run.stderr).toBe(1);
+    const result = JSON.parse(run.stdout) as CheckResult;
+    const visited = [`${SHOP}/`, `${SHOP}/links`, `${SHOP}/forms`];
+    expect(result.pages.map((p) => p.url)).toEqual(visited);
+    expect(result.unvisited).toEqual(expect.arrayContaining([`${SHOP}/frames`, `${SHOP}/redirects`, `${SHOP}/status?via=${PAYMENT_DOMAIN.toUpperCase()}`]));
+    const asked = new Set(traps.requests.slice(before).map((r) => `${SHOP}${r.target}`));
+    asked.delete(`${SHOP}/favicon.ico`);
+    expect([...asked].sort()).toEqual(visited.sort());
+  });
+});
+
+describe('the check as a command', () => {
+  test('quillmere check on a site whose only way out is its gateway: the report, the progress, exit 0', async () => {
+    const run = runCheck(QUILLMERE_CHECK, clean, []);
+    expect(await run.code, run.stderr).toBe(0);
+    expect(run.stdout).toBe(
+      [
+        `Site check of ${HOME_PAGE_URL}, payment domain ${PAYMENT_DOMAIN}`,
+        '2 pages visited; every page found was visited.',
+        '',
+        "handoff (1): these leave the in-app browser for the custom tab, as the gateway's pages should; check that each is meant to.",
+        `  ${GW}/pay?order=1`,
+        `      link on ${SHOP}/product`,
+        '',
+        'Nothing found besides hand-offs.',
+        '',
+      ].join('\n'),
+    );
+    expect(run.stderr).toContain(`check: 0 visited, 0 queued: ${HOME_PAGE_URL}\ncheck: 1 visited, 0 queued: ${SHOP}/product\n`);
+  });
+
+  test.each([
+    ['no number of pages', ['--max-pages', '0'], '--max-pages 0: give a whole number of pages, 1 or more'],
+    ['a number that is none', ['--max-pages=many'], '--max-pages many: give a whole number of pages, 1 or more'],
+    ['an option of the app alone', ['--headless'], 'unknown option --headless'],
+    ['a stray word', ['everything'], 'unexpected word "everything"'],
+  ])('a usage mistake (%s) exits 2 with the usage, before anything starts', async (_case, args, message) => {
+    const run = runCheck(QUILLMERE_CHECK, null, args);
+    expect(await run.code).toBe(2);
+    expect(run.stderr).toContain(`quillmere check: ${message}`);
+    expect(run.stderr).toContain('Usage: quillmere check [options]');
+    expect(run.stdout).toBe('');
+  });
+
+  test.each([
+    ['SIGTERM', 143],
+    ['SIGINT', 130],
+    ['a Chromium that fails at launch', 3],
+  ] as const)('ended by %s: no report, Chromium and its run folder gone', async (how, code) => {
+    holdHome = true;
+    const before = clean.requests.length;
+    const run = runCheck(QUILLMERE_CHECK, clean, how.startsWith('SIG') ? [] : ['--chromium', '/bin/false']);
+    if (how === 'SIGTERM' || how === 'SIGINT') {
+      await until('the home page request', () => clean.requests.slice(before).some((r) => r.target === '/') && run.stderr.includes('check: 0 visited'));
+      run.kill(how);
+    }
+    expect(await run.code, run.stderr).toBe(code);
+    expect(run.stdout).toBe('');
+    expect(run.stderr).toMatch(how.startsWith('SIG') ? `check: stopped by ${how}; no report.` : /check: the site could not be checked: \/bin\/false exited at launch/);
+    expect(readdirSync(run.tmp)).toEqual([]);
+    expect(processesOf(run.tmp)).toEqual([]);
+  });
+});
+
+test('the demo site shows every kind of finding', async () => {
+  const run = runCheck(['dist/demo/run_demo.js', '--check'], null, ['--json']);
+  expect(await run.code, run.stderr).toBe(1);
+  const kinds = (JSON.parse(run.stdout) as CheckResult).findings.map((f) => f.kind);
+  expect(new Set(kinds)).toEqual(new Set(['handoff', 'match-outside-host', 'post-to-gateway', 'framed-gateway', 'case-mismatch', 'broken']));
+  expect(kinds.filter((kind) => kind !== 'handoff').sort()).toEqual(['broken', 'case-mismatch', 'framed-gateway', 'match-outside-host', 'post-to-gateway']);
+});
