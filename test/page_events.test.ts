@@ -56,6 +56,7 @@ describe('page events', () => {
     // A window attached after its navigation began sees only the later events of its first load.
     ['attached before the response', [response('1', A), commit('1', A), load('1')], [start(A), stop(A)]],
     ['attached before the commit', [commit('1', A), load('1')], [start(A), stop(A)]],
+    ['a page back from the back-forward cache, loaded already', [stopped, ['Page.frameNavigated', { frame: { id: FRAME, loaderId: '1', url: A }, type: 'BackForwardCacheRestore' }]], [start(A), stop(A)]],
   ] as [string, Step[], unknown[]][])('%s', (_case, steps, expected) => {
     expect(play(steps)).toEqual({ events: expected, failures: [] });
   });

@@ -49,6 +49,7 @@ export class BrowserWindow extends PageWindow {
   #historyReset = false;
   #quiet = false;
   #onScreen = false;
+  #hidden: Promise<void> = Promise.resolve();
   #send: Emit = () => {};
 
   static async open(cdp: CdpConnection, options: BrowserWindowOptions, emit: Emit): Promise<BrowserWindow> {
@@ -90,6 +91,8 @@ export class BrowserWindow extends PageWindow {
   override async close(): Promise<void> {
     if (this.gone) return;
     this.quiet();
+    // The window is hidden before its context goes, which would take it along mid-way.
+    await this.#hidden;
     await this.disposeContext();
     await this.whenGone();
   }
@@ -110,11 +113,14 @@ export class BrowserWindow extends PageWindow {
     });
     this.session.send('Fetch.enable', { patterns: [{ resourceType: 'Document' }] }).catch(reportUnlessClosed);
     this.session.send('Emulation.setScriptExecutionDisabled', { value: true }).catch(reportUnlessClosed);
-    if (this.#onScreen) this.#minimize().catch(reportUnlessClosed);
+    if (this.#onScreen) this.#hidden = this.#hide().catch(reportUnlessClosed);
   }
 
-  async #minimize(): Promise<void> {
-    const { windowId } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });
+  /** Moves the window off the screen, and minimises it where a window manager can. */
+  async #hide(): Promise<void> {
+    const { windowId, bounds } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });
+    // Only a window in its normal state can be moved; without a window manager none minimises.
+    if (bounds.windowState === 'normal') await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { left: -32000, top: -32000 } });
     await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
   }
 

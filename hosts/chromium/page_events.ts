@@ -117,7 +117,10 @@ export class PageEvents {
       if (navigation && !e.canceled) navigation.error ??= e.errorText;
     });
     s.on('Page.frameNavigated', (e) => {
-      if (e.frame.id === this.frameId) this.#committed(e.frame);
+      if (e.frame.id !== this.frameId) return;
+      this.#committed(e.frame);
+      // A page restored from the back-forward cache has loaded already; Chromium tells no more.
+      if (e.type === 'BackForwardCacheRestore') this.#stop();
     });
     s.on('Page.lifecycleEvent', (e) => {
       if (e.frameId === this.frameId && e.name === 'load' && e.loaderId === this.#page?.loaderId) this.#stop();
