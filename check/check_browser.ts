@@ -30,12 +30,16 @@ export interface Visit {
 /** A visit while it lasts: the loader of its latest main-frame load, and the pages the guard stopped. */
 interface VisitUnderWay extends Visit {
   loaderId: string | null;
+  /** A document came to stand in the window: not so for a download or a 204 answer. */
+  committed: boolean;
   settle: () => void;
   stoppedMain: Map<string, StopReason>;
 }
 
 /** What the browser reports for a load the check itself stopped. */
 const BLOCKED = 'net::ERR_BLOCKED_BY_CLIENT';
+/** What it reports for a navigation that showed no page: a download, a 204 or 205 answer. */
+const NO_PAGE = 'net::ERR_ABORTED';
 
 /**
  * The headless Chromium the check visits the site with: one window in a browser context of its
@@ -85,8 +89,11 @@ export class CheckBrowser {
       if (e.type === 'Document' && e.frameId === this.targetId && hop) hop.status = e.response.status;
     });
     s.on('Network.loadingFailed', (e) => {
-      if (e.type !== 'Document' || !this.#visit || e.requestId !== this.#visit.loaderId) return;
+      if (e.type !== 'Document' || e.canceled || !this.#visit || e.requestId !== this.#visit.loaderId) return;
       this.#visit.error = e.errorText === BLOCKED ? null : e.errorText;
+    });
+    s.on('Page.frameNavigated', (e) => {
+      if (e.frame.id === this.targetId && this.#visit) this.#visit.committed = true;
     });
     s.on('Page.lifecycleEvent', (e) => {
       if (e.name === 'load' && e.frameId === this.targetId && this.#visit && e.loaderId === this.#visit.loaderId) this.#visit.settle();
@@ -126,7 +133,7 @@ export class CheckBrowser {
   async visit(url: string): Promise<Visit> {
     let settle = () => {};
     const settled = new Promise<void>((resolve) => (settle = resolve));
-    const visit: VisitUnderWay = { hops: [], error: null, stoppedFrames: [], reading: null, loaderId: null, settle, stoppedMain: new Map() };
+    const visit: VisitUnderWay = { hops: [], error: null, stoppedFrames: [], reading: null, loaderId: null, committed: false, settle, stoppedMain: new Map() };
     this.#visit = visit;
     let timer: NodeJS.Timeout | undefined;
     const timedOut = new Promise<'timeout'>((resolve) => (timer = setTimeout(() => resolve('timeout'), PAGE_TIME_LIMIT_MS)));
@@ -140,7 +147,7 @@ export class CheckBrowser {
         visit.loaderId ??= navigated.loaderId ?? null;
         // A failed or stopped load leaves nothing to read; a download leaves the page as it was.
         if (navigated.errorText || navigated.isDownload) settle();
-        if (navigated.errorText && navigated.errorText !== BLOCKED) visit.error ??= navigated.errorText;
+        if (navigated.errorText && navigated.errorText !== BLOCKED && navigated.errorText !== NO_PAGE) visit.error ??= navigated.errorText;
       }
       if (navigated === 'timeout' || (await Promise.race([settled, timedOut, gone])) === 'timeout') {
         visit.error ??= `did not finish loading within ${PAGE_TIME_LIMIT_MS / 1000} s`;
@@ -158,7 +165,7 @@ export class CheckBrowser {
       return stopped ? { ...hop, stopped } : hop;
     });
     const last = hops.at(-1);
-    const standing = last !== undefined && !last.stopped && last.status !== null;
+    const standing = visit.committed && last !== undefined && !last.stopped && last.status !== null;
     const result: Visit = { hops, error: visit.error, stoppedFrames: visit.stoppedFrames, reading: standing ? await this.#read() : null };
     this.#visit = null;
     return result;

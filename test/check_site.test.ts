@@ -15,13 +15,13 @@ const ELSEWHERE = 'elsewhere.quillmere.example';
 const page = (body: string) => `<!doctype html><html><head><title>t</title></head><body>${body}</body></html>`;
 
 /** The shop with a trap of each kind, and the gateway and another site beside it, which nothing may reach. */
-function trapPage(path: string): { status: number; html?: string; location?: string } | 'reset' {
+function trapPage(path: string): { status: number; html?: string; location?: string } | 'reset' | 'download' {
   switch (path) {
     case '/':
       return {
         status: 200,
         html: page(`<a href="/links">Links</a><a href="/forms">Forms</a><a href="/frames">Frames</a><a href="/redirects">Redirects</a>
-<a href="/gone">Gone</a><a href="/failing">Failing</a><a href="/reset">Reset</a>
+<a href="/gone">Gone</a><a href="/failing">Failing</a><a href="/reset">Reset</a><a href="/empty">Empty</a><a href="/download">Download</a>
 <a href="#top">Top</a><a href="mailto:shop@${ELSEWHERE}">Mail</a><a href="https://${ELSEWHERE}/">Elsewhere</a>`),
       };
     case '/links':
@@ -72,6 +72,11 @@ function trapPage(path: string): { status: number; html?: string; location?: str
       return { status: 500, html: page('<p>Oops.</p>') };
     case '/reset':
       return 'reset';
+    // Neither shows a page: the window keeps the one before, which is not theirs to report.
+    case '/empty':
+      return { status: 204 };
+    case '/download':
+      return 'download';
     default:
       return { status: 404, html: page('<a href="/">Home</a>') };
   }
@@ -93,6 +98,7 @@ beforeAll(async () => {
     req.resume();
     const answer = host === new URL(HOME_PAGE_URL).hostname ? trapPage(new URL(req.url ?? '/', SHOP).pathname) : { status: 200, html: page('') };
     if (answer === 'reset') req.socket.destroy();
+    else if (answer === 'download') res.writeHead(200, { 'content-type': 'application/pdf', 'content-disposition': 'attachment; filename="terms.pdf"' }).end('%PDF-1.4');
     else serve(res, answer);
   });
   clean = await HttpsSite.start([new URL(HOME_PAGE_URL).hostname, PAYMENT_DOMAIN], (req, res) => {
@@ -200,6 +206,8 @@ describe('the check of a site with every trap', () => {
         { url: on('/to-elsewhere'), status: 302, redirects: [{ url: `https://${ELSEWHERE}/`, status: null, stopped: 'other-origin' }] },
         { url: on('/moved'), status: 301, redirects: [{ url: on('/links'), status: 200 }] },
         { url: on(`/status?via=${PAYMENT_DOMAIN.toUpperCase()}`), status: 200 },
+        { url: on('/empty'), status: 204 },
+        { url: on('/download'), status: 200 },
       ]),
     );
     expect(traps.requests.filter((r) => r.host !== new URL(HOME_PAGE_URL).hostname)).toEqual([]);
