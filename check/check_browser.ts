@@ -1,5 +1,6 @@
 import { CdpClosedError, CdpProtocolError, type CdpConnection, type CdpSession } from '../hosts/chromium/cdp_client.js';
 import { ChromiumProcess, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
+import { answerDialogs } from '../hosts/chromium/dialogs.js';
 import { pageReading, READ_PAGE, type PageReading } from './page_reading.js';
 import { RequestGuard, type StopReason, type StoppedRequest } from './request_guard.js';
 
@@ -48,25 +49,25 @@ const NO_PAGE = 'net::ERR_ABORTED';
 export class CheckBrowser {
   #visit: VisitUnderWay | null = null;
   #stopping: Promise<void> | null = null;
-  #problem: Error | null = null;
 
   private constructor(
     private readonly chromium: ChromiumProcess,
     private readonly session: CdpSession,
     private readonly targetId: string,
+    /** The first thing that went wrong beneath the visits; it ends the check. */
+    private readonly problems: { first: Error | null },
   ) {}
 
   /** Starts Chromium headless; fails with a sentence naming what went wrong, leaving nothing behind. */
   static async launch(options: LaunchOptions, origin: string): Promise<CheckBrowser> {
-    let problem: Error | null = null;
-    const chromium = await ChromiumProcess.launch({ ...options, headless: true }, (text) => (problem ??= new Error(text)));
+    const problems: { first: Error | null } = { first: null };
+    const chromium = await ChromiumProcess.launch({ ...options, headless: true }, (text) => (problems.first ??= new Error(text)));
     try {
       const cdp = chromium.connection;
       const { browserContextId } = await cdp.send('Target.createBrowserContext', {});
       const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId, width: options.width, height: options.height });
       const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
-      const browser = new CheckBrowser(chromium, cdp.session(sessionId), targetId);
-      browser.#problem = problem;
+      const browser = new CheckBrowser(chromium, cdp.session(sessionId), targetId, problems);
       await browser.#prepare(cdp, browserContextId, origin);
       return browser;
     } catch (error) {
@@ -98,10 +99,7 @@ export class CheckBrowser {
     s.on('Page.lifecycleEvent', (e) => {
       if (e.name === 'load' && e.frameId === this.targetId && this.#visit && e.loaderId === this.#visit.loaderId) this.#visit.settle();
     });
-    s.on('Page.javascriptDialogOpening', (e) => {
-      // Nothing is clicked, and no dialog is answered yes, but a page may always be left.
-      s.send('Page.handleJavaScriptDialog', { accept: e.type === 'beforeunload' }).catch((error: unknown) => this.#fail(error as Error));
-    });
+    answerDialogs(s, { headless: true, window: "the site check's window" });
     await RequestGuard.enable(cdp, { origin, mainFrameId: this.targetId }, (request) => this.#stopped(request), (error) => this.#fail(error));
     await Promise.all([
       s.send('Page.enable'),
@@ -118,7 +116,7 @@ export class CheckBrowser {
   }
 
   #fail(error: Error): void {
-    this.#problem ??= error;
+    this.problems.first ??= error;
   }
 
   /** The process, for those who check what runs. */
@@ -185,7 +183,8 @@ export class CheckBrowser {
   }
 
   #throwProblem(): void {
-    if (this.#problem) throw new Error(`the check's browser failed: ${this.#problem.message}`, { cause: this.#problem });
+    const problem = this.problems.first;
+    if (problem) throw new Error(`the check's browser failed: ${problem.message}`, { cause: problem });
   }
 
   /** Ends Chromium and removes its run folder; idempotent. */

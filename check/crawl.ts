@@ -63,7 +63,8 @@ export async function crawlSite(browser: CheckBrowser, maxPages: number, onProgr
     if (!link || (link.protocol !== 'https:' && link.protocol !== 'http:')) return;
     // A link to a place on the page it stands on scrolls; nothing loads.
     if (link.hash && pageKey(link) === pageKey(new URL(on))) return;
-    findings.add(...loadFindings(link.href, on, 'link'));
+    // Judged as the browser wrote it, which is what its load start would carry.
+    findings.add(...loadFindings(href, on, 'link'));
     const key = pageKey(link);
     if (link.origin !== home.origin || handsOff(link.href) || known.has(key)) return;
     known.add(key);

@@ -66,6 +66,8 @@ function trapPage(path: string): { status: number; html?: string; location?: str
     case '/to-elsewhere':
       return { status: 302, location: `https://${ELSEWHERE}/` };
     case '/status':
+      // Headless, nobody answers a dialog: the check must not wait on one.
+      return { status: 200, html: page(`<p>Fine.</p><script>alert('Paid?'); confirm('Sure?');</script>`) };
     case '/inner':
       return { status: 200, html: page('<p>Fine.</p>') };
     case '/failing':
