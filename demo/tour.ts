@@ -4,7 +4,7 @@ import type { ChromiumHost, WindowKind } from '../hosts/chromium/chromium_host.j
 import type { PageWindow } from '../hosts/chromium/page_window.js';
 import { CdpProtocolError } from '../hosts/chromium/cdp_client.js';
 import { PictureRenderer } from './picture_renderer.js';
-import { drawTourPictures, type ScreenSize, type TourFrame } from './tour_pictures.js';
+import { drawTourPictures, pngSize, type ScreenSize, type TourFrame } from './tour_pictures.js';
 
 /** Waits for the app to write a line, from the given index on; returns the index after it. */
 export type LineWatch = (line: string | RegExp, from?: number) => Promise<number>;
@@ -112,9 +112,14 @@ async function shootWindows(host: ChromiumHost, folder: string, frame: { number:
     const png = await window.screenshot();
     writeFileSync(join(folder, fileName(frame, kind)), png);
     if (front) continue;
-    const { pixelRatio, frameHeight } = await window.evaluate<{ pixelRatio: number; frameHeight: number }>(
-      `({ pixelRatio: devicePixelRatio, frameHeight: Math.max(0, outerHeight - innerHeight) })`,
-    );
+    // The window's frame is what its bounds hold beyond its page: the page's own idea of its
+    // window (outerHeight) is the page's when a phone's screen is emulated.
+    const [pixelRatio, { bounds }] = await Promise.all([
+      window.evaluate<number>('devicePixelRatio'),
+      host.chromium.connection.send('Browser.getWindowForTarget', { targetId: window.targetId }),
+    ]);
+    const pageHeight = pngSize(png).height / pixelRatio;
+    const frameHeight = Math.max(0, Math.round((bounds.height ?? pageHeight) - pageHeight));
     front = { kind, address: await window.url(), png, pixelRatio, frameHeight };
   }
   return front;

@@ -47,7 +47,7 @@ function dataUrl(png: Buffer): string {
 }
 
 /** The width and height of a PNG image, from its header. */
-function pngSize(png: Buffer): { width: number; height: number } {
+export function pngSize(png: Buffer): { width: number; height: number } {
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 }
 
