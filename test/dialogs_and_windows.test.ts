@@ -29,6 +29,7 @@ function pageFor(host: string, path: string, query: URLSearchParams): string | n
   const kind = path.split('/')[2] as Kind | undefined;
   if (host === new URL(HOME_PAGE_URL).hostname) {
     if (path === '/') return page('<p>Home</p>');
+    if (path.startsWith('/close/')) return pageFor(PAYMENT_DOMAIN, path, query);
     // A dialog, then a move to the gateway that says what the dialog answered.
     if (path.startsWith('/before/') && kind && kind in DIALOGS) {
       const { call } = DIALOGS[kind as ScriptDialog];
@@ -48,6 +49,8 @@ function pageFor(host: string, path: string, query: URLSearchParams): string | n
   if (path.startsWith('/pay/') && kind && kind in DIALOGS) return page(`<p>Pay</p><script>${DIALOGS[kind as ScriptDialog].call};</script>`);
   if (path === '/pay/beforeunload') return page(`${STAY}<a id="next" href="${GATEWAY}/paid">Next</a>`);
   if (path === '/paid') return page('<p>Paid</p>');
+  if (path === '/close/alert') return page(`<p id="p">Open</p><script>alert('Still here?');</script>`);
+  if (path === '/close/beforeunload') return page(`${STAY}<p id="p" style="height:200px">Stay</p>`);
   return null;
 }
 
@@ -62,16 +65,16 @@ const site = useSite(() =>
   }),
 );
 
-async function atHome() {
-  const app = await chromiumApp();
+async function atHome(headless = true) {
+  const app = await chromiumApp({ headless });
   await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
   const browser = await app.host.waitForWindow('inAppBrowser', false);
   return { app, browser };
 }
 
 /** The platform notes of dismissed dialogs, by window. */
-function notes(app: ChromiumApp, window: 'in-app browser' | 'custom tab'): string[] {
-  return app.reports.filter((r) => r.startsWith(`Chromium host: ${window}, headless`));
+function notes(app: ChromiumApp, window: 'In-app browser' | 'Custom tab'): string[] {
+  return app.reports.filter((r) => r.startsWith(`${window}: `) && r.includes(', as headless nobody can answer it'));
 }
 
 describe('dialogs, headless', () => {
@@ -104,7 +107,7 @@ describe('dialogs, headless', () => {
       await tab.click('#next');
       await eventually('the next gateway page to be asked for', () => site().requests.some((r) => r.target === '/paid'));
     }
-    await eventually('the note', () => notes(app, before ? 'in-app browser' : 'custom tab').length > 0);
+    await eventually('the note', () => notes(app, before ? 'In-app browser' : 'Custom tab').length > 0);
 
     expect(app.lines.filter((l) => l === 'ChromeSafari browser opened')).toHaveLength(1);
     const handedOff = app.lines.filter((l) => l.startsWith(`Started loading: ${GATEWAY}`));
@@ -112,13 +115,13 @@ describe('dialogs, headless', () => {
       const answer = kind === 'beforeunload' ? '' : `&answer=${DIALOGS[kind].answer}`;
       expect(handedOff).toEqual([`Started loading: ${GATEWAY}/pay?case=${kind}${answer}`]);
     }
-    const [note, ...more] = notes(app, before ? 'in-app browser' : 'custom tab');
+    const [note, ...more] = notes(app, before ? 'In-app browser' : 'Custom tab');
     expect(more).toEqual([]);
     const address = before ? `${SHOP}/before/${kind}` : kind === 'beforeunload' ? `${GATEWAY}/pay/beforeunload` : `${GATEWAY}/pay/${kind}`;
     expect(note).toContain(address);
     expect(note).toContain(kind);
     // The gateway page may show its dialog in the in-app browser too, before that closes.
-    if (!before) expect(notes(app, 'in-app browser').length).toBeLessThanOrEqual(1);
+    if (!before) expect(notes(app, 'In-app browser').length).toBeLessThanOrEqual(1);
     for (const n of app.reports) expect(n).not.toMatch(/[\n\r]/);
     if (kind === 'alert') expect(note).toMatch(/: "Off to the gateway\.\\u000ax+…"$/);
     expect(app.takeReports().length).toBe(app.reports.length);
@@ -156,5 +159,38 @@ describe('windows that a page opens', () => {
     watch.remove();
     navigations.remove();
     expect(app.reports).toEqual([]);
+  });
+});
+
+// On a screen Chromium's own dialog stays up for the user; a window is closed all the same.
+const screen = process.env.DISPLAY ? [['on a screen', false] as const] : [];
+describe.each([['headless', true] as const, ...screen])('closing, %s', (_mode, headless) => {
+  test.each([
+    ['the in-app browser', 'an alert up'],
+    ['the in-app browser', 'a page that asks to stay'],
+    ['the custom tab', 'an alert up'],
+    ['the custom tab', 'a page that asks to stay'],
+  ] as const)('%s with %s closes without waiting for it', async (window, page) => {
+    const { app, browser } = await atHome(headless);
+    const path = page === 'an alert up' ? '/close/alert' : '/close/beforeunload';
+    const inTab = window === 'the custom tab';
+    const tabShown = app.host.waitForWindow('customTab');
+    await browser.evaluate(`location.href = '${inTab ? GATEWAY : SHOP}${path}'; 1`);
+    const target = inTab ? await tabShown : browser;
+    const dialog = new Promise<void>((resolve) => target.session.on('Page.javascriptDialogOpening', () => resolve()));
+    if (page === 'an alert up') await dialog;
+    else {
+      const loaded = `location.pathname === '${path}' && document.readyState === 'complete'`;
+      await eventually('the page to load', () => target.evaluate<boolean>(loaded));
+      // A page may ask to stay only once the user has done something on it.
+      await target.click('#p');
+    }
+    await target.close();
+    if (inTab) await app.waitForLine('ChromeSafari browser closed');
+    expect(app.host.window(inTab ? 'customTab' : 'inAppBrowser')).toBeUndefined();
+    // Only a headless alert was answered; closing answers nothing.
+    expect(notes(app, inTab ? 'Custom tab' : 'In-app browser')).toHaveLength(headless && page === 'an alert up' ? 1 : 0);
+    if (!headless) expect(app.reports.filter((r) => r.includes('nobody can answer'))).toEqual([]);
+    app.takeReports();
   });
 });

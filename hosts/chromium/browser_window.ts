@@ -60,7 +60,7 @@ export class BrowserWindow extends PageWindow {
     window.#send = emit;
     window.#onScreen = options.onScreen;
     window.#listen();
-    answerDialogs(session, { headless: !options.onScreen, window: 'in-app browser' });
+    answerDialogs(session, { headless: !options.onScreen, window: 'In-app browser' });
     await Promise.all([
       // A download would write a file outside the profile; a phone's in-app browser has none.
       cdp.send('Browser.setDownloadBehavior', { behavior: 'deny', browserContextId }),

@@ -30,7 +30,7 @@ function shortLine(text: string, length: number): string {
 /** The platform note for one dismissal: which window and page, which kind, and the text. */
 export function dialogNote(window: string, event: Protocol.Page.JavascriptDialogOpeningEvent): string {
   const text = event.message === '' ? '' : `: "${shortLine(event.message, TEXT_LENGTH)}"`;
-  return `Chromium host: ${window}, headless, where nobody can answer: ${ANSWERS[event.type].done(shortLine(event.url, ADDRESS_LENGTH))}${text}`;
+  return `${window}: ${ANSWERS[event.type].done(shortLine(event.url, ADDRESS_LENGTH))}, as headless nobody can answer it${text}`;
 }
 
 // The page closed its dialog itself (it navigated, or its window went) before the answer arrived.

@@ -27,7 +27,7 @@ export class TabWindow extends PageWindow {
     const session = await PageWindow.attach(cdp, targetId);
     const window = new TabWindow(cdp, targetId, session, options.browserContextId);
     window.#minimized = options.minimized;
-    answerDialogs(session, { headless: options.headless, window: 'custom tab' });
+    answerDialogs(session, { headless: options.headless, window: 'Custom tab' });
     await Promise.all([session.send('Page.enable'), session.send('Page.setLifecycleEventsEnabled', { enabled: true })]);
     return window;
   }
