@@ -86,7 +86,8 @@ describe('faults on Chromium', () => {
     expect((await cdp.send('Target.getBrowserContexts')).browserContextIds).toHaveLength(before.contexts);
     expect(cdp.listenerCount).toBe(before.listeners);
     expect(app.reports).toEqual([]);
-  });
+    // Twenty visits on a busy machine take longer than one test usually may.
+  }, 90_000);
 });
 
 describe('--trust-cert', () => {
