@@ -28,7 +28,7 @@ function shortLine(text: string, length: number): string {
 }
 
 /** The platform note for one dismissal: which window and page, which kind, and the text. */
-export function dialogNote(window: string, event: Protocol.Page.JavascriptDialogOpeningEvent): string {
+function dialogNote(window: string, event: Protocol.Page.JavascriptDialogOpeningEvent): string {
   const text = event.message === '' ? '' : `: "${shortLine(event.message, TEXT_LENGTH)}"`;
   return `${window}: ${ANSWERS[event.type].done(shortLine(event.url, ADDRESS_LENGTH))}, as headless nobody can answer it${text}`;
 }
