@@ -239,6 +239,30 @@ describe('a Chromium that cannot start', () => {
   });
 });
 
+describe('without the sandbox', () => {
+  test('--no-sandbox, as a user other than root, says what it gives up, and Chromium runs without it', async () => {
+    const tmp = tempFolder();
+    chmodSync(tmp, 0o777);
+    // As root Chromium always runs without its sandbox: the option is for everyone else.
+    const asUser = process.getuid?.() === 0 ? ['setpriv', '--reuid=65534', '--regid=65534', '--clear-groups', '--'] : [];
+    const [command, ...args] = [...asUser, process.execPath, 'dist/bin/quillmere.js', '--headless', '--no-sandbox'];
+    const home = tempFolder('quillmere-home-');
+    chmodSync(home, 0o777);
+    const child = spawn(command, args, { env: { ...process.env, TMPDIR: tmp, HOME: home }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const run: Run = { child, stdout: '', stderr: '', tmp, code: new Promise((done) => child.once('close', done)), kill: (signal) => child.kill(signal) };
+    child.stdout.on('data', (chunk: Buffer) => (run.stdout += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (run.stderr += chunk.toString()));
+    await until('the first page load', () => run.stdout.includes('Finished loading: '), 15_000, run);
+    // setpriv gives its process to the app.
+    const browser = await chromiumOf(run);
+    expect(readFileSync(`/proc/${browser}/cmdline`, 'utf8').split('\0')).toContain('--no-sandbox');
+    run.kill('SIGTERM');
+    expect(await run.code).toBe(0);
+    expect(run.stderr.split('\n')[0]).toBe("Quillmere: --no-sandbox: Chromium runs without its sandbox, so a page that breaks into its renderer gets your user's rights.");
+    expect(readdirSync(tmp)).toEqual([]);
+  });
+});
+
 describe('the command line', () => {
   // One process each, no Chromium: they run side by side.
   test.concurrent.each([

@@ -131,7 +131,7 @@ export class ChromiumHost implements Host {
     if (this.#warmUpTimer) clearTimeout(this.#warmUpTimer);
     this.#warmUpTimer = null;
     if (this.#cdp.closed || this.#stopping) return;
-    this.#appWindow().catch(reportUnlessClosed);
+    this.#appWindow().catch(this.#reportUnlessEnding);
     if (!this.#spare) this.#prepareSpare();
   }
 
@@ -167,6 +167,15 @@ export class ChromiumHost implements Host {
     if (open) return Promise.resolve(open);
     return new Promise((resolve) => this.#windowWaiters.push({ kind, resolve }));
   }
+
+  /**
+   * What failed under the host while it ends is the ending's doing (Chromium closes the targets
+   * that work was on), and no fault to report.
+   */
+  readonly #reportUnlessEnding = (error: unknown): void => {
+    if (this.#stopping || this.#cdp.closed) return;
+    reportUnlessClosed(error);
+  };
 
   /** Ends Chromium and removes its profile; idempotent. */
   shutdown(): Promise<void> {
@@ -217,7 +226,7 @@ export class ChromiumHost implements Host {
   /** The app's window is covered while an in-app browser or a custom tab is open over it. */
   #updateCovered(): void {
     const covered = [...this.#byTarget.values()].some((entry) => entry.kind !== 'app' && !entry.window.gone);
-    this.#app?.then((app) => app.setCovered(covered)).catch(reportUnlessClosed);
+    this.#app?.then((app) => app.setCovered(covered)).catch(this.#reportUnlessEnding);
   }
 
   #register(kind: WindowKind, id: string, window: PageWindow): void {
@@ -256,9 +265,7 @@ export class ChromiumHost implements Host {
         return;
       case 'inAppBrowser':
         this.#emit('inAppBrowser', entry.id, 'exit');
-        this.#browsers.get(entry.id)?.disposeContext().catch((error: unknown) => {
-          if (!this.#cdp.closed) reportProblem(error as Error);
-        });
+        this.#browsers.get(entry.id)?.disposeContext().catch(this.#reportUnlessEnding);
         this.#browsers.delete(entry.id);
         return;
       case 'customTab':
@@ -272,9 +279,7 @@ export class ChromiumHost implements Host {
     this.#handle(message.method, message.params).then(
       (handled) => {
         this.#end?.send({ type: 'response', id: message.id, ok: true, result: handled.result });
-        handled.afterAnswer?.().catch((error: unknown) => {
-          if (!this.#cdp.closed) reportProblem(error as Error);
-        });
+        handled.afterAnswer?.().catch(this.#reportUnlessEnding);
       },
       (error: unknown) => {
         const code = error instanceof RequestFailure ? error.code : 'CHROMIUM_FAILURE';
@@ -341,7 +346,7 @@ export class ChromiumHost implements Host {
     this.#register('inAppBrowser', id, window);
     this.#emit('inAppBrowser', id, 'browserCreated');
     window.navigate(url);
-    this.#appWindow().catch(reportUnlessClosed);
+    this.#appWindow().catch(this.#reportUnlessEnding);
     return { result: {} };
   }
 
