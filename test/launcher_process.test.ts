@@ -17,7 +17,19 @@ interface Run {
 }
 
 const folders: string[] = [];
-afterAll(() => {
+const children: ChildProcess[] = [];
+afterAll(async () => {
+  // A test that failed half-way leaves its app running: it ends here, as a user would end it.
+  await Promise.all(
+    children.splice(0).map(async (child) => {
+      if (child.exitCode !== null || child.signalCode !== null) return;
+      const closed = new Promise((done) => child.once('close', done));
+      child.kill('SIGTERM');
+      const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+      await closed;
+      clearTimeout(timer);
+    }),
+  );
   for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
 
@@ -39,6 +51,7 @@ function runApp(args: string[], { env = {}, script = 'dist/bin/quillmere.js', he
     env: { ...process.env, TMPDIR: tmp, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  children.push(child);
   const run: Run = {
     child,
     stdout: '',
@@ -249,6 +262,7 @@ describe('without the sandbox', () => {
     const home = tempFolder('quillmere-home-');
     chmodSync(home, 0o777);
     const child = spawn(command, args, { env: { ...process.env, TMPDIR: tmp, HOME: home }, stdio: ['ignore', 'pipe', 'pipe'] });
+    children.push(child);
     const run: Run = { child, stdout: '', stderr: '', tmp, code: new Promise((done) => child.once('close', done)), kill: (signal) => child.kill(signal) };
     child.stdout.on('data', (chunk: Buffer) => (run.stdout += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (run.stderr += chunk.toString()));
