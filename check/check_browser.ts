@@ -119,11 +119,6 @@ export class CheckBrowser {
     this.problems.first ??= error;
   }
 
-  /** The process, for those who check what runs. */
-  get process(): ChromiumProcess {
-    return this.chromium;
-  }
-
   /**
    * Loads the address in the window and waits until it has settled (its redirects and script
    * navigations included), then reads what the page offers.
@@ -170,8 +165,8 @@ export class CheckBrowser {
   }
 
   async #read(): Promise<PageReading | null> {
-    const { executionContextId } = await this.session.send('Page.createIsolatedWorld', { frameId: this.targetId, worldName: 'quillmere-check' });
     try {
+      const { executionContextId } = await this.session.send('Page.createIsolatedWorld', { frameId: this.targetId, worldName: 'quillmere-check' });
       const { result, exceptionDetails } = await this.session.send('Runtime.evaluate', { expression: READ_PAGE, contextId: executionContextId, returnByValue: true });
       if (exceptionDetails) throw new Error(`reading the page failed: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
       return pageReading(result.value);
