@@ -19,9 +19,9 @@ const gatewayTargets = () =>
     .targets(GATEWAY_HOST, firstRequest)
     .filter((t) => t !== '/favicon.ico' && !t.startsWith('/after-hand-off'));
 
-async function atHome(): Promise<{ app: ChromiumApp; browser: PageWindow; from: number }> {
+async function atHome(options: { headless?: boolean } = {}): Promise<{ app: ChromiumApp; browser: PageWindow; from: number }> {
   firstRequest = getSite().requests.length;
-  const app = await chromiumApp();
+  const app = await chromiumApp(options);
   const from = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
   return { app, browser: await app.host.waitForWindow('inAppBrowser', false), from };
 }
@@ -130,5 +130,20 @@ describe('hostile pages on Chromium', () => {
     expect(gatewayTargets()).toEqual(gatewaySaw);
     // A user's site that fails to load is no failure of the app.
     expect(process.exitCode ?? 0).toBe(0);
+  });
+
+  // Headless there is no screen to leave.
+  test.skipIf(!process.env.DISPLAY)('on a screen, the in-app browser leaves it as soon as its close is asked for', async () => {
+    const { app, browser, from } = await atHome({ headless: false });
+    const cdp = app.host.chromium.connection;
+    const { windowId } = await cdp.send('Browser.getWindowForTarget', { targetId: browser.targetId });
+    // The tab's first load never ends, so Chromium puts off ending the in-app browser for a while.
+    await go(browser, `${GATEWAY}/never-ends`);
+    await app.waitForLine('ChromeSafari browser opened', from);
+    await eventually('the window to leave the screen', async () => {
+      const { bounds } = await cdp.send('Browser.getWindowBounds', { windowId });
+      return bounds.windowState === 'minimized' || (bounds.left ?? 0) + (bounds.width ?? 0) < 0;
+    });
+    expect(browser.gone).toBe(false);
   });
 });

@@ -17,7 +17,8 @@ interface Answer {
   /** Null: the server takes the request and never answers it. */
   status: number | null;
   headers?: Record<string, string>;
-  body?: string;
+  /** Null: the body starts and never ends. */
+  body?: string | null;
 }
 
 const html = (title: string, body = ''): Answer => ({
@@ -53,6 +54,7 @@ const PAGES: Record<string, Record<string, Answer>> = {
       `<script>fetch('/after-hand-off' + location.search).then(() => location.replace('/pay?order=moved'))</script>`,
     ),
     '/never-answers': { status: null },
+    '/never-ends': { status: 200, headers: { 'content-type': 'text/html' }, body: null },
   },
   [UNTRUSTED_HOST]: {
     '/': html('Untrusted'),
@@ -78,7 +80,9 @@ function serve(request: IncomingMessage, response: ServerResponse, host: string)
   if (host === GATEWAY_HOST && path === '/moves-on') handOffCame(search, null);
   const answer = PAGES[host]?.[path] ?? { status: 404, headers: { 'content-type': 'text/html' }, body: 'no such page' };
   if (answer.status === null) return;
-  response.writeHead(answer.status, { 'cache-control': 'no-store', ...answer.headers }).end(answer.body);
+  response.writeHead(answer.status, { 'cache-control': 'no-store', ...answer.headers });
+  if (answer.body === null) response.write('<!doctype html><title>Still loading</title>');
+  else response.end(answer.body);
 }
 
 /**
