@@ -11,6 +11,7 @@ export const LAUNCH_OPTIONS = {
   'window-size': { type: 'string', value: 'WxH', help: `the app's window, 412x915 by default; ${MIN_SIDE} to ${MAX_SIDE} a side` },
   resolve: { type: 'string', multiple: true, value: 'HOST=ADDR:PORT', help: 'send a host name to a local address, for this browser alone (repeatable)' },
   'trust-cert': { type: 'string', multiple: true, value: 'FILE', help: "trust this PEM certificate's public key, for this run alone (repeatable)" },
+  desktop: { type: 'boolean', help: "show the site as a desktop browser does, not as a phone's" },
   'no-sandbox': { type: 'boolean', help: 'run Chromium without its sandbox, where the system offers none (less safe; see the README)' },
   ...HELP_OPTION,
 } as const satisfies OptionTable;
@@ -27,6 +28,7 @@ export function launchOptions(values: OptionValues<typeof LAUNCH_OPTIONS>, env: 
     resolve: values.resolve ?? [],
     trustCerts: values['trust-cert'] ?? [],
     noSandbox: values['no-sandbox'] === true,
+    desktop: values.desktop === true,
   };
   if (values.chromium !== undefined) {
     if (!isExecutable(values.chromium)) throw new UsageError(`--chromium ${values.chromium}: no executable file is there; point it at Chromium, e.g. /usr/bin/chromium`);

@@ -9,6 +9,7 @@ import { Picture, chromiumApp, eventually, isBlack, isWhite, useDemoSite, type C
 useDemoSite();
 
 const WIDTH = 412;
+const HEIGHT = 915;
 const BAR = 56;
 
 /** The app after the user has closed the in-app browser: the holding screen is what shows. */
@@ -22,21 +23,33 @@ async function holdingScreen(options: Parameters<typeof chromiumApp>[0] = {}): P
   return { app, screen };
 }
 
+/** A box in CSS pixels, as device pixels of a picture taken at `ratio` of them to a CSS pixel. */
+function device(box: { x0: number; y0: number; x1: number; y1: number }, ratio: number) {
+  return { x0: Math.round(box.x0 * ratio), y0: Math.round(box.y0 * ratio), x1: Math.round(box.x1 * ratio), y1: Math.round(box.y1 * ratio) };
+}
+const area = (box: { x0: number; y0: number; x1: number; y1: number }) => (box.x1 - box.x0) * (box.y1 - box.y0);
+
 describe('the holding screen on Chromium', () => {
-  test('a black bar, a white caption at the left, a black spinner that turns', async () => {
+  test('a black bar, a white caption at the left, a black spinner that turns: drawn for the phone\'s screen', async () => {
     const { screen } = await holdingScreen();
     const first = new Picture(await screen.screenshot());
-    expect(first.width).toBe(WIDTH);
+    // The phone's screen: 412 by 915 CSS pixels at its pixel ratio.
+    const ratio = await screen.evaluate<number>('devicePixelRatio');
+    expect(ratio).toBeGreaterThan(2);
+    expect([first.width, first.height]).toEqual([Math.round(WIDTH * ratio), Math.round(HEIGHT * ratio)]);
+    const at = (box: { x0: number; y0: number; x1: number; y1: number }) => device(box, ratio);
     // The bar: black across the whole width, above and below the caption.
-    expect(first.count({ x0: 0, y0: 2, x1: WIDTH, y1: 8 }, isBlack)).toBe(WIDTH * 6);
-    expect(first.count({ x0: 0, y0: BAR - 6, x1: WIDTH, y1: BAR - 2 }, isBlack)).toBe(WIDTH * 4);
+    const top = at({ x0: 0, y0: 2, x1: WIDTH, y1: 8 });
+    expect(first.count(top, isBlack)).toBe(area(top));
+    const bottom = at({ x0: 0, y0: BAR - 6, x1: WIDTH, y1: BAR - 2 });
+    expect(first.count(bottom, isBlack)).toBe(area(bottom));
     // The caption: white, at the start of the bar, nothing of it past the middle.
-    expect(first.count({ x0: 0, y0: 8, x1: 140, y1: BAR - 8 }, isWhite)).toBeGreaterThan(50);
-    expect(first.count({ x0: WIDTH / 2, y0: 8, x1: WIDTH, y1: BAR - 8 }, isWhite)).toBe(0);
+    expect(first.count(at({ x0: 0, y0: 8, x1: 140, y1: BAR - 8 }), isWhite)).toBeGreaterThan(50 * ratio * ratio);
+    expect(first.count(at({ x0: WIDTH / 2, y0: 8, x1: WIDTH, y1: BAR - 8 }), isWhite)).toBe(0);
     // The body: the standard light background, the spinner black in its centre.
-    expect(isBlack(first.pixel(20, first.height - 20))).toBe(false);
-    const centre = { x0: WIDTH / 2 - 30, y0: (BAR + first.height) / 2 - 30, x1: WIDTH / 2 + 30, y1: (BAR + first.height) / 2 + 30 };
-    expect(first.count(centre, isBlack)).toBeGreaterThan(100);
+    expect(isBlack(first.pixel(20 * ratio, first.height - 20 * ratio))).toBe(false);
+    const centre = at({ x0: WIDTH / 2 - 30, y0: (BAR + HEIGHT) / 2 - 30, x1: WIDTH / 2 + 30, y1: (BAR + HEIGHT) / 2 + 30 });
+    expect(first.count(centre, isBlack)).toBeGreaterThan(100 * ratio * ratio);
     await new Promise((resolve) => setTimeout(resolve, 250));
     const later = new Picture(await screen.screenshot());
     expect(later.region(centre)).not.toBe(first.region(centre));
@@ -80,8 +93,9 @@ describe('the holding screen on Chromium', () => {
     const light = new Picture(await screen.screenshot());
     await screen.emulateMedia(features);
     const other = new Picture(await screen.screenshot());
-    const bar = { x0: 0, y0: 0, x1: WIDTH, y1: BAR };
-    const body = { x0: 0, y0: BAR + 4, x1: WIDTH, y1: BAR + 100 };
+    const ratio = light.width / WIDTH;
+    const bar = device({ x0: 0, y0: 0, x1: WIDTH, y1: BAR }, ratio);
+    const body = device({ x0: 0, y0: BAR + 4, x1: WIDTH, y1: BAR + 100 }, ratio);
     expect(other.region(bar)).toBe(light.region(bar));
     expect(other.region(body)).toBe(light.region(body));
   });

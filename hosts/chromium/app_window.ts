@@ -1,17 +1,20 @@
 import { COVERED_CLASS } from '../../platform/render_html.js';
 import type { CdpConnection } from './cdp_client.js';
 import { PageWindow } from './page_window.js';
+import type { PhoneProfile } from './phone_profile.js';
 
 const EMPTY = '<!doctype html><html lang="en-US"><head><meta charset="utf-8"><title>Quillmere</title></head><body></body></html>';
 
 /** The app's own window: it holds no screen of the app's until the root screen starts. */
 export class AppWindow extends PageWindow {
-  static async adopt(cdp: CdpConnection, targetId: string, size: { width: number; height: number }): Promise<AppWindow> {
+  /**
+   * Takes over the window Chromium started with; the holding screen is drawn for the phone's
+   * screen, `size` where the window's own size is not the phone's (headless).
+   */
+  static async adopt(cdp: CdpConnection, targetId: string, profile: PhoneProfile | null, size: { width: number; height: number } | null): Promise<AppWindow> {
     const session = await PageWindow.attach(cdp, targetId);
     const window = new AppWindow(cdp, targetId, session, undefined);
-    await session.send('Page.enable');
-    // Chromium will not make a window as narrow as a phone; the page is given the phone's size.
-    await window.resize(size.width, size.height);
+    await Promise.all([session.send('Page.enable'), profile ? profile.apply(session, size) : size && window.resize(size.width, size.height)]);
     await window.show(EMPTY);
     return window;
   }

@@ -1,6 +1,6 @@
 import { reportNote } from '../../platform/error_report.js';
 import type { JsonObject } from '../../platform/messages.js';
-import type { CdpConnection } from './cdp_client.js';
+import type { CdpConnection, CdpSession } from './cdp_client.js';
 import { answerDialogs } from './dialogs.js';
 import { PageEvents, type Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
@@ -37,6 +37,10 @@ export interface BrowserWindowOptions {
   userAgent: string;
   /** False when headless: there is no window on a screen to take away. */
   onScreen: boolean;
+  /** On a screen, where the window goes on the display. */
+  place?: { left: number; top: number };
+  /** Readies the page further before its first load (the phone profile, say). */
+  prepare?: (session: CdpSession) => Promise<void>;
 }
 
 /**
@@ -54,7 +58,7 @@ export class BrowserWindow extends PageWindow {
 
   static async open(cdp: CdpConnection, options: BrowserWindowOptions, emit: Emit): Promise<BrowserWindow> {
     const { browserContextId } = await cdp.send('Target.createBrowserContext', {});
-    const targetId = await PageWindow.makeTarget(cdp, { browserContextId, width: options.width, height: options.height });
+    const targetId = await PageWindow.makeTarget(cdp, { browserContextId, width: options.width, height: options.height, ...(options.place ? { place: options.place } : {}) });
     const session = await PageWindow.attach(cdp, targetId);
     const window = new BrowserWindow(cdp, targetId, session, browserContextId);
     window.#send = emit;
@@ -71,6 +75,7 @@ export class BrowserWindow extends PageWindow {
       options.javaScriptEnabled ? null : session.send('Emulation.setScriptExecutionDisabled', { value: true }),
       options.cacheEnabled ? null : session.send('Network.setCacheDisabled', { cacheDisabled: true }),
       options.userAgent ? session.send('Emulation.setUserAgentOverride', { userAgent: options.userAgent }) : null,
+      options.prepare?.(session),
     ]);
     return window;
   }

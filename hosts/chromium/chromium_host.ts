@@ -4,11 +4,14 @@ import type { AppMessage, Component, JsonObject } from '../../platform/messages.
 import { portPair, type HostEnd } from '../port_pair.js';
 import { AppWindow } from './app_window.js';
 import { BrowserWindow } from './browser_window.js';
-import type { CdpConnection } from './cdp_client.js';
+import type { CdpConnection, CdpSession } from './cdp_client.js';
 import { ChromiumProcess, type LaunchOptions } from './chromium_launch.js';
 import { OpenedWindows } from './opened_windows.js';
 import { reportUnlessClosed, type PageWindow } from './page_window.js';
+import { PhoneProfile } from './phone_profile.js';
+import { SpareTab } from './spare_tab.js';
 import { TabWindow } from './tab_window.js';
+import { placeWindow, SCREEN_PLACE, windowBounds, type Bounds } from './window_bounds.js';
 
 export type ChromiumHostOptions = LaunchOptions;
 export type WindowKind = 'app' | 'inAppBrowser' | 'customTab';
@@ -62,11 +65,10 @@ export class ChromiumHost implements Host {
   readonly #byTarget = new Map<string, { kind: WindowKind; window: PageWindow; id: string }>();
   readonly #browsers = new Map<string, BrowserWindow>();
   readonly #windowWaiters: { kind: WindowKind; resolve: (window: PageWindow) => void }[] = [];
-  #spare: Promise<TabWindow | null> | null = null;
-  // First loads of custom tabs under way: work that would slow them waits for them, a little.
-  readonly #tabsLoading = new Set<Promise<void>>();
-  // The spare, once made: Chromium may destroy it before it is used (a user closing its window).
-  #spareWindow: TabWindow | null = null;
+  readonly #spare: SpareTab;
+  #profile: Promise<PhoneProfile | null> | null = null;
+  // On a screen: where the phone's screen lies on the display, which every window covers.
+  #screen: Promise<Bounds> | null = null;
   readonly #openedWindows: OpenedWindows;
   #end: HostEnd | null = null;
   #nextEventId = 1;
@@ -77,6 +79,13 @@ export class ChromiumHost implements Host {
     this.#cdp = chromium.connection;
     this.#options = options;
     this.#appTargetId = appTargetId;
+    this.#spare = new SpareTab(
+      () => this.#newTab(),
+      (error) => {
+        // Shutting down while a spare is made is no failure of the spare.
+        if (!this.#cdp.closed && !this.#stopping) reportProblem(new Error(`Chromium host: no custom tab could be made ready: ${error.message}`));
+      },
+    );
     this.ended = chromium.exited.then(() => undefined);
     this.#cdp.on('Target.targetDestroyed', ({ targetId }) => this.#destroyed(targetId));
     this.#openedWindows = new OpenedWindows(this.#cdp, () => this.#browsers.values());
@@ -120,11 +129,49 @@ export class ChromiumHost implements Host {
    * slow the first page down. Only the root screen waits for it.
    */
   #appWindow(): Promise<AppWindow> {
-    this.#app ??= AppWindow.adopt(this.#cdp, this.#appTargetId, this.#options).then((app) => {
+    this.#app ??= this.#phoneProfile().then(async (profile) => {
+      const app = await AppWindow.adopt(this.#cdp, this.#appTargetId, profile, this.#phoneSize());
+      if (!this.#options.headless) await placeWindow(this.#cdp, this.#appTargetId, await this.#screenBounds());
       this.#register('app', 'app', app);
       return app;
     });
     return this.#app;
+  }
+
+  /**
+   * The phone's screen, where a window's own size is not it: headless Chromium makes no window
+   * narrower than 500 pixels. On a screen every window shows at its own size.
+   */
+  #phoneSize(): { width: number; height: number } | null {
+    return this.#options.headless ? { width: this.#options.width, height: this.#options.height } : null;
+  }
+
+  /** The phone profile, unless pages are to be shown as on a desktop. */
+  #phoneProfile(): Promise<PhoneProfile | null> {
+    this.#profile ??= this.#options.desktop ? Promise.resolve(null) : PhoneProfile.of(this.#cdp);
+    return this.#profile;
+  }
+
+  /**
+   * On a screen, where the phone's screen lies on the display: every window of the host shows
+   * there, each starting out of sight.
+   */
+  #screenBounds(): Promise<Bounds> {
+    this.#screen ??= Promise.resolve({ ...SCREEN_PLACE, width: this.#options.width, height: this.#options.height });
+    return this.#screen;
+  }
+
+  /**
+   * Chromium makes no ordinary window as narrow as a phone: once the in-app browser's window is
+   * made, the app's window takes its place and size, so that the one lies exactly over the other,
+   * and every later window goes there too.
+   */
+  #coverWith(browser: BrowserWindow): void {
+    this.#screen = windowBounds(this.#cdp, browser.targetId).then(async (bounds) => {
+      await placeWindow(this.#cdp, this.#appTargetId, bounds);
+      return bounds;
+    });
+    this.#screen.catch(this.#reportUnlessEnding);
   }
 
   #warmUp(): void {
@@ -132,7 +179,7 @@ export class ChromiumHost implements Host {
     this.#warmUpTimer = null;
     if (this.#cdp.closed || this.#stopping) return;
     this.#appWindow().catch(this.#reportUnlessEnding);
-    if (!this.#spare) this.#prepareSpare();
+    this.#spare.ready();
   }
 
   /** The context that stands in for the system browser, made when first needed. */
@@ -181,46 +228,24 @@ export class ChromiumHost implements Host {
   shutdown(): Promise<void> {
     this.#stopping ??= (async () => {
       if (this.#warmUpTimer) clearTimeout(this.#warmUpTimer);
+      this.#spare.stop();
       this.#end?.close();
       await this.#chromium.stop();
     })();
     return this.#stopping;
   }
 
-  /** A blank custom tab window in the system browser's context. */
-  async #newTab(minimized: boolean): Promise<TabWindow> {
-    const browserContextId = await this.#tabContextId();
-    return TabWindow.prepare(this.#cdp, { browserContextId, width: this.#options.width, height: this.#options.height, minimized, headless: this.#options.headless });
-  }
-
-  #prepareSpare(): void {
-    // Out of sight until a hand-off shows it.
-    this.#spare = this.#newTab(!this.#options.headless).then(
-      (tab) => {
-        this.#spareWindow = tab;
-        return tab;
-      },
-      (error: unknown) => {
-        // Shutting down while a spare is made is no failure of the spare.
-        if (!this.#cdp.closed && !this.#stopping) reportProblem(new Error(`Chromium host: no custom tab could be made ready: ${(error as Error).message}`));
-        return null;
-      },
-    );
-  }
-
-  /** Lets the custom tabs' first loads go first, for at most a second. */
-  async #afterTabLoads(): Promise<void> {
-    if (this.#tabsLoading.size === 0) return;
-    let timer: NodeJS.Timeout | undefined;
-    await Promise.race([Promise.all(this.#tabsLoading), new Promise((resolve) => (timer = setTimeout(resolve, 1000)))]);
-    clearTimeout(timer);
-  }
-
-  async #takeTab(): Promise<TabWindow> {
-    const spare = await this.#spare;
-    this.#spare = null;
-    this.#spareWindow = null;
-    return spare && !spare.gone ? spare : this.#newTab(false);
+  /** A blank custom tab window in the system browser's context; on a screen, out of sight. */
+  async #newTab(): Promise<TabWindow> {
+    const [browserContextId, profile] = await Promise.all([this.#tabContextId(), this.#phoneProfile()]);
+    return TabWindow.prepare(this.#cdp, {
+      browserContextId,
+      width: this.#options.width,
+      height: this.#options.height,
+      headless: this.#options.headless,
+      profile,
+      phoneSize: this.#phoneSize(),
+    });
   }
 
   /** The app's window is covered while an in-app browser or a custom tab is open over it. */
@@ -246,10 +271,7 @@ export class ChromiumHost implements Host {
   }
 
   #destroyed(targetId: string): void {
-    if (this.#spareWindow?.targetId === targetId) {
-      this.#spareWindow.markGone();
-      this.#spareWindow = null;
-    }
+    this.#spare.destroyed(targetId);
     const entry = this.#byTarget.get(targetId);
     if (!entry) {
       if (targetId === this.#appTargetId) void this.shutdown();
@@ -305,7 +327,7 @@ export class ChromiumHost implements Host {
         // Ending a browser context is heavy work for Chromium: a custom tab's first load, which the
         // user is waiting for, goes first. (Stopping the page's load first was tried: Chromium
         // refuses it while a navigation to another site is under way.)
-        await this.#afterTabLoads();
+        await this.#spare.afterTabLoads(1000);
         await window.close();
         return { result: {} };
       }
@@ -326,6 +348,8 @@ export class ChromiumHost implements Host {
     const request = field(params, 'urlRequest', isJsonObject, what);
     const url = field(request, 'url', isString, what);
     const content = field(params, 'webContentSettings', isJsonObject, what);
+    const userAgent = typeof content.userAgent === 'string' ? content.userAgent : '';
+    const [profile, place] = await Promise.all([this.#phoneProfile(), this.#options.headless ? null : this.#screenBounds()]);
     const window = await BrowserWindow.open(
       this.#cdp,
       {
@@ -333,8 +357,11 @@ export class ChromiumHost implements Host {
         height: this.#options.height,
         javaScriptEnabled: content.javaScriptEnabled !== false,
         cacheEnabled: content.cacheEnabled !== false,
-        userAgent: typeof content.userAgent === 'string' ? content.userAgent : '',
+        userAgent,
         onScreen: !this.#options.headless,
+        ...(place ? { place } : {}),
+        // The content settings' user agent, where they give one, wins over the phone's.
+        ...(profile ? { prepare: (session: CdpSession) => profile.apply(session, this.#phoneSize(), userAgent === '') } : {}),
       },
       (name, eventParams) => {
         this.#emit('inAppBrowser', id, name, eventParams);
@@ -346,6 +373,7 @@ export class ChromiumHost implements Host {
     this.#register('inAppBrowser', id, window);
     this.#emit('inAppBrowser', id, 'browserCreated');
     window.navigate(url);
+    if (place) this.#coverWith(window);
     this.#appWindow().catch(this.#reportUnlessEnding);
     return { result: {} };
   }
@@ -355,21 +383,14 @@ export class ChromiumHost implements Host {
     const id = field(params, 'tabId', isString, what);
     const url = field(params, 'url', isString, what);
     if (!/^https?:/i.test(url)) throw new RequestFailure('UNSUPPORTED_URL', `${what}: only http: and https: addresses open in a custom tab`);
-    const tab = await this.#takeTab();
+    const tab = await this.#spare.take(() => this.#newTab());
     this.#register('customTab', id, tab);
-    this.#tabsLoading.add(tab.initialLoad);
-    void tab.initialLoad.then(() => {
-      this.#tabsLoading.delete(tab.initialLoad);
-      // The next spare is made once this tab has loaded, so that making it slows no hand-off.
-      if (!this.#spare && !this.#cdp.closed) this.#prepareSpare();
-    });
     return {
       result: {},
-      afterAnswer: () =>
+      afterAnswer: async () =>
         tab.show(url, (name, eventParams) => this.#emit('customTab', id, name, eventParams), {
-          raise: !this.#options.headless,
-          width: this.#options.width,
-          height: this.#options.height,
+          place: this.#options.headless ? null : await this.#screenBounds(),
+          under: [...this.#browsers.values()].find((browser) => !browser.gone)?.targetId ?? null,
         }),
     };
   }

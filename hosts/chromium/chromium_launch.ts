@@ -5,6 +5,7 @@ import { isIPv4, isIPv6 } from 'node:net';
 import { delimiter, join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { CdpConnection, isCdpClosedError } from './cdp_client.js';
+import { OFF_SCREEN } from './window_bounds.js';
 import { RunFolder } from './run_folder.js';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
@@ -22,6 +23,8 @@ export interface LaunchOptions {
   trustCerts: string[];
   /** Chromium runs without its sandbox (always so as root, where it refuses to start with one). */
   noSandbox?: boolean;
+  /** Pages are shown as a desktop browser shows them, not as a phone's does. */
+  desktop?: boolean;
   /** Further switches, for tests (a language, say). */
   extraArgs?: string[];
 }
@@ -106,6 +109,8 @@ export function isRoot(): boolean {
   return process.getuid?.() === 0;
 }
 
+const APP_WINDOW_START = 'data:text/html;charset=utf-8,%3Ctitle%3EQuillmere%3C%2Ftitle%3E';
+
 /** The command line, without a debugging port: the protocol goes over the pipe alone. */
 export function chromiumArgs(options: LaunchOptions, profile: string): string[] {
   const args = [
@@ -125,13 +130,19 @@ export function chromiumArgs(options: LaunchOptions, profile: string): string[] 
     `--window-size=${options.width},${options.height}`,
   ];
   if (options.headless) args.push('--headless', '--disable-gpu', '--hide-scrollbars');
+  // On a screen, no infobar over the app: Chromium warns of flags it does not support (the
+  // sandbox off, host rules, trusted keys), which the app sets on purpose and says so itself.
+  // Every window starts out of sight, the app's too: the host shows each where and when it
+  // should be seen (a window made with a place of its own shows first where Chromium puts it).
+  else args.push('--test-type', `--window-position=${OFF_SCREEN.left},${OFF_SCREEN.top}`);
   const rules = resolverRules(options.resolve);
   if (rules) args.push(`--host-resolver-rules=${rules}`);
   if (options.trustCerts.length > 0) args.push(`--ignore-certificate-errors-spki-list=${options.trustCerts.map(spkiHash).join(',')}`);
   if (options.noSandbox || isRoot()) args.push('--no-sandbox');
   // The app's window starts blank, so that Chromium's new-tab page never reaches outside; on a
-  // screen it is an app-style window, without tab strip or address bar.
-  args.push(...(options.extraArgs ?? []), options.headless ? 'about:blank' : '--app=about:blank');
+  // screen it is an app-style window, without tab strip or address bar (Chromium opens an
+  // ordinary window for --app=about:blank, so the blank page is a data: address).
+  args.push(...(options.extraArgs ?? []), options.headless ? 'about:blank' : `--app=${APP_WINDOW_START}`);
   return args;
 }
 

@@ -39,17 +39,20 @@ export class PageWindow {
     return cdp.session(sessionId);
   }
 
-  /** Makes a page target in a window of its own; headful, a window over the others. */
+  /**
+   * Makes a page target in a window of its own; headful, a window over the others, at `place` on
+   * the display where one is given.
+   */
   protected static async makeTarget(
     cdp: CdpConnection,
-    options: { browserContextId?: string; width: number; height: number; minimized?: boolean },
+    options: { browserContextId?: string; width: number; height: number; place?: { left: number; top: number } },
   ): Promise<string> {
     const { targetId } = await cdp.send('Target.createTarget', {
       url: 'about:blank',
       newWindow: true,
       width: options.width,
       height: options.height,
-      ...(options.minimized ? { windowState: 'minimized' as const } : {}),
+      ...(options.place ? { left: options.place.left, top: options.place.top } : {}),
       ...(options.browserContextId ? { browserContextId: options.browserContextId } : {}),
     });
     return targetId;

@@ -2,6 +2,8 @@ import type { CdpConnection } from './cdp_client.js';
 import { answerDialogs } from './dialogs.js';
 import type { Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
+import type { PhoneProfile } from './phone_profile.js';
+import { placeWindow, type Bounds } from './window_bounds.js';
 
 /**
  * A custom tab: a window in the context that stands in for the system browser. It reports
@@ -14,32 +16,56 @@ export class TabWindow extends PageWindow {
   #initialSettled: () => void = () => {};
   /** Settles when the first load has ended, however it ended, or the window has gone. */
   readonly initialLoad: Promise<void> = new Promise((resolve) => (this.#initialSettled = resolve));
+  // On a screen: the window's move to its place, and whether it has been raised.
+  #placed: Promise<void> = Promise.resolve();
+  #raised = false;
 
-  /** True when the window was made out of sight, to be shown when a hand-off uses it. */
-  #minimized = false;
-
-  /** A blank window, made ahead of time so that a hand-off need not wait for one. */
+  /**
+   * A blank window for a hand-off, made ahead of time where it can be, so that the hand-off need
+   * not wait for one; on a screen, out of sight until it is shown.
+   */
   static async prepare(
     cdp: CdpConnection,
-    options: { browserContextId: string; width: number; height: number; minimized: boolean; headless: boolean },
+    options: {
+      browserContextId: string;
+      width: number;
+      height: number;
+      headless: boolean;
+      profile: PhoneProfile | null;
+      /** The phone's screen, where the window's own size is not it (headless). */
+      phoneSize: { width: number; height: number } | null;
+    },
   ): Promise<TabWindow> {
     const targetId = await PageWindow.makeTarget(cdp, options);
     const session = await PageWindow.attach(cdp, targetId);
     const window = new TabWindow(cdp, targetId, session, options.browserContextId);
-    window.#minimized = options.minimized;
     answerDialogs(session, { headless: options.headless, window: 'Custom tab' });
-    await Promise.all([session.send('Page.enable'), session.send('Page.setLifecycleEventsEnabled', { enabled: true })]);
+    await Promise.all([
+      session.send('Page.enable'),
+      session.send('Page.setLifecycleEventsEnabled', { enabled: true }),
+      // The custom tab stands in for the phone's own browser, whose user agent is its own.
+      options.profile?.apply(session, options.phoneSize),
+    ]);
     return window;
   }
 
-  /** Shows the window and starts its first load; tab events go to `emit` from now on. */
-  async show(url: string, emit: Emit, options: { raise: boolean; width: number; height: number }): Promise<void> {
+  /**
+   * Shows the window and starts its first load; tab events go to `emit` from now on. On a screen
+   * the window comes to `place` beneath the window in front (`under`, if any), where it paints
+   * unseen; once its page has painted (or its first load has ended, if it paints nothing) it is
+   * raised, with the focus. So the user never sees a blank tab, and showing it costs the load
+   * nothing.
+   */
+  async show(url: string, emit: Emit, options: { place: Bounds | null; under: string | null }): Promise<void> {
     this.#emit = emit;
+    const place = options.place;
     this.session.on('Page.frameStartedNavigating', (e) => {
       if (e.frameId === this.targetId) this.#initial.loaderId ??= e.loaderId;
     });
     this.session.on('Page.lifecycleEvent', (e) => {
-      if (e.frameId === this.targetId && e.name === 'load' && e.loaderId === this.#initial.loaderId) this.#initialDone(true);
+      if (e.frameId !== this.targetId || e.loaderId !== this.#initial.loaderId) return;
+      if (e.name === 'load') this.#initialDone(true);
+      if (e.name === 'firstContentfulPaint' && place) this.#raise();
     });
     this.session.on('Page.frameStoppedLoading', (e) => {
       if (e.frameId === this.targetId && this.#initial.loaderId !== null) this.#initialDone(true);
@@ -47,11 +73,6 @@ export class TabWindow extends PageWindow {
     this.session.on('Inspector.targetCrashed', () => {
       this.close().catch(reportUnlessClosed);
     });
-    if (this.#minimized) {
-      const { windowId } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });
-      await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
-      await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { width: options.width, height: options.height } });
-    }
     this.#emit('opened');
     this.session
       .send('Page.navigate', { url })
@@ -61,9 +82,24 @@ export class TabWindow extends PageWindow {
       })
       // A navigation that could not even be asked for is a first load that failed.
       .catch(() => this.#initialDone(false));
-    // Raised after the load has been asked for, so that it costs the load nothing; headless
-    // windows have no stacking to raise them in.
-    if (options.raise) await this.cdp.send('Target.activateTarget', { targetId: this.targetId });
+    // Headless windows have no place on a display, and no stacking.
+    if (!place) return;
+    void this.initialLoad.then(() => this.#raise());
+    this.#placed = (async () => {
+      // Raising the window in front puts it above this one, which was made after it.
+      if (options.under) await this.cdp.send('Target.activateTarget', { targetId: options.under });
+      await placeWindow(this.cdp, this.targetId, place);
+    })();
+    await this.#placed;
+  }
+
+  #raise(): void {
+    if (this.#raised || this.gone) return;
+    this.#raised = true;
+    void (async () => {
+      await this.#placed;
+      await this.cdp.send('Target.activateTarget', { targetId: this.targetId });
+    })().catch(reportUnlessClosed);
   }
 
   override markGone(): void {
