@@ -62,7 +62,8 @@ describe('the holding screen on Chromium', () => {
     await eventually('the holding screen', () => screen.evaluate<boolean>(`!!document.querySelector('.spinner')`));
     const spinner = async () => {
       const picture = new Picture(await screen.screenshot());
-      return picture.region({ x0: WIDTH / 2 - 30, y0: (BAR + picture.height) / 2 - 30, x1: WIDTH / 2 + 30, y1: (BAR + picture.height) / 2 + 30 });
+      const centre = { x0: WIDTH / 2 - 30, y0: (BAR + HEIGHT) / 2 - 30, x1: WIDTH / 2 + 30, y1: (BAR + HEIGHT) / 2 + 30 };
+      return picture.region(device(centre, picture.width / WIDTH));
     };
     const turns = async () => {
       const first = await spinner();

@@ -387,11 +387,10 @@ export class ChromiumHost implements Host {
     this.#register('customTab', id, tab);
     return {
       result: {},
-      afterAnswer: async () =>
-        tab.show(url, (name, eventParams) => this.#emit('customTab', id, name, eventParams), {
-          place: this.#options.headless ? null : await this.#screenBounds(),
-          under: [...this.#browsers.values()].find((browser) => !browser.gone)?.targetId ?? null,
-        }),
+      afterAnswer: async () => {
+        const place = this.#options.headless ? null : await this.#screenBounds();
+        tab.show(url, (name, eventParams) => this.#emit('customTab', id, name, eventParams), { place });
+      },
     };
   }
 }

@@ -16,8 +16,7 @@ export class TabWindow extends PageWindow {
   #initialSettled: () => void = () => {};
   /** Settles when the first load has ended, however it ended, or the window has gone. */
   readonly initialLoad: Promise<void> = new Promise((resolve) => (this.#initialSettled = resolve));
-  // On a screen: the window's move to its place, and whether it has been raised.
-  #placed: Promise<void> = Promise.resolve();
+  // On a screen: whether the window has come to its place, in front.
   #raised = false;
 
   /**
@@ -51,12 +50,11 @@ export class TabWindow extends PageWindow {
 
   /**
    * Shows the window and starts its first load; tab events go to `emit` from now on. On a screen
-   * the window comes to `place` beneath the window in front (`under`, if any), where it paints
-   * unseen; once its page has painted (or its first load has ended, if it paints nothing) it is
-   * raised, with the focus. So the user never sees a blank tab, and showing it costs the load
-   * nothing.
+   * the window stays out of sight until its page has painted (or its first load has ended, if it
+   * paints nothing), then comes to `place`, in front, with the focus: so the user never sees a
+   * blank tab (the window beneath shows meanwhile), and showing it costs the load nothing.
    */
-  async show(url: string, emit: Emit, options: { place: Bounds | null; under: string | null }): Promise<void> {
+  show(url: string, emit: Emit, options: { place: Bounds | null }): void {
     this.#emit = emit;
     const place = options.place;
     this.session.on('Page.frameStartedNavigating', (e) => {
@@ -65,7 +63,7 @@ export class TabWindow extends PageWindow {
     this.session.on('Page.lifecycleEvent', (e) => {
       if (e.frameId !== this.targetId || e.loaderId !== this.#initial.loaderId) return;
       if (e.name === 'load') this.#initialDone(true);
-      if (e.name === 'firstContentfulPaint' && place) this.#raise();
+      if (e.name === 'firstContentfulPaint' && place) this.#raise(place);
     });
     this.session.on('Page.frameStoppedLoading', (e) => {
       if (e.frameId === this.targetId && this.#initial.loaderId !== null) this.#initialDone(true);
@@ -83,23 +81,15 @@ export class TabWindow extends PageWindow {
       // A navigation that could not even be asked for is a first load that failed.
       .catch(() => this.#initialDone(false));
     // Headless windows have no place on a display, and no stacking.
-    if (!place) return;
-    void this.initialLoad.then(() => this.#raise());
-    this.#placed = (async () => {
-      // Raising the window in front puts it above this one, which was made after it.
-      if (options.under) await this.cdp.send('Target.activateTarget', { targetId: options.under });
-      await placeWindow(this.cdp, this.targetId, place);
-    })();
-    await this.#placed;
+    if (place) void this.initialLoad.then(() => this.#raise(place));
   }
 
-  #raise(): void {
+  #raise(place: Bounds): void {
     if (this.#raised || this.gone) return;
     this.#raised = true;
-    void (async () => {
-      await this.#placed;
-      await this.cdp.send('Target.activateTarget', { targetId: this.targetId });
-    })().catch(reportUnlessClosed);
+    placeWindow(this.cdp, this.targetId, place)
+      .then(() => this.cdp.send('Target.activateTarget', { targetId: this.targetId }))
+      .catch(reportUnlessClosed);
   }
 
   override markGone(): void {
