@@ -3,11 +3,11 @@ export type EndReason = 'SIGINT' | 'SIGTERM' | 'SIGHUP' | 'closed output';
 
 const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 
-// A write to a pipe whose reader has gone fails with EPIPE, and every later write to the
-// destroyed stream fails again; neither is a fault of the app.
+// A write to a pipe whose reader has gone fails with EPIPE, one to a terminal that has gone
+// with EIO, and every later write to the destroyed stream fails again: none is a fault of the app.
 function isReaderGone(error: unknown): boolean {
   const code = (error as NodeJS.ErrnoException | null)?.code;
-  return code === 'EPIPE' || code === 'ERR_STREAM_DESTROYED';
+  return code === 'EPIPE' || code === 'EIO' || code === 'ERR_STREAM_DESTROYED';
 }
 
 /**
@@ -23,12 +23,13 @@ export class EndRequests {
   private constructor() {
     for (const signal of SIGNALS) process.on(signal, () => this.#request(signal));
     // Kept for the process's life: the console goes on writing to the closed stream meanwhile.
-    for (const stream of [process.stdout, process.stderr]) {
-      stream.on('error', (error) => {
-        if (!isReaderGone(error)) throw error;
-        this.#request('closed output');
-      });
-    }
+    process.stdout.on('error', (error) => {
+      if (!isReaderGone(error)) throw error;
+      this.#request('closed output');
+    });
+    // Standard error is where a failure would be reported: once it fails, nothing can be, and
+    // the app ends in order instead of reporting, failing to write, and reporting that.
+    process.stderr.on('error', () => this.#request('closed output'));
   }
 
   /** Listens from now on; once per process. */
