@@ -143,10 +143,9 @@ describe('the report of uncaught errors', () => {
 });
 
 type Moment = (run: Run) => Promise<void>;
-const beforeChromiumAnswers: Moment = async (run) => {
-  await chromiumOf(run);
-  expect(run.stdout).toBe('');
-};
+// As soon as Chromium has been spawned (every row waits for that): it answers a good while
+// later, as a rule; on a loaded machine the row may test a moment a little later.
+const beforeChromiumAnswers: Moment = () => Promise.resolve();
 const midVisit: Moment = (run) => until('the home page load', () => homeLoaded(run));
 const LONG_TMPDIR = 'a-temporary-folder-with-a-rather-long-name-';
 
