@@ -1,13 +1,11 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import type { CheckResult } from '../check/crawl.js';
 import type { Finding } from '../check/findings.js';
 import { HttpsSite } from '../demo/https_site.js';
+import { processesOf, until, useProcessRuns, type ProcessRun } from './support/process_run.js';
 
 const SHOP = HOME_PAGE_URL.slice(0, -1);
 const GW = `https://${PAYMENT_DOMAIN}`;
@@ -116,58 +114,20 @@ afterAll(async () => {
   await clean?.stop();
 });
 
-interface Run {
-  stdout: string;
-  stderr: string;
-  code: Promise<number | null>;
-  kill(signal: NodeJS.Signals): void;
-  /** The folder the run's temporary files go to. */
-  tmp: string;
-}
+const startRun = useProcessRuns();
 
-const folders: string[] = [];
 afterEach(() => {
   holdHome = false;
-  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
 
 /** Runs a built command of the check against a site, as a deployer does. */
-function runCheck(command: string[], site: HttpsSite | null, args: string[]): Run {
-  const tmp = mkdtempSync(join(tmpdir(), 'quillmere-check-'));
-  folders.push(tmp);
+function runCheck(command: string[], site: HttpsSite | null, args: string[]): ProcessRun {
   const siteArgs = site ? [...site.resolve.flatMap((map) => ['--resolve', map]), '--trust-cert', site.certFile] : [];
-  const child = spawn(process.execPath, [...command, ...siteArgs, ...args], { env: { ...process.env, TMPDIR: tmp }, stdio: ['ignore', 'pipe', 'pipe'] });
-  const run: Run = {
-    stdout: '',
-    stderr: '',
-    tmp,
-    code: new Promise((resolve) => child.once('exit', (code, signal) => resolve(code ?? (signal ? -1 : null)))),
-    kill: (signal) => child.kill(signal),
-  };
-  child.stdout.on('data', (chunk: Buffer) => (run.stdout += chunk.toString()));
-  child.stderr.on('data', (chunk: Buffer) => (run.stderr += chunk.toString()));
-  return run;
+  return startRun([...command, ...siteArgs, ...args]);
 }
 
 const NPM_RUN_CHECK = ['dist/check/run_check.js'];
 const QUILLMERE_CHECK = ['dist/bin/quillmere.js', 'check'];
-
-async function until(what: string, condition: () => boolean, ms = 15_000): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`${what} did not happen within ${ms} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
-/** The processes whose command line names the folder: what the run left behind. */
-function processesOf(folder: string): string[] {
-  try {
-    return execFileSync('pgrep', ['-f', folder], { encoding: 'utf8' }).trim().split('\n').filter(Boolean);
-  } catch {
-    return [];
-  }
-}
 
 const byText = (a: Finding, b: Finding) => JSON.stringify(a).localeCompare(JSON.stringify(b));
 
@@ -272,7 +232,7 @@ describe('the check as a command', () => {
     const before = clean.requests.length;
     const run = runCheck(QUILLMERE_CHECK, clean, how.startsWith('SIG') ? [] : ['--chromium', '/bin/false']);
     if (how === 'SIGTERM' || how === 'SIGINT') {
-      await until('the home page request', () => clean.requests.slice(before).some((r) => r.target === '/') && run.stderr.includes('check: 0 visited'));
+      await until('the home page request', () => clean.requests.slice(before).some((r) => r.target === '/') && run.stderr.includes('check: 0 visited'), 15_000, run);
       run.kill(how);
     }
     expect(await run.code, run.stderr).toBe(code);

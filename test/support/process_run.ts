@@ -1,0 +1,73 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll } from 'vitest';
+
+/** A built command run as a process, as a user runs it. */
+export interface ProcessRun {
+  child: ChildProcess;
+  stdout: string;
+  stderr: string;
+  /** The exit code, once all the output has been read; -1 when a signal ended it. */
+  code: Promise<number | null>;
+  kill(signal: NodeJS.Signals): void;
+  /** The folder the run's temporary files go to (its TMPDIR). */
+  tmp: string;
+}
+
+/**
+ * Runs commands for the file's tests, each with a TMPDIR of its own. After the tests, a run that
+ * a failed test left going is ended as a user would end it, and the folders go.
+ */
+export function useProcessRuns(): (command: string[], env?: NodeJS.ProcessEnv) => ProcessRun {
+  const runs: ProcessRun[] = [];
+  afterAll(async () => {
+    await Promise.all(
+      runs.splice(0).map(async ({ child, tmp }) => {
+        if (child.exitCode === null && child.signalCode === null) {
+          const closed = new Promise((done) => child.once('close', done));
+          child.kill('SIGTERM');
+          const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+          await closed;
+          clearTimeout(timer);
+        }
+        rmSync(tmp, { recursive: true, force: true });
+      }),
+    );
+  });
+  return (command, env = {}) => {
+    const tmp = mkdtempSync(join(tmpdir(), 'quillmere-run-'));
+    const child = spawn(process.execPath, command, { env: { ...process.env, TMPDIR: tmp, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const run: ProcessRun = {
+      child,
+      stdout: '',
+      stderr: '',
+      tmp,
+      code: new Promise((resolve) => child.once('close', (code, signal) => resolve(code ?? (signal ? -1 : null)))),
+      kill: (signal) => child.kill(signal),
+    };
+    child.stdout.on('data', (chunk: Buffer) => (run.stdout += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (run.stderr += chunk.toString()));
+    runs.push(run);
+    return run;
+  };
+}
+
+/** Waits until the condition holds, or fails saying what did not happen (and what the run wrote). */
+export async function until(what: string, condition: () => boolean, ms = 15_000, run?: ProcessRun): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`${what} did not happen within ${ms} ms${run ? `; the run wrote:\n${run.stdout}${run.stderr}` : ''}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** The processes whose command line names the folder: what a run left behind. */
+export function processesOf(folder: string): number[] {
+  try {
+    return execFileSync('pgrep', ['-f', folder], { encoding: 'utf8' }).trim().split('\n').filter(Boolean).map(Number);
+  } catch {
+    return [];
+  }
+}
