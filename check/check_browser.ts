@@ -1,6 +1,7 @@
 import { CdpClosedError, CdpProtocolError, type CdpConnection, type CdpSession } from '../hosts/chromium/cdp_client.js';
 import { ChromiumProcess, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
 import { answerDialogs } from '../hosts/chromium/dialogs.js';
+import { PhoneProfile } from '../hosts/chromium/phone_profile.js';
 import { pageReading, READ_PAGE, type PageReading } from './page_reading.js';
 import { RequestGuard, type StopReason, type StoppedRequest } from './request_guard.js';
 
@@ -68,7 +69,7 @@ export class CheckBrowser {
       const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId, width: options.width, height: options.height });
       const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
       const browser = new CheckBrowser(chromium, cdp.session(sessionId), targetId, problems);
-      await browser.#prepare(cdp, browserContextId, origin);
+      await browser.#prepare(cdp, browserContextId, origin, options);
       return browser;
     } catch (error) {
       await chromium.stop();
@@ -76,7 +77,7 @@ export class CheckBrowser {
     }
   }
 
-  async #prepare(cdp: CdpConnection, browserContextId: string, origin: string): Promise<void> {
+  async #prepare(cdp: CdpConnection, browserContextId: string, origin: string, options: LaunchOptions): Promise<void> {
     const s = this.session;
     s.on('Network.requestWillBeSent', (e) => {
       if (e.type !== 'Document' || e.frameId !== this.targetId || !this.#visit) return;
@@ -106,6 +107,8 @@ export class CheckBrowser {
       s.send('Network.enable'),
       s.send('Page.setLifecycleEventsEnabled', { enabled: true }),
       cdp.send('Browser.setDownloadBehavior', { behavior: 'deny', browserContextId }),
+      // The site as the in-app browser shows it, headless: a phone's screen, touch and user agent.
+      options.desktop ? null : PhoneProfile.of(cdp).then((profile) => profile.apply(s, { width: options.width, height: options.height })),
     ]);
   }
 

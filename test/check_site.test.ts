@@ -88,6 +88,8 @@ function serve(res: ServerResponse, answer: { status: number; html?: string; loc
 }
 
 let traps: HttpsSite;
+// The user agent of each request the shop was sent, in order.
+const userAgents: string[] = [];
 // A shop whose only way out is its gateway link; its home page may be told to never answer.
 let clean: HttpsSite;
 let holdHome = false;
@@ -96,6 +98,7 @@ const held: ServerResponse[] = [];
 beforeAll(async () => {
   traps = await HttpsSite.start([new URL(HOME_PAGE_URL).hostname, PAYMENT_DOMAIN, ELSEWHERE], (req, res, host) => {
     req.resume();
+    if (host === new URL(HOME_PAGE_URL).hostname) userAgents.push(req.headers['user-agent'] ?? '');
     const answer = host === new URL(HOME_PAGE_URL).hostname ? trapPage(new URL(req.url ?? '/', SHOP).pathname) : { status: 200, html: page('') };
     if (answer === 'reset') req.socket.destroy();
     else if (answer === 'download') res.writeHead(200, { 'content-type': 'application/pdf', 'content-disposition': 'attachment; filename="terms.pdf"' }).end('%PDF-1.4');
@@ -174,11 +177,14 @@ describe('the check of a site with every trap', () => {
     );
     expect(traps.requests.filter((r) => r.host !== new URL(HOME_PAGE_URL).hostname)).toEqual([]);
     expect(traps.requests.filter((r) => r.target.includes(PAYMENT_DOMAIN) || r.method !== 'GET')).toEqual([]);
+    // As the in-app browser shows the site: as a phone's browser.
+    expect(userAgents.filter((agent) => !/Android.* Mobile /.test(agent))).toEqual([]);
   });
 
-  test('--max-pages bounds the visit: the first pages, breadth first, and the rest listed unvisited', async () => {
+  test('--max-pages bounds the visit: the first pages, breadth first, and the rest listed unvisited; --desktop is no phone', async () => {
     const before = traps.requests.length;
-    const run = runCheck(NPM_RUN_CHECK, traps, ['--json', '--max-pages', '3']);
+    const agentsBefore = userAgents.length;
+    const run = runCheck(NPM_RUN_CHECK, traps, ['--json', '--max-pages', '3', '--desktop']);
     expect(await run.code, run.stderr).toBe(1);
     const result = JSON.parse(run.stdout) as CheckResult;
     const visited = [`${SHOP}/`, `${SHOP}/links`, `${SHOP}/forms`];
@@ -187,6 +193,7 @@ describe('the check of a site with every trap', () => {
     const asked = new Set(traps.requests.slice(before).map((r) => `${SHOP}${r.target}`));
     asked.delete(`${SHOP}/favicon.ico`);
     expect([...asked].sort()).toEqual(visited.sort());
+    expect(userAgents.slice(agentsBefore).filter((agent) => /Mobile/.test(agent))).toEqual([]);
   });
 });
 
