@@ -1,7 +1,7 @@
 // The bare client: the fastest program we can write for the app's start-up job, over the same pipe
 // client and the same Chromium with the same switches. Chromium is spawned before anything else
 // is loaded, browser-level commands go out without waiting for one another, the page's target is
-// made on its address, and nothing waits that the work does not need.
+// attached as it is made, and nothing waits that the work does not need.
 //
 // It prints "Started loading: URL" and "Finished loading: URL" for each main-frame load of its
 // page, as the app does; after the first load it readies what the app holds (the first window
@@ -42,16 +42,17 @@ let firstWindow = '';
 let firstLoad: () => void = () => {};
 const loaded = new Promise<void>((resolve) => (firstLoad = resolve));
 
-// Every page target is attached as it is made and held until its session is readied, so that
-// nothing of its first navigation is missed.
-cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo, waitingForDebugger }) => {
+// Every page is attached as it is made: the session of the page's target comes before the answer
+// that made it, and its load is asked for at once, behind the commands that make it report.
+// (Making the target on its address instead can let the page load before anything listens: a
+// target that is held for the debugger still loads its page.)
+cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
   const session = cdp.session(sessionId);
-  if (targetInfo.browserContextId === browserContextId) watchLoads(session, targetInfo.targetId);
+  if (targetInfo.browserContextId === browserContextId) load(session, targetInfo.targetId);
   else if (!firstWindow) firstWindow = sessionId;
-  if (waitingForDebugger) session.send('Runtime.runIfWaitingForDebugger').catch(fail);
 });
 
-function watchLoads(session: ReturnType<typeof cdp.session>, frameId: string): void {
+function load(session: ReturnType<typeof cdp.session>, frameId: string): void {
   let current: { loaderId: string; url: string } | null = null;
   session.on('Page.frameStartedNavigating', (e) => {
     if (e.frameId !== frameId || e.navigationType === 'sameDocument' || e.navigationType === 'historySameDocument') return;
@@ -66,12 +67,13 @@ function watchLoads(session: ReturnType<typeof cdp.session>, frameId: string): v
   });
   session.send('Page.enable').catch(fail);
   session.send('Page.setLifecycleEventsEnabled', { enabled: true }).catch(fail);
+  session.send('Page.navigate', { url: config.url }).catch(fail);
 }
 
 const size = { width: config.width, height: config.height };
-cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true, filter: [{ type: 'page' }] }).catch(fail);
+cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: true, filter: [{ type: 'page' }] }).catch(fail);
 browserContextId = (await cdp.send('Target.createBrowserContext', {})).browserContextId;
-await cdp.send('Target.createTarget', { url: config.url, browserContextId, newWindow: true, ...size });
+await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId, newWindow: true, ...size });
 await loaded;
 
 // What the app holds once its page has loaded: the first window showing its document, and a blank

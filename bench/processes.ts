@@ -16,9 +16,10 @@ export interface Program {
   cleanUp(): void;
 }
 
-/** The launcher, built, as the user starts it. */
-export function appProgram(site: HttpsSite): Program {
+/** The launcher, built, as the user starts it; `chromium` is its --chromium. */
+export function appProgram(site: HttpsSite, chromium?: string): Program {
   const args = ['dist/bin/quillmere.js', '--headless', ...site.resolve.flatMap((r) => ['--resolve', r]), '--trust-cert', site.certFile];
+  if (chromium) args.push('--chromium', chromium);
   return { start: () => new MeasuredProcess(process.execPath, args, 'the app'), cleanUp: () => {} };
 }
 
@@ -59,8 +60,11 @@ export function bareProgram(site: HttpsSite): Program {
   };
 }
 
-/** Chromium's command line, without the profile folder, which differs from run to run. */
-export function chromiumSwitches(pid: number): string[] {
+/**
+ * Chromium's command line as it runs: the executable (past any wrapper script that started it),
+ * and its switches, without the profile folder, which differs from run to run.
+ */
+export function chromiumCommand(pid: number): { executable: string; switches: string[] } {
   const words = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').filter(Boolean);
-  return words.slice(1).filter((w) => !w.startsWith('--user-data-dir=')).sort();
+  return { executable: words[0]!, switches: words.slice(1).filter((w) => !w.startsWith('--user-data-dir=')).sort() };
 }

@@ -15,7 +15,7 @@ import { resetToolkit, runEntry } from '../platform/toolkit.js';
 import { startBenchSite } from './bench_site.js';
 import { appHandoff, bareHandoff, type Handoff } from './handoff.js';
 import { cpuPerSecond, peakRssMb, pssMb, quantile, rssMb, sleep, stats, type Stats } from './measure.js';
-import { appProgram, bareProgram, chromiumSwitches, type Program } from './processes.js';
+import { appProgram, bareProgram, chromiumCommand, type Program } from './processes.js';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 10);
 const HANDOFFS = Number(process.env.BENCH_HANDOFFS ?? 10);
@@ -49,7 +49,8 @@ interface StartupRun {
   idle_cpu: number;
   memory: number;
   pss: number;
-  switches: string[];
+  /** Chromium as it runs. */
+  command: { executable: string; switches: string[] };
 }
 
 /** Start-up, then idle cost and memory while the in-app browser shows the loaded home page. */
@@ -61,14 +62,14 @@ async function startupRun(program: Program, readyLine: RegExp | null): Promise<S
     await sleep(Math.max(0, SETTLE_MS - (run.elapsed() - loaded.at)));
     const idle = await cpuPerSecond(() => run.chromiumPids(), IDLE_MS);
     const pids = run.chromiumPids();
-    return { startup: loaded.at, idle_cpu: idle, memory: peakRssMb(run.pid), pss: pssMb(pids), switches: chromiumSwitches(pids[0]!) };
+    return { startup: loaded.at, idle_cpu: idle, memory: peakRssMb(run.pid), pss: pssMb(pids), command: chromiumCommand(pids[0]!) };
   } finally {
     await run.stop();
     program.cleanUp();
   }
 }
 
-async function startupPairs(site: HttpsSite, rows: Row[], load: number[][]): Promise<void> {
+async function startupPairs(site: HttpsSite, rows: Row[], load: number[][]): Promise<string> {
   const row = (key: Key, name: string, unit: string): Row => ({ key, name, unit, a: [], b: [] });
   const measures = [
     row('startup', 'start-up: process start to "Finished loading" of home', 'ms'),
@@ -78,13 +79,15 @@ async function startupPairs(site: HttpsSite, rows: Row[], load: number[][]): Pro
   ];
   const app = appProgram(site);
   const bare = bareProgram(site);
+  let binary = '';
   for (let i = 0; i < PAIRS; i++) {
     load.push(loadAverage());
     const a = await startupRun(app, null);
     const b = await startupRun(bare, /^ready$/);
-    if (i === 0 && a.switches.join(' ') !== b.switches.join(' ')) {
-      say(`warning: Chromium's switches differ:\n  app:  ${a.switches.join(' ')}\n  bare: ${b.switches.join(' ')}`);
+    if (i === 0 && JSON.stringify(a.command) !== JSON.stringify(b.command)) {
+      say(`warning: Chromium runs otherwise:\n  app:  ${JSON.stringify(a.command)}\n  bare: ${JSON.stringify(b.command)}`);
     }
+    binary = a.command.executable;
     for (const m of measures) {
       m.a.push(a[m.key as keyof StartupRun] as number);
       m.b.push(b[m.key as keyof StartupRun] as number);
@@ -92,6 +95,28 @@ async function startupPairs(site: HttpsSite, rows: Row[], load: number[][]): Pro
     say(`start-up pair ${i + 1}/${PAIRS}: ${a.startup.toFixed(0)} vs ${b.startup.toFixed(0)} ms; idle ${a.idle_cpu.toFixed(1)} vs ${b.idle_cpu.toFixed(1)} ms/s`);
   }
   rows.push(...measures);
+  return binary;
+}
+
+/** The app's start-up through the executable found (a wrapper script, on Debian), against the binary it starts. */
+async function wrapperPairs(site: HttpsSite, binary: string): Promise<{ found: string; binary: string; viaFound: number[]; direct: number[] } | null> {
+  const found = findChromium();
+  if (binary === found) return null;
+  const startup = async (program: Program) => {
+    const run = program.start();
+    try {
+      return (await run.waitLine(new RegExp(`^Finished loading: ${escape(HOME_PAGE_URL)}$`))).at;
+    } finally {
+      await run.stop();
+      program.cleanUp();
+    }
+  };
+  const result = { found, binary, viaFound: [] as number[], direct: [] as number[] };
+  for (let i = 0; i < PAIRS; i++) {
+    result.viaFound.push(await startup(appProgram(site)));
+    result.direct.push(await startup(appProgram(site, binary)));
+  }
+  return result;
 }
 
 async function handoffPairs(site: HttpsSite, rows: Row[], all: { a: Handoff[]; b: Handoff[] }, load: number[][]): Promise<void> {
@@ -268,7 +293,7 @@ try {
   const load: { before: number[]; pairs: number[][]; after: number[] } = { before: loadAverage(), pairs: [], after: [] };
   const rows: Row[] = [];
   const handoffs = { a: [] as Handoff[], b: [] as Handoff[] };
-  if (only.includes('startup')) await startupPairs(site, rows, load.pairs);
+  const wrapper = only.includes('startup') ? await wrapperPairs(site, await startupPairs(site, rows, load.pairs)) : null;
   if (only.includes('handoff')) await handoffPairs(site, rows, handoffs, load.pairs);
   const scaled = only.includes('scaling') ? await scaling() : null;
   const events = only.includes('events') ? await eventPath() : null;
@@ -281,6 +306,13 @@ try {
   if (scaled) {
     printScaling(scaled);
     say(`growth per 100 loads from 100 to 500: A ${JSON.stringify(slopes(scaled.a))}, B ${JSON.stringify(slopes(scaled.b))}`);
+  }
+  if (wrapper) {
+    const m = (list: number[]) => n1(quantile(list, 0.5));
+    say(
+      `\nthe app's start-up through ${wrapper.found}: ${m(wrapper.viaFound)} ms; through ${wrapper.binary} itself: ${m(wrapper.direct)} ms ` +
+        `(medians of ${PAIRS}; pair by pair ${n1(quantile(wrapper.viaFound.map((v, i) => v - wrapper.direct[i]!), 0.5))} ms more through the wrapper)`,
+    );
   }
   if (events) say(`\nevent path (scripted host): ${JSON.stringify(events)}`);
   say(`load average (1, 5, 15 min): before ${load.before.join(' ')}, after ${load.after.join(' ')}; ${availableParallelism()} cores`);
@@ -313,6 +345,7 @@ try {
         runsB: row.b,
       })),
       handoffs,
+      wrapper,
       scaling: scaled && { loads: LOADS, checkpoints: CHECKPOINTS, ...scaled, growthPer100Loads: { a: slopes(scaled.a), b: slopes(scaled.b) } },
       eventPath: events,
     };
