@@ -55,7 +55,13 @@ export class BrowserWindow extends PageWindow {
   #onScreen = false;
   #hidden: Promise<void> = Promise.resolve();
   #send: Emit = () => {};
+  #settled: Promise<void> = Promise.resolve();
 
+  /**
+   * Makes the window and asks its session to report and to take the content settings, without
+   * waiting for the answers: a navigation asked for after this is handled after them. The
+   * answers are in `settled()`.
+   */
   static async open(cdp: CdpConnection, options: BrowserWindowOptions, emit: Emit): Promise<BrowserWindow> {
     const { browserContextId } = await cdp.send('Target.createBrowserContext', {});
     const targetId = await PageWindow.makeTarget(cdp, { browserContextId, width: options.width, height: options.height, ...(options.place ? { place: options.place } : {}) });
@@ -65,7 +71,7 @@ export class BrowserWindow extends PageWindow {
     window.#onScreen = options.onScreen;
     window.#listen();
     answerDialogs(session, { headless: !options.onScreen, window: 'In-app browser' });
-    await Promise.all([
+    window.#settled = Promise.all([
       // A download would write a file outside the profile; a phone's in-app browser has none.
       cdp.send('Browser.setDownloadBehavior', { behavior: 'deny', browserContextId }),
       session.send('Page.enable'),
@@ -76,8 +82,13 @@ export class BrowserWindow extends PageWindow {
       options.cacheEnabled ? null : session.send('Network.setCacheDisabled', { cacheDisabled: true }),
       options.userAgent ? session.send('Emulation.setUserAgentOverride', { userAgent: options.userAgent }) : null,
       options.prepare?.(session),
-    ]);
+    ]).then(() => undefined);
     return window;
+  }
+
+  /** Resolves once the session has taken what open() asked of it; fails if it refused any of it. */
+  settled(): Promise<void> {
+    return this.#settled;
   }
 
   /** Starts loading the address; its outcome shows in the window's events. */

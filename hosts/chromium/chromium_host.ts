@@ -372,9 +372,11 @@ export class ChromiumHost implements Host {
     this.#openedWindows.watch(window);
     this.#register('inAppBrowser', id, window);
     this.#emit('inAppBrowser', id, 'browserCreated');
+    // Asked for at once, behind the window's settings, which its session takes first.
     window.navigate(url);
     if (place) this.#coverWith(window);
     this.#appWindow().catch(this.#reportUnlessEnding);
+    await window.settled();
     return { result: {} };
   }
 
