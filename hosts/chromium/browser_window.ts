@@ -1,6 +1,6 @@
 import { reportNote } from '../../platform/error_report.js';
 import type { JsonObject } from '../../platform/messages.js';
-import type { CdpConnection, CdpSession } from './cdp_client.js';
+import { isCdpClosedError, type CdpConnection, type CdpSession } from './cdp_client.js';
 import { answerDialogs } from './dialogs.js';
 import { PageEvents, type Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
@@ -82,7 +82,14 @@ export class BrowserWindow extends PageWindow {
       options.cacheEnabled ? null : session.send('Network.setCacheDisabled', { cacheDisabled: true }),
       options.userAgent ? session.send('Emulation.setUserAgentOverride', { userAgent: options.userAgent }) : null,
       options.prepare?.(session),
-    ]).then(() => undefined);
+    ]).then(
+      () => undefined,
+      (error: unknown) => {
+        // A window closed before its session answered (a hand-off at once, on its first page)
+        // takes its session along: nothing is left to set.
+        if (!(isCdpClosedError(error) && (window.#quiet || window.gone))) throw error;
+      },
+    );
     return window;
   }
 
