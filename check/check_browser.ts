@@ -164,6 +164,9 @@ export class CheckBrowser {
     const standing = visit.committed && last !== undefined && !last.stopped && last.status !== null;
     const result: Visit = { hops, error: visit.error, stoppedFrames: visit.stoppedFrames, reading: standing ? await this.#read() : null };
     this.#visit = null;
+    // Leaving the page ends it with its timers, so that nothing it would still do (a refresh, a
+    // script's navigation) starts while the next page loads, and is taken for that page's.
+    await this.session.send('Page.navigate', { url: 'about:blank' });
     return result;
   }
 

@@ -58,13 +58,13 @@ export async function crawlSite(browser: CheckBrowser, maxPages: number, onProgr
   const pages: PageRecord[] = [];
   const findings = new FindingList();
 
-  const follow = (href: string, on: string) => {
+  const follow = (href: string, on: string, via: 'link' | 'redirect') => {
     const link = parse(href);
     if (!link || (link.protocol !== 'https:' && link.protocol !== 'http:')) return;
     // A link to a place on the page it stands on scrolls; nothing loads.
     if (link.hash && pageKey(link) === pageKey(new URL(on))) return;
     // Judged as the browser wrote it, which is what its load start would carry.
-    findings.add(...loadFindings(href, on, 'link'));
+    findings.add(...loadFindings(href, on, via));
     const key = pageKey(link);
     if (link.origin !== home.origin || handsOff(link.href) || known.has(key)) return;
     known.add(key);
@@ -98,7 +98,8 @@ export async function crawlSite(browser: CheckBrowser, maxPages: number, onProgr
     // Frames that scripts made, or that a redirect took to the gateway.
     for (const src of visit.stoppedFrames) findings.add(...frameFindings(src, where));
     for (const form of visit.reading?.forms ?? []) findings.add(...formFindings(form, where));
-    for (const href of visit.reading?.links ?? []) follow(href, where);
+    for (const href of visit.reading?.links ?? []) follow(href, where, 'link');
+    for (const href of visit.reading?.refreshes ?? []) follow(href, where, 'redirect');
   }
   return { home: home.href, paymentDomain: PAYMENT_DOMAIN, pages, findings: findings.all, unvisited: queue.map((entry) => entry.url) };
 }

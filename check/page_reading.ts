@@ -5,6 +5,8 @@ export interface PageReading {
   links: string[];
   forms: FormSubmission[];
   frames: string[];
+  /** Where a refresh in the page's head sends the user, after however long. */
+  refreshes: string[];
 }
 
 /**
@@ -13,7 +15,8 @@ export interface PageReading {
  * resolve them (the document's base, the host in lower case). A form is sent as each of its
  * buttons would send it (their formaction and formmethod first), and a GET submission replaces the
  * action's query with the form's data, so that address is worked out from the form's current
- * values; nothing is submitted.
+ * values; nothing is submitted. A refresh that waits would send the user on after the check has
+ * left the page, so its address is read too.
  */
 export const READ_PAGE = `(() => {
   const links = [...document.querySelectorAll('a[href], area[href]')].map((a) => a.href);
@@ -45,7 +48,17 @@ export const READ_PAGE = `(() => {
       forms.push({ action, method, address });
     }
   }
-  return { links, forms, frames };
+  const refreshes = [];
+  for (const meta of document.querySelectorAll('meta[http-equiv="refresh" i][content]')) {
+    const match = /^\\s*[\\d.]+(?:\\s*[;,]\\s*|\\s+)(?:url\\s*=\\s*)?(["']?)(.+?)\\1\\s*$/i.exec(meta.content);
+    if (!match) continue;
+    try {
+      refreshes.push(new URL(match[2], document.baseURI).href);
+    } catch {
+      // A refresh to no address reloads the page, which leads nowhere new.
+    }
+  }
+  return { links, forms, frames, refreshes };
 })()`;
 
 const isStringArray = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string');
@@ -59,9 +72,9 @@ function isForm(value: unknown): value is FormSubmission {
 /** Checks what the page script returned; throws naming what is amiss. */
 export function pageReading(value: unknown): PageReading {
   const reading = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
-  const { links, forms, frames } = reading;
-  if (!isStringArray(links) || !isStringArray(frames) || !Array.isArray(forms) || !forms.every(isForm)) {
-    throw new Error(`reading the page gave something other than its links, forms and frames: ${JSON.stringify(value)?.slice(0, 200)}`);
+  const { links, forms, frames, refreshes } = reading;
+  if (!isStringArray(links) || !isStringArray(frames) || !isStringArray(refreshes) || !Array.isArray(forms) || !forms.every(isForm)) {
+    throw new Error(`reading the page gave something other than its links, forms, frames and refreshes: ${JSON.stringify(value)?.slice(0, 200)}`);
   }
   // Each form is listed once for each way of sending it; the same way twice says nothing new.
   const seen = new Set<string>();
@@ -71,5 +84,5 @@ export function pageReading(value: unknown): PageReading {
     seen.add(key);
     return true;
   });
-  return { links, forms: unique, frames };
+  return { links, forms: unique, frames, refreshes };
 }

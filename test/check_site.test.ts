@@ -51,7 +51,7 @@ function trapPage(path: string): { status: number; html?: string; location?: str
     case '/redirects':
       return {
         status: 200,
-        html: page(`<a href="/to-gateway">1</a><a href="/to-return">2</a><a href="/moved">3</a><a href="/by-script">4</a><a href="/to-elsewhere">5</a>`),
+        html: page(`<a href="/to-gateway">1</a><a href="/to-return">2</a><a href="/moved">3</a><a href="/by-script">4</a><a href="/to-elsewhere">5</a><a href="/later">6</a>`),
       };
     case '/to-gateway':
       return { status: 302, location: `${GW}/pay?order=8` };
@@ -61,6 +61,8 @@ function trapPage(path: string): { status: number; html?: string; location?: str
       return { status: 301, location: '/links' };
     case '/by-script':
       return { status: 200, html: page(`<script>location.replace('${GW}/pay?order=9')</script>`) };
+    case '/later':
+      return { status: 200, html: `<!doctype html><html><head><meta http-equiv="refresh" content="5; url=${GW}/pay?order=10"></head><body>Wait</body></html>` };
     case '/to-elsewhere':
       return { status: 302, location: `https://${ELSEWHERE}/` };
     case '/status':
@@ -159,6 +161,8 @@ describe('the check of a site with every trap', () => {
       { kind: 'handoff', url: `${GW}/pay?order=8`, from: on('/to-gateway'), via: 'redirect' },
       { kind: 'match-outside-host', url: on(`/done?return=${GW}`), from: on('/to-return'), via: 'redirect' },
       { kind: 'handoff', url: `${GW}/pay?order=9`, from: on('/by-script'), via: 'redirect' },
+      // Long after the check has read the page, which it does once the page has loaded.
+      { kind: 'handoff', url: `${GW}/pay?order=10`, from: on('/later'), via: 'redirect' },
       { kind: 'broken', url: on('/gone'), from: on('/'), via: 'link', detail: 'HTTP 404' },
       { kind: 'broken', url: on('/failing'), from: on('/'), via: 'link', detail: 'HTTP 500' },
       { kind: 'broken', url: on('/reset'), from: on('/'), via: 'link', detail: 'net::ERR_EMPTY_RESPONSE' },
