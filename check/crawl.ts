@@ -84,6 +84,10 @@ export async function crawlSite(browser: CheckBrowser, maxPages: number, onProgr
     });
     for (const hop of redirects) findings.add(...loadFindings(hop.url, url, 'redirect'));
     const last = visit.hops.at(-1);
+    if (pages.length === 1 && last?.stopped === 'other-origin') {
+      // Nothing of the site would be checked, which must not pass for a clean site.
+      throw new Error(`the home page ${url} went on to ${last.url}, on another origin, which the check does not follow; set HOME_PAGE_URL to the site's own address`);
+    }
     const where = last && !last.stopped ? last.url : url;
     // A page reached through a redirect is known by its own address too.
     const landed = parse(where);

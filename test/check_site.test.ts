@@ -95,6 +95,7 @@ const userAgents: string[] = [];
 // A shop whose only way out is its gateway link; its home page may be told to never answer.
 let clean: HttpsSite;
 let holdHome = false;
+let homeMoved = false;
 const held: ServerResponse[] = [];
 
 beforeAll(async () => {
@@ -109,6 +110,7 @@ beforeAll(async () => {
   clean = await HttpsSite.start([new URL(HOME_PAGE_URL).hostname, PAYMENT_DOMAIN], (req, res) => {
     req.resume();
     if (holdHome) held.push(res);
+    else if (homeMoved) serve(res, { status: 301, location: `https://${ELSEWHERE}/` });
     else if (req.url === '/') serve(res, { status: 200, html: page(`<a href="/product">Product</a>`) });
     else serve(res, { status: 200, html: page(`<a href="${GW}/pay?order=1">Pay</a>`) });
   });
@@ -123,6 +125,7 @@ const startRun = useProcessRuns();
 
 afterEach(() => {
   holdHome = false;
+  homeMoved = false;
 });
 
 /** Runs a built command of the check against a site, as a deployer does. */
@@ -219,6 +222,16 @@ describe('the check as a command', () => {
       ].join('\n'),
     );
     expect(run.stderr).toContain(`check: 0 visited, 0 queued: ${HOME_PAGE_URL}\ncheck: 1 visited, 0 queued: ${SHOP}/product\n`);
+  });
+
+  test('a home page that moves to another origin: the check cannot be made, exit 3', async () => {
+    homeMoved = true;
+    const run = runCheck(QUILLMERE_CHECK, clean, []);
+    expect(await run.code, run.stderr).toBe(3);
+    expect(run.stdout).toBe('');
+    expect(run.stderr).toContain(
+      `check: the site could not be checked: the home page ${HOME_PAGE_URL} went on to https://${ELSEWHERE}/, on another origin, which the check does not follow; set HOME_PAGE_URL to the site's own address`,
+    );
   });
 
   test.each([
