@@ -18,8 +18,10 @@ import { sleep } from './measure.js';
 export interface Handoff {
   /** Gateway navigation start to the tab's first load, ms. */
   load: number;
-  /** Gateway navigation start to the in-app browser's exit, ms. */
+  /** Gateway navigation start to the in-app browser's exit, ms (NaN where its window is left open). */
   gone: number;
+  /** Gateway navigation start to Chromium's end of the in-app browser's target, ms (NaN likewise). */
+  destroyed: number;
 }
 
 /** How long both sides let things settle on the checkout page before the click. */
@@ -85,13 +87,15 @@ export async function appHandoff(site: HttpsSite, report: (text: string) => void
     browser.session.on('Page.frameStartedNavigating', (e) => {
       if (e.url === GATEWAY_PAGE) start ??= now();
     });
+    const destroyed = browser.whenGone().then(now);
     await browser.click('#pay-link');
     const load = await line('ChromeSafari browser initial load completed');
     const gone = await when('the in-app browser exit', exitAt);
     const started = await when('the gateway navigation start', () => start);
+    const end = await destroyed;
     // The answer to the app's close request may still be on its way: let it arrive before the end.
     await sleep(50);
-    return { load: load - started, gone: gone - started };
+    return { load: load - started, gone: gone - started, destroyed: end - started };
   } finally {
     await host.shutdown();
     disconnectHost();
@@ -146,10 +150,11 @@ async function click(window: Window, selector: string): Promise<void> {
 
 /**
  * One hand-off through the bare client: the gateway link clicked in one window; as its navigation
- * starts, the same page loads in a blank window made ready in a context of its own; as that load
- * starts, the first window is closed.
+ * starts, the same page loads in a blank window made ready in a context of its own. With `close`,
+ * the first window is closed as soon as that load starts (which slows that load); without, it is
+ * left to go on loading, as a browser window does that nobody closes.
  */
-export async function bareHandoff(site: HttpsSite, report: (text: string) => void): Promise<Handoff> {
+export async function bareHandoff(site: HttpsSite, report: (text: string) => void, close: boolean): Promise<Handoff> {
   const chromium = await ChromiumProcess.launch(launchOptions(site), report);
   const cdp = chromium.connection;
   try {
@@ -171,11 +176,13 @@ export async function bareHandoff(site: HttpsSite, report: (text: string) => voi
     });
     const steps = Promise.all([
       gateway.started.then(() => tab.session.send('Page.navigate', { url: GATEWAY_PAGE })),
-      tabLoad.started.then(() => cdp.send('Target.closeTarget', { targetId: browser.targetId })),
+      close ? tabLoad.started.then(() => cdp.send('Target.closeTarget', { targetId: browser.targetId })) : null,
     ]);
     await Promise.all([click(browser, '#pay-link'), steps]);
     const start = await gateway.started;
-    return { load: (await tabLoad.loaded) - start, gone: (await gone) - start };
+    const load = (await tabLoad.loaded) - start;
+    const end = close ? (await gone) - start : NaN;
+    return { load, gone: end, destroyed: end };
   } finally {
     await chromium.stop();
   }

@@ -35,7 +35,8 @@ type Key = keyof typeof TARGETS;
 
 /** One measure: the pairs' values for A and B, side by side. */
 interface Row {
-  key: Key;
+  /** The key of its ratio in the results; null for a row that only shows more. */
+  key: Key | null;
   name: string;
   unit: string;
   a: number[];
@@ -119,33 +120,46 @@ async function wrapperPairs(site: HttpsSite, binary: string): Promise<{ found: s
   return result;
 }
 
-async function handoffPairs(site: HttpsSite, rows: Row[], all: { a: Handoff[]; b: Handoff[] }, load: number[][]): Promise<void> {
+/** The hand-offs of one run: the app's, and the bare client's without and with closing its first window. */
+interface Handoffs {
+  a: Handoff[];
+  b: Handoff[];
+  bClosing: Handoff[];
+}
+
+async function handoffPairs(site: HttpsSite, rows: Row[], all: Handoffs, load: number[][]): Promise<void> {
   const p50: Row = { key: 'handoff_p50', name: `hand-off: gateway start to tab's first load, p50 of ${HANDOFFS}`, unit: 'ms', a: [], b: [] };
   const p90: Row = { key: 'handoff_p90', name: `hand-off: gateway start to tab's first load, p90 of ${HANDOFFS}`, unit: 'ms', a: [], b: [] };
   const gone: Row = { key: 'browser_gone', name: `hand-off: gateway start to in-app browser's exit, p50`, unit: 'ms', a: [], b: [] };
+  const destroyed: Row = { key: null, name: `  (A: to Chromium's end of its target, p50)`, unit: 'ms', a: [], b: [] };
   for (let i = 0; i < PAIRS; i++) {
     load.push(loadAverage());
     const a: Handoff[] = [];
     const b: Handoff[] = [];
+    const bClosing: Handoff[] = [];
     for (let k = 0; k < HANDOFFS; k++) {
       a.push(await appHandoff(site, say));
-      b.push(await bareHandoff(site, say));
+      b.push(await bareHandoff(site, say, false));
+      bClosing.push(await bareHandoff(site, say, true));
     }
     all.a.push(...a);
     all.b.push(...b);
+    all.bClosing.push(...bClosing);
     const loads = (list: Handoff[]) => list.map((h) => h.load);
     p50.a.push(quantile(loads(a), 0.5));
     p50.b.push(quantile(loads(b), 0.5));
     p90.a.push(quantile(loads(a), 0.9));
     p90.b.push(quantile(loads(b), 0.9));
     gone.a.push(quantile(a.map((h) => h.gone), 0.5));
-    gone.b.push(quantile(b.map((h) => h.gone), 0.5));
+    gone.b.push(quantile(bClosing.map((h) => h.gone), 0.5));
+    destroyed.a.push(quantile(a.map((h) => h.destroyed), 0.5));
+    destroyed.b.push(gone.b.at(-1)!);
     say(
       `hand-off pair ${i + 1}/${PAIRS}: load p50 ${p50.a.at(-1)!.toFixed(1)} vs ${p50.b.at(-1)!.toFixed(1)}, ` +
         `p90 ${p90.a.at(-1)!.toFixed(1)} vs ${p90.b.at(-1)!.toFixed(1)}, gone ${gone.a.at(-1)!.toFixed(1)} vs ${gone.b.at(-1)!.toFixed(1)} ms`,
     );
   }
-  rows.push(p50, p90, gone);
+  rows.push(p50, p90, gone, destroyed);
 }
 
 interface ScalingRun {
@@ -247,10 +261,10 @@ function printTable(rows: Row[]): void {
     const a = stats(row.a);
     const b = stats(row.b);
     const r = ratio(row);
-    const target = TARGETS[row.key];
+    const target = row.key ? TARGETS[row.key] : null;
     say(
       `${row.name.padEnd(60)}${row.unit.padEnd(6)}${f(a.median)}  ${f(a.min)}  ${f(a.max)} |${f(b.median)}  ${f(b.min)}  ${f(b.max)} | ` +
-        `${r.toFixed(3)} ${r <= target ? '≤' : '>'} ${target.toFixed(2)}`,
+        `${r.toFixed(3)}${target === null ? '' : ` ${r <= target ? '≤' : '>'} ${target.toFixed(2)}`}`,
     );
   }
   say(`(A/B: the median over ${PAIRS} pairs of each pair's ratio; hand-off rows: each pair's p50 or p90 of ${HANDOFFS} hand-offs a side)`);
@@ -292,7 +306,7 @@ try {
   say(`Quillmere benchmark: ${PAIRS} pairs; A is Quillmere, B the bare client over the same pipe client and Chromium.`);
   const load: { before: number[]; pairs: number[][]; after: number[] } = { before: loadAverage(), pairs: [], after: [] };
   const rows: Row[] = [];
-  const handoffs = { a: [] as Handoff[], b: [] as Handoff[] };
+  const handoffs: Handoffs = { a: [], b: [], bClosing: [] };
   const wrapper = only.includes('startup') ? await wrapperPairs(site, await startupPairs(site, rows, load.pairs)) : null;
   if (only.includes('handoff')) await handoffPairs(site, rows, handoffs, load.pairs);
   const scaled = only.includes('scaling') ? await scaling() : null;
@@ -302,6 +316,7 @@ try {
   if (handoffs.a.length) {
     const all = (list: Handoff[], q: number) => n1(quantile(list.map((h) => h.load), q));
     say(`all ${handoffs.a.length} hand-offs a side, tab's first load: p50 ${all(handoffs.a, 0.5)} vs ${all(handoffs.b, 0.5)} ms, p90 ${all(handoffs.a, 0.9)} vs ${all(handoffs.b, 0.9)} ms`);
+    say(`  (B closing its first window as the tab's load starts: p50 ${all(handoffs.bClosing, 0.5)} ms, p90 ${all(handoffs.bClosing, 0.9)} ms)`);
   }
   if (scaled) {
     printScaling(scaled);
@@ -316,7 +331,7 @@ try {
   }
   if (events) say(`\nevent path (scripted host): ${JSON.stringify(events)}`);
   say(`load average (1, 5, 15 min): before ${load.before.join(' ')}, after ${load.after.join(' ')}; ${availableParallelism()} cores`);
-  const ratios = Object.fromEntries(rows.map((row) => [row.key, Math.round(ratio(row) * 1000) / 1000])) as Partial<Record<Key, number>>;
+  const ratios = Object.fromEntries(rows.filter((row) => row.key).map((row) => [row.key, Math.round(ratio(row) * 1000) / 1000])) as Partial<Record<Key, number>>;
   say(`ratios: ${JSON.stringify(ratios)}`);
   if (only.length < PARTS.length) say('a partial run (BENCH_ONLY): bench/results.json is left as it was');
   else {

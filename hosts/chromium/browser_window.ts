@@ -139,6 +139,11 @@ export class BrowserWindow extends PageWindow {
     if (this.#onScreen) this.#hidden = this.#hide().catch(reportUnlessClosed);
   }
 
+  /** Resolves once a quiet window is out of sight; at once where there is no screen. */
+  outOfSight(): Promise<void> {
+    return this.#hidden;
+  }
+
   /** Moves the window off the screen, and minimises it where a window manager can. */
   async #hide(): Promise<void> {
     const { windowId, bounds } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });

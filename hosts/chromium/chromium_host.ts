@@ -64,9 +64,11 @@ export class ChromiumHost implements Host {
   #warmUpTimer: NodeJS.Timeout | null = null;
   readonly #byTarget = new Map<string, { kind: WindowKind; window: PageWindow; id: string }>();
   readonly #browsers = new Map<string, BrowserWindow>();
+  // In-app browsers whose exit went out when they were closed, before Chromium ended them.
+  readonly #exitReported = new Set<string>();
   readonly #windowWaiters: { kind: WindowKind; resolve: (window: PageWindow) => void }[] = [];
   readonly #spare: SpareTab;
-  #profile: Promise<PhoneProfile | null> | null = null;
+  readonly #profile: Promise<PhoneProfile | null>;
   // On a screen: where the phone's screen lies on the display, which every window covers.
   #screen: Promise<Bounds> | null = null;
   readonly #openedWindows: OpenedWindows;
@@ -74,11 +76,12 @@ export class ChromiumHost implements Host {
   #nextEventId = 1;
   #stopping: Promise<void> | null = null;
 
-  private constructor(chromium: ChromiumProcess, options: ChromiumHostOptions, appTargetId: string) {
+  private constructor(chromium: ChromiumProcess, options: ChromiumHostOptions, appTargetId: string, profile: PhoneProfile | null) {
     this.#chromium = chromium;
     this.#cdp = chromium.connection;
     this.#options = options;
     this.#appTargetId = appTargetId;
+    this.#profile = Promise.resolve(profile);
     this.#spare = new SpareTab(
       () => this.#newTab(),
       (error) => {
@@ -109,15 +112,20 @@ export class ChromiumHost implements Host {
     // Sent with the first command, which tells whether Chromium answers at all: at launch Chromium
     // is busy, and every round trip is felt. Should it never answer, these fail with the closed
     // pipe, and ready() says why.
-    const first = Promise.allSettled([cdp.send('Target.setDiscoverTargets', { discover: true }), cdp.send('Target.getTargets')]);
+    const first = Promise.allSettled([
+      cdp.send('Target.setDiscoverTargets', { discover: true }),
+      cdp.send('Target.getTargets'),
+      options.desktop ? null : PhoneProfile.of(cdp),
+    ]);
     await chromium.ready();
     try {
-      const [discover, targets] = await first;
+      const [discover, targets, profile] = await first;
       if (discover.status === 'rejected') throw discover.reason;
       if (targets.status === 'rejected') throw targets.reason;
+      if (profile.status === 'rejected') throw profile.reason;
       const page = targets.value.targetInfos.find((t) => t.type === 'page');
       if (!page) throw new Error('Chromium started without a window for the app');
-      return new ChromiumHost(chromium, options, page.targetId);
+      return new ChromiumHost(chromium, options, page.targetId, profile.value);
     } catch (error) {
       await chromium.stop();
       throw error;
@@ -146,9 +154,8 @@ export class ChromiumHost implements Host {
     return this.#options.headless ? { width: this.#options.width, height: this.#options.height } : null;
   }
 
-  /** The phone profile, unless pages are to be shown as on a desktop. */
+  /** The phone profile, unless pages are to be shown as on a desktop; read at launch. */
   #phoneProfile(): Promise<PhoneProfile | null> {
-    this.#profile ??= this.#options.desktop ? Promise.resolve(null) : PhoneProfile.of(this.#cdp);
     return this.#profile;
   }
 
@@ -250,8 +257,18 @@ export class ChromiumHost implements Host {
 
   /** The app's window is covered while an in-app browser or a custom tab is open over it. */
   #updateCovered(): void {
-    const covered = [...this.#byTarget.values()].some((entry) => entry.kind !== 'app' && !entry.window.gone);
+    const covered = [...this.#byTarget.values()].some(
+      (entry) => entry.kind !== 'app' && !entry.window.gone && !(entry.kind === 'inAppBrowser' && this.#exitReported.has(entry.id)),
+    );
     this.#app?.then((app) => app.setCovered(covered)).catch(this.#reportUnlessEnding);
+  }
+
+  /** Reports an in-app browser's exit, once, ahead of Chromium's end of its window. */
+  #reportExit(id: string): void {
+    if (this.#exitReported.has(id) || !this.#browsers.has(id)) return;
+    this.#exitReported.add(id);
+    this.#emit('inAppBrowser', id, 'exit');
+    this.#updateCovered();
   }
 
   #register(kind: WindowKind, id: string, window: PageWindow): void {
@@ -286,7 +303,7 @@ export class ChromiumHost implements Host {
         void this.shutdown();
         return;
       case 'inAppBrowser':
-        this.#emit('inAppBrowser', entry.id, 'exit');
+        if (!this.#exitReported.delete(entry.id)) this.#emit('inAppBrowser', entry.id, 'exit');
         this.#browsers.get(entry.id)?.disposeContext().catch(this.#reportUnlessEnding);
         this.#browsers.delete(entry.id);
         return;
@@ -322,8 +339,11 @@ export class ChromiumHost implements Host {
         const window = this.#browsers.get(id);
         // A window that has gone already needs no closing: the exit is on its way.
         if (!window) return { result: {} };
-        // Out of sight and silent at once; the heavy part of closing may wait.
+        // Out of sight and silent at once; the heavy part of closing may wait. Then the browser has
+        // closed as far as the app and its user can tell, and its exit goes out.
         window.quiet();
+        await window.outOfSight();
+        this.#reportExit(id);
         // Ending a browser context is heavy work for Chromium: a custom tab's first load, which the
         // user is waiting for, goes first. (Stopping the page's load first was tried: Chromium
         // refuses it while a navigation to another site is under way.)
