@@ -1,6 +1,6 @@
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import type { CheckBrowser, Hop } from './check_browser.js';
-import { FindingList, formFindings, frameFindings, handsOff, loadFindings, type Finding } from './findings.js';
+import { FindingList, formFindings, frameFindings, handsOff, loadFindings, parseAddress, type Finding } from './findings.js';
 
 /** One page the check visited: the address, its status, and the main-frame addresses it led to. */
 export interface PageRecord {
@@ -37,15 +37,6 @@ function pageKey(url: URL): string {
   return copy.href;
 }
 
-function parse(url: string): URL | null {
-  try {
-    return new URL(url);
-  } catch (error) {
-    if (error instanceof TypeError) return null;
-    throw error;
-  }
-}
-
 /**
  * Visits the site from its home page, breadth first, one page at a time, following the links
  * that stay on the home page's origin and never one that would hand off, up to `maxPages`
@@ -59,7 +50,7 @@ export async function crawlSite(browser: CheckBrowser, maxPages: number, onProgr
   const findings = new FindingList();
 
   const follow = (href: string, on: string, via: 'link' | 'redirect') => {
-    const link = parse(href);
+    const link = parseAddress(href);
     if (!link || (link.protocol !== 'https:' && link.protocol !== 'http:')) return;
     // A link to a place on the page it stands on scrolls; nothing loads.
     if (link.hash && pageKey(link) === pageKey(new URL(on))) return;
@@ -90,7 +81,7 @@ export async function crawlSite(browser: CheckBrowser, maxPages: number, onProgr
     }
     const where = last && !last.stopped ? last.url : url;
     // A page reached through a redirect is known by its own address too.
-    const landed = parse(where);
+    const landed = parseAddress(where);
     if (landed) known.add(pageKey(landed));
     const failed = visit.error ? visit.error : last && !last.stopped && last.status !== null && last.status >= 400 ? `HTTP ${last.status}` : null;
     if (failed) {

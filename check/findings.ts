@@ -38,13 +38,18 @@ export function handsOff(url: string): boolean {
   return isPaymentAddress(appAddressText(url));
 }
 
-function outsideHost(url: string): boolean {
+/** The parsed address, or null for text the URL parser refuses. */
+export function parseAddress(url: string): URL | null {
   try {
-    return !new URL(url).hostname.includes(PAYMENT_DOMAIN);
+    return new URL(url);
   } catch (error) {
-    if (error instanceof TypeError) return true;
+    if (error instanceof TypeError) return null;
     throw error;
   }
+}
+
+function outsideHost(url: string): boolean {
+  return !(parseAddress(url)?.hostname.includes(PAYMENT_DOMAIN) ?? false);
 }
 
 /** The domain is there, but only in another letter case: the case-sensitive check misses it. */

@@ -1,6 +1,6 @@
 import type { Protocol } from 'devtools-protocol';
 import { CdpProtocolError, isCdpClosedError, type CdpConnection, type Subscription } from '../hosts/chromium/cdp_client.js';
-import { handsOff } from './findings.js';
+import { handsOff, parseAddress } from './findings.js';
 
 /** Why the guard stopped a request before it left. */
 export type StopReason = 'payment' | 'other-origin';
@@ -74,13 +74,7 @@ export class RequestGuard {
   #reason(url: string, mainFrame: boolean): StopReason | null {
     if (handsOff(url)) return 'payment';
     if (!mainFrame) return null;
-    let origin: string | null = null;
-    try {
-      origin = new URL(url).origin;
-    } catch (error) {
-      if (!(error instanceof TypeError)) throw error;
-    }
-    return origin === this.origin ? null : 'other-origin';
+    return parseAddress(url)?.origin === this.origin ? null : 'other-origin';
   }
 
   /** Stops listening; the browser's end releases what it still holds. */
