@@ -127,7 +127,8 @@ export class PageEvents {
     });
     s.on('Page.frameStoppedLoading', (e) => {
       if (e.frameId !== this.frameId) return;
-      // Whatever did not commit by now came to nothing.
+      // What has not started by now came to nothing. A page that started keeps its record until
+      // it commits, so that its load start goes out but once, or until another page commits.
       for (const [id, navigation] of this.#navigations) if (!navigation.started) this.#navigations.delete(id);
       this.#stop();
     });
@@ -142,6 +143,8 @@ export class PageEvents {
       started: false,
     };
     this.#navigations.delete(frame.loaderId);
+    // Once a page has committed, none that started before it ever will.
+    for (const [id, other] of this.#navigations) if (other.started) this.#navigations.delete(id);
     if (frame.unreachableUrl !== undefined) {
       // Chromium shows its error page in place of the page.
       this.#start(frame.loaderId, navigation);
