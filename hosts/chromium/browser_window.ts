@@ -128,14 +128,17 @@ export class BrowserWindow extends PageWindow {
   quiet(): void {
     if (this.#quiet || this.gone) return;
     this.#quiet = true;
-    // Chromium holds back what is sent to a page while a navigation to another site is pending,
-    // so a page that commits now runs its first scripts before the script switch reaches it;
-    // whatever it then asks to load is refused by the browser itself, which hears at once.
+    // Whatever the page still asks to load is refused by the browser itself, which hears of it
+    // at once. The page hears later: Chromium holds back what is sent to a page while it
+    // navigates to another site, so a page that commits now runs its first scripts before the
+    // script switch and the freeze reach it. The switch stops new scripts; a frozen page also
+    // runs no callback of what it started (a timer, a fetch).
     this.session.on('Fetch.requestPaused', (e) => {
       this.session.send('Fetch.failRequest', { requestId: e.requestId, errorReason: 'Aborted' }).catch(reportUnlessClosed);
     });
     this.session.send('Fetch.enable', { patterns: [{ resourceType: 'Document' }] }).catch(reportUnlessClosed);
     this.session.send('Emulation.setScriptExecutionDisabled', { value: true }).catch(reportUnlessClosed);
+    this.session.send('Page.setWebLifecycleState', { state: 'frozen' }).catch(reportUnlessClosed);
     if (this.#onScreen) this.#hidden = this.#hide().catch(reportUnlessClosed);
   }
 
