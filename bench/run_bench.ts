@@ -18,7 +18,7 @@ import { cpuPerSecond, peakRssMb, pssMb, quantile, rssMb, sleep, stats, type Sta
 import { appProgram, bareProgram, chromiumCommand, type Program } from './processes.js';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 10);
-const HANDOFFS = Number(process.env.BENCH_HANDOFFS ?? 10);
+const HANDOFFS = Number(process.env.BENCH_HANDOFFS ?? 6);
 const LOADS = 500;
 const CHECKPOINTS = [1, 10, 100, 500] as const;
 /** After the home page's load, before the idle window: the app readies its spare tab meanwhile. */
