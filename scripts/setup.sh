@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Installs what Quillmere needs: the npm packages, and Chromium where none is found.
+# Installs what Quillmere needs: the npm packages, Chromium where none is found, and what the
+# tests on a screen need.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 if ! node -e 'const [major, minor] = process.versions.node.split(".").map(Number); process.exit(major > 20 || (major === 20 && minor >= 19) ? 0 : 1)' 2>/dev/null; then
@@ -26,5 +27,16 @@ if ! have_chromium; then
   else
     echo "No Chromium found: install it (Debian: sudo apt-get install chromium), or point QUILLMERE_CHROMIUM or the --chromium option at one." >&2
     exit 1
+  fi
+fi
+# The tests on a screen run headed Chromium under Xvfb and read the screen with ImageMagick's
+# import; without them those tests skip, saying so.
+if ! command -v Xvfb >/dev/null 2>&1 || ! command -v import >/dev/null 2>&1; then
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing Debian's xvfb and imagemagick with apt-get, for the tests on a screen ..." >&2
+    apt-get update
+    DEBIAN_FRONTEND=noninteractive apt-get install -y xvfb imagemagick
+  else
+    echo "No Xvfb or ImageMagick: the tests on a screen will skip (Debian: sudo apt-get install xvfb imagemagick)." >&2
   fi
 fi

@@ -6,6 +6,7 @@ import { AppWindow } from './app_window.js';
 import { BrowserWindow } from './browser_window.js';
 import type { CdpConnection, CdpSession } from './cdp_client.js';
 import { ChromiumProcess, type LaunchOptions } from './chromium_launch.js';
+import { DevToolsGuard } from './devtools_guard.js';
 import { OpenedWindows } from './opened_windows.js';
 import { reportUnlessClosed, type PageWindow } from './page_window.js';
 import { PhoneProfile } from './phone_profile.js';
@@ -61,6 +62,7 @@ export class ChromiumHost implements Host {
   #app: Promise<AppWindow> | null = null;
   readonly #appTargetId: string;
   #tabContext: Promise<string> | null = null;
+  #tabContextValue: string | null = null;
   #warmUpTimer: NodeJS.Timeout | null = null;
   readonly #byTarget = new Map<string, { kind: WindowKind; window: PageWindow; id: string }>();
   readonly #browsers = new Map<string, BrowserWindow>();
@@ -92,6 +94,11 @@ export class ChromiumHost implements Host {
     this.ended = chromium.exited.then(() => undefined);
     this.#cdp.on('Target.targetDestroyed', ({ targetId }) => this.#destroyed(targetId));
     this.#openedWindows = new OpenedWindows(this.#cdp, () => this.#browsers.values());
+    new DevToolsGuard(
+      this.#cdp,
+      (context) => context === this.#tabContextValue || [...this.#browsers.values()].some((browser) => browser.browserContextId === context),
+      () => this.debuggingEnabled === true,
+    );
     this.#cdp.onClose((reason) => {
       // Chromium died or the pipe broke: the app side hears why, and every pending request fails.
       this.#end?.close(reason ?? new Error('Chromium has gone'));
@@ -191,7 +198,7 @@ export class ChromiumHost implements Host {
 
   /** The context that stands in for the system browser, made when first needed. */
   #tabContextId(): Promise<string> {
-    this.#tabContext ??= this.#cdp.send('Target.createBrowserContext', {}).then((r) => r.browserContextId);
+    this.#tabContext ??= this.#cdp.send('Target.createBrowserContext', {}).then((r) => (this.#tabContextValue = r.browserContextId));
     return this.#tabContext;
   }
 
