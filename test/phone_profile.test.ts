@@ -29,7 +29,7 @@ function seen(window: PageWindow): Promise<Seen> {
     return {
       userAgent: navigator.userAgent,
       coarse: matchMedia('(pointer: coarse)').matches,
-      touch: 'ontouchstart' in window && navigator.maxTouchPoints > 0,
+      touch: 'ontouchstart' in window,
       ratio: devicePixelRatio,
       width: innerWidth,
       height: innerHeight,

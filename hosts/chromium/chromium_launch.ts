@@ -139,6 +139,9 @@ export function chromiumArgs(options: LaunchOptions, profile: string): string[] 
   if (rules) args.push(`--host-resolver-rules=${rules}`);
   if (options.trustCerts.length > 0) args.push(`--ignore-certificate-errors-spki-list=${options.trustCerts.map(spkiHash).join(',')}`);
   if (options.noSandbox || isRoot()) args.push('--no-sandbox');
+  // The phone's touch events from a page's first script on: the phone profile's touch emulation
+  // reaches a page that a navigation moved to a new renderer only once it has started.
+  if (!options.desktop) args.push('--touch-events=enabled');
   // The app's window starts blank, so that Chromium's new-tab page never reaches outside; on a
   // screen it is an app-style window, without tab strip or address bar (Chromium opens an
   // ordinary window for --app=about:blank, so the blank page is a data: address).
