@@ -181,6 +181,8 @@ describe.each([['headless', true] as const, ...screen])('closing, %s', (_mode, h
     if (page === 'an alert up') await dialog;
     else {
       const loaded = `location.pathname === '${path}' && document.readyState === 'complete'`;
+      // An evaluation in a tab that is still on its blank page fails when the first load commits.
+      if (inTab) await app.waitForLine('ChromeSafari browser initial load completed');
       await eventually('the page to load', () => target.evaluate<boolean>(loaded));
       // A page may ask to stay only once the user has done something on it.
       await target.click('#p');
