@@ -180,6 +180,7 @@ describe('the app ends in order, whatever ends it', () => {
   test('the folder of a run that was killed is removed by the next run, and only that one', async () => {
     const tmp = tempFolder();
     const killed = runApp(siteArgs, { tmp });
+    const group = await chromiumOf(killed);
     await until('the home page load', () => homeLoaded(killed), 15_000, killed);
     const [left] = readdirSync(tmp);
     killed.kill('SIGKILL');
@@ -191,7 +192,7 @@ describe('the app ends in order, whatever ends it', () => {
     expect(readdirSync(tmp).sort()).toEqual([left, 'quillmere-alive1', 'quillmere-keepme'].sort());
     const next = runApp(siteArgs, { tmp });
     await until('the home page load', () => homeLoaded(next), 15_000, next);
-    expect(readdirSync(tmp)).not.toContain(left);
+    await until('the killed run to be swept', () => !readdirSync(tmp).includes(left!) && pgrep('-g', String(group)).length === 0, 5000);
     next.kill('SIGTERM');
     expect(await next.code).toBe(0);
     expect(readdirSync(tmp).sort()).toEqual(['quillmere-alive1', 'quillmere-keepme']);
