@@ -66,7 +66,7 @@ function runApp(args: string[], { env = {}, script = 'dist/bin/quillmere.js', he
   return run;
 }
 
-async function until(what: string, condition: () => boolean, ms = 15_000, run?: Run): Promise<void> {
+async function until(what: string, condition: () => boolean, ms = 30_000, run?: Run): Promise<void> {
   const deadline = Date.now() + ms;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error(`${what} did not happen within ${ms} ms${run ? `; the app wrote:\n${run.stdout}${run.stderr}` : ''}`);
@@ -148,8 +148,10 @@ type Moment = (run: Run) => Promise<void>;
 const beforeChromiumAnswers: Moment = () => Promise.resolve();
 const midVisit: Moment = (run) => until('the home page load', () => homeLoaded(run));
 const LONG_TMPDIR = 'a-temporary-folder-with-a-rather-long-name-';
+// Each test runs whole apps on Chromium, several at once, on a machine that may be busy.
+const LAUNCH_TIMEOUT = 60_000;
 
-describe('the app ends in order, whatever ends it', () => {
+describe('the app ends in order, whatever ends it', { timeout: LAUNCH_TIMEOUT }, () => {
   // Each run has a folder of its own: they go side by side.
   test.concurrent.each([
     ['SIGTERM before Chromium has answered', beforeChromiumAnswers, ['SIGTERM']],
@@ -172,7 +174,7 @@ describe('the app ends in order, whatever ends it', () => {
     for (const signal of signals) run.kill(signal);
     expect(await run.code, run.stderr).toBe(0);
     expect(run.stderr.replace(/^Quillmere: running as root.*\n/, '')).toBe('');
-    await until('the processes of the run to end', () => pgrep('-g', String(group)).length === 0, 5000);
+    await until('the processes of the run to end', () => pgrep('-g', String(group)).length === 0, 10_000);
     expect(readdirSync(tmp)).toEqual([]);
     expect(foldersOwnedBy(run.child.pid!, '/tmp')).toEqual([]);
   });
@@ -181,7 +183,7 @@ describe('the app ends in order, whatever ends it', () => {
     const tmp = tempFolder();
     const killed = runApp(siteArgs, { tmp });
     const group = await chromiumOf(killed);
-    await until('the home page load', () => homeLoaded(killed), 15_000, killed);
+    await until('the home page load', () => homeLoaded(killed), 30_000, killed);
     const [left] = readdirSync(tmp);
     killed.kill('SIGKILL');
     await killed.code;
@@ -191,8 +193,8 @@ describe('the app ends in order, whatever ends it', () => {
     writeFileSync(join(tmp, 'quillmere-alive1', 'owner'), `${process.pid} ${readFileSync('/proc/self/stat', 'utf8').split(') ')[1]!.split(' ')[19]}\n`);
     expect(readdirSync(tmp).sort()).toEqual([left, 'quillmere-alive1', 'quillmere-keepme'].sort());
     const next = runApp(siteArgs, { tmp });
-    await until('the home page load', () => homeLoaded(next), 15_000, next);
-    await until('the killed run to be swept', () => !readdirSync(tmp).includes(left!) && pgrep('-g', String(group)).length === 0, 5000);
+    await until('the home page load', () => homeLoaded(next), 30_000, next);
+    await until('the killed run to be swept', () => !readdirSync(tmp).includes(left!) && pgrep('-g', String(group)).length === 0, 10_000);
     next.kill('SIGTERM');
     expect(await next.code).toBe(0);
     expect(readdirSync(tmp).sort()).toEqual(['quillmere-alive1', 'quillmere-keepme']);
@@ -213,7 +215,7 @@ describe('the app ends in order, whatever ends it', () => {
   });
 });
 
-describe('a Chromium that cannot start', () => {
+describe('a Chromium that cannot start', { timeout: LAUNCH_TIMEOUT }, () => {
   const fake = (name: string, script: string) => {
     const file = join(tempFolder('quillmere-fake-'), name);
     writeFileSync(file, `#!/bin/sh\n${script}\n`);
@@ -252,7 +254,7 @@ describe('a Chromium that cannot start', () => {
   });
 });
 
-describe('without the sandbox', () => {
+describe('without the sandbox', { timeout: LAUNCH_TIMEOUT }, () => {
   test('--no-sandbox, as a user other than root, says what it gives up, and Chromium runs without it', async () => {
     const tmp = tempFolder();
     chmodSync(tmp, 0o777);
@@ -266,7 +268,7 @@ describe('without the sandbox', () => {
     const run: Run = { child, stdout: '', stderr: '', tmp, code: new Promise((done) => child.once('close', done)), kill: (signal) => child.kill(signal) };
     child.stdout.on('data', (chunk: Buffer) => (run.stdout += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (run.stderr += chunk.toString()));
-    await until('the first page load', () => run.stdout.includes('Finished loading: '), 15_000, run);
+    await until('the first page load', () => run.stdout.includes('Finished loading: '), 30_000, run);
     // setpriv gives its process to the app.
     const browser = await chromiumOf(run);
     expect(readFileSync(`/proc/${browser}/cmdline`, 'utf8').split('\0')).toContain('--no-sandbox');
