@@ -169,12 +169,14 @@ describe('the app ends in order, whatever ends it', { timeout: LAUNCH_TIMEOUT },
     mkdirSync(tmp, { recursive: true });
     const run = runApp(siteArgs, { tmp });
     if (!moment) run.child.stdout?.destroy();
-    const group = await chromiumOf(run);
+    // With its reader gone from the start, the app may end before it spawns Chromium at all.
+    const group = moment ? await chromiumOf(run) : null;
     await moment?.(run);
     for (const signal of signals) run.kill(signal);
     expect(await run.code, run.stderr).toBe(0);
     expect(run.stderr.replace(/^Quillmere: running as root.*\n/, '')).toBe('');
-    await until('the processes of the run to end', () => pgrep('-g', String(group)).length === 0, 10_000);
+    const left = () => (group ? pgrep('-g', String(group)) : processesOf(tmp));
+    await until('the processes of the run to end', () => left().length === 0, 10_000);
     expect(readdirSync(tmp)).toEqual([]);
     expect(foldersOwnedBy(run.child.pid!, '/tmp')).toEqual([]);
   });
