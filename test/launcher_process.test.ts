@@ -1,5 +1,5 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
@@ -261,8 +261,15 @@ describe('without the sandbox', { timeout: LAUNCH_TIMEOUT }, () => {
     const tmp = tempFolder();
     chmodSync(tmp, 0o777);
     // As root Chromium always runs without its sandbox: the option is for everyone else.
-    const asUser = process.getuid?.() === 0 ? ['setpriv', '--reuid=65534', '--regid=65534', '--clear-groups', '--'] : [];
-    const [command, ...args] = [...asUser, process.execPath, 'dist/bin/quillmere.js', '--headless', '--no-sandbox'];
+    const asRoot = process.getuid?.() === 0;
+    // The demo site's certificate, where that user can read it (it is public; its key stays put).
+    const cert = join(tmp, 'site.pem');
+    cpSync(site.certFile, cert);
+    chmodSync(cert, 0o644);
+    const siteOptions = [...site.resolve.flatMap((map) => ['--resolve', map]), '--trust-cert', cert];
+    const app = ['dist/bin/quillmere.js', '--headless', '--no-sandbox', ...siteOptions];
+    const command = asRoot ? 'setpriv' : process.execPath;
+    const args = asRoot ? ['--reuid=65534', '--regid=65534', '--clear-groups', '--', process.execPath, ...app] : app;
     const home = tempFolder('quillmere-home-');
     chmodSync(home, 0o777);
     const child = spawn(command, args, { env: { ...process.env, TMPDIR: tmp, HOME: home }, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -270,14 +277,14 @@ describe('without the sandbox', { timeout: LAUNCH_TIMEOUT }, () => {
     const run: Run = { child, stdout: '', stderr: '', tmp, code: new Promise((done) => child.once('close', done)), kill: (signal) => child.kill(signal) };
     child.stdout.on('data', (chunk: Buffer) => (run.stdout += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (run.stderr += chunk.toString()));
-    await until('the first page load', () => run.stdout.includes('Finished loading: '), 30_000, run);
+    await until('the home page load', () => homeLoaded(run), 30_000, run);
     // setpriv gives its process to the app.
     const browser = await chromiumOf(run);
     expect(readFileSync(`/proc/${browser}/cmdline`, 'utf8').split('\0')).toContain('--no-sandbox');
     run.kill('SIGTERM');
     expect(await run.code).toBe(0);
     expect(run.stderr.split('\n')[0]).toBe("Quillmere: --no-sandbox: Chromium runs without its sandbox, so a page that breaks into its renderer gets your user's rights.");
-    expect(readdirSync(tmp)).toEqual([]);
+    expect(readdirSync(tmp)).toEqual(['site.pem']);
   });
 });
 
