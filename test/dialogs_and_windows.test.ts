@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { HttpsSite } from '../demo/https_site.js';
 import { chromiumApp, eventually, useSite, type ChromiumApp } from './support/chromium_app.js';
+import { SCREEN_AVAILABLE, useScreen } from './support/xvfb.js';
 
 const SHOP = HOME_PAGE_URL.replace(/\/$/, '');
 const GATEWAY = `https://${PAYMENT_DOMAIN}`;
@@ -54,6 +55,8 @@ function pageFor(host: string, path: string, query: URLSearchParams): string | n
   return null;
 }
 
+// The cases on a screen run on the user's display, or on an Xvfb of the file's own.
+useScreen();
 const site = useSite(() =>
   HttpsSite.start([new URL(HOME_PAGE_URL).hostname, PAYMENT_DOMAIN], (request, response, host) => {
     const url = new URL(request.url ?? '/', 'https://x');
@@ -163,7 +166,7 @@ describe('windows that a page opens', () => {
 });
 
 // On a screen Chromium's own dialog stays up for the user; a window is closed all the same.
-const screen = process.env.DISPLAY ? [['on a screen', false] as const] : [];
+const screen = SCREEN_AVAILABLE ? [['on a screen', false] as const] : [];
 describe.each([['headless', true] as const, ...screen])('closing, %s', (_mode, headless) => {
   test.each([
     ['the in-app browser', 'an alert up'],

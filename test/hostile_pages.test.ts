@@ -3,8 +3,11 @@ import { HOME_PAGE_URL } from '../app/config.js';
 import type { PageWindow } from '../hosts/chromium/page_window.js';
 import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { chromiumApp, eventually, useSite, type ChromiumApp } from './support/chromium_app.js';
+import { SCREEN_AVAILABLE, useScreen } from './support/xvfb.js';
 import { GATEWAY, GATEWAY_HOST, HostileSite, SHOP, SIGNED_PAY_URL } from './support/hostile_site.js';
 
+// The cases on a screen run on the user's display, or on an Xvfb of the file's own.
+useScreen();
 const getSite = useSite(() => HostileSite.start());
 
 const go = (browser: PageWindow, url: string) => browser.evaluate(`location.href = ${JSON.stringify(url)}; 1`);
@@ -133,7 +136,7 @@ describe('hostile pages on Chromium', () => {
   });
 
   // Headless there is no screen to leave.
-  test.skipIf(!process.env.DISPLAY)('on a screen, the in-app browser leaves it as soon as its close is asked for', async () => {
+  test.skipIf(!SCREEN_AVAILABLE)('on a screen, the in-app browser leaves it as soon as its close is asked for', async () => {
     const { app, browser, from } = await atHome({ headless: false });
     const cdp = app.host.chromium.connection;
     const { windowId } = await cdp.send('Browser.getWindowForTarget', { targetId: browser.targetId });

@@ -1,21 +1,12 @@
-import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import type { Readable } from 'node:stream';
+import { execFile, type ChildProcess } from 'node:child_process';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { windowBounds, SCREEN_PLACE } from '../hosts/chromium/window_bounds.js';
 import { COLOURS, startColourSite } from './support/colour_site.js';
+import { SCREEN_TOOLS, startXvfb } from './support/xvfb.js';
 import { Picture, chromiumApp, eventually, isBlack, useSite, type ChromiumApp } from './support/chromium_app.js';
 
-const installed = (tool: string) => {
-  try {
-    execFileSync('sh', ['-c', `command -v ${tool}`], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-};
-const TOOLS = installed('Xvfb') && installed('import');
-const NAME = TOOLS ? 'on a screen' : 'on a screen (skipped: no Xvfb or ImageMagick; scripts/setup.sh installs them as root)';
+const NAME = SCREEN_TOOLS ? 'on a screen' : 'on a screen (skipped: no Xvfb or ImageMagick; scripts/setup.sh installs them as root)';
 
 // Xvfb's own screen, larger than the phone's, so that a window anywhere else would show.
 const SCREEN = { width: 1024, height: 1024 };
@@ -24,25 +15,6 @@ const near = (colour: Rgb) => ([r, g, b]: [number, number, number]) =>
   Math.abs(r - colour[0]) < 12 && Math.abs(g - colour[1]) < 12 && Math.abs(b - colour[2]) < 12;
 
 let xvfb: ChildProcess | null = null;
-
-/** Starts Xvfb on a free display, which it names itself. */
-async function startXvfb(): Promise<string> {
-  const server = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', `${SCREEN.width}x${SCREEN.height}x24`, '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
-  });
-  xvfb = server;
-  let stderr = '';
-  server.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-  const display = await new Promise<string>((resolve, reject) => {
-    let text = '';
-    (server.stdio[3] as Readable).on('data', (chunk: Buffer) => {
-      text += chunk.toString();
-      if (text.includes('\n')) resolve(`:${text.trim()}`);
-    });
-    server.once('exit', (code) => reject(new Error(`Xvfb exited (${code}) before it named its display: ${stderr.trim()}`)));
-  });
-  return display;
-}
 
 /** A picture of the whole X screen, as the user would see it. */
 function screen(): Promise<Picture> {
@@ -54,10 +26,12 @@ function screen(): Promise<Picture> {
   });
 }
 
-describe.skipIf(!TOOLS)(NAME, () => {
+describe.skipIf(!SCREEN_TOOLS)(NAME, () => {
   useSite(startColourSite);
   beforeAll(async () => {
-    process.env.DISPLAY = await startXvfb();
+    const started = await startXvfb(SCREEN);
+    xvfb = started.server;
+    process.env.DISPLAY = started.display;
   });
   afterAll(() => {
     xvfb?.kill();

@@ -16,11 +16,20 @@ export interface ProcessRun {
   tmp: string;
 }
 
+/** How a run differs from the usual one: node running a built command in a TMPDIR of its own. */
+export interface RunOptions {
+  env?: NodeJS.ProcessEnv;
+  /** A TMPDIR to share between runs (a run that sweeps up after another); else a new one. */
+  tmp?: string;
+  /** The program to run the command with, in place of node. */
+  program?: string;
+}
+
 /**
  * Runs commands for the file's tests, each with a TMPDIR of its own. After the tests, a run that
  * a failed test left going is ended as a user would end it, and the folders go.
  */
-export function useProcessRuns(): (command: string[], env?: NodeJS.ProcessEnv) => ProcessRun {
+export function useProcessRuns(): (command: string[], options?: RunOptions) => ProcessRun {
   const runs: ProcessRun[] = [];
   afterAll(async () => {
     await Promise.all(
@@ -36,9 +45,8 @@ export function useProcessRuns(): (command: string[], env?: NodeJS.ProcessEnv) =
       }),
     );
   });
-  return (command, env = {}) => {
-    const tmp = mkdtempSync(join(tmpdir(), 'quillmere-run-'));
-    const child = spawn(process.execPath, command, { env: { ...process.env, TMPDIR: tmp, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  return (command, { env = {}, tmp = mkdtempSync(join(tmpdir(), 'quillmere-run-')), program = process.execPath } = {}) => {
+    const child = spawn(program, command, { env: { ...process.env, TMPDIR: tmp, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     const run: ProcessRun = {
       child,
       stdout: '',
@@ -55,7 +63,7 @@ export function useProcessRuns(): (command: string[], env?: NodeJS.ProcessEnv) =
 }
 
 /** Waits until the condition holds, or fails saying what did not happen (and what the run wrote). */
-export async function until(what: string, condition: () => boolean, ms = 15_000, run?: ProcessRun): Promise<void> {
+export async function until(what: string, condition: () => boolean, ms = 30_000, run?: ProcessRun): Promise<void> {
   const deadline = Date.now() + ms;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error(`${what} did not happen within ${ms} ms${run ? `; the run wrote:\n${run.stdout}${run.stderr}` : ''}`);
