@@ -3,8 +3,8 @@
 // is loaded, browser-level commands go out without waiting for one another, the page's target is
 // attached as it is made, and nothing waits that the work does not need.
 //
-// It prints "Started loading: URL" and "Finished loading: URL" for each main-frame load of its
-// page, as the app does; after the first load it readies what the app holds (the first window
+// It shows its pages as the app does, as on a phone. It prints "Started loading: URL" and
+// "Finished loading: URL" for each main-frame load of its page, as the app does; after the first load it readies what the app holds (the first window
 // showing a still document, a blank window in a context of its own) and prints "ready". SIGTERM
 // ends it.
 import { spawn } from 'node:child_process';
@@ -28,7 +28,7 @@ const child = spawn(config.executable, config.args, {
   env: { ...process.env, TMPDIR: config.temp },
   detached: true,
 });
-const { CdpConnection } = await import('../hosts/chromium/cdp_client.js');
+const [{ CdpConnection }, { PhoneProfile }] = await Promise.all([import('../hosts/chromium/cdp_client.js'), import('../hosts/chromium/phone_profile.js')]);
 const cdp = new CdpConnection({ readable: child.stdio[4] as Readable, writable: child.stdio[3] as Writable }, (problem) =>
   process.stderr.write(problem + '\n'),
 );
@@ -38,7 +38,11 @@ const fail = (error: unknown) => {
 };
 
 let browserContextId = '';
+let spareContextId = '';
 let firstWindow = '';
+// Every page is shown as the app shows it, as on a phone.
+let phone: Awaited<ReturnType<typeof PhoneProfile.of>> | null = null;
+const size = { width: config.width, height: config.height };
 let firstLoad: () => void = () => {};
 const loaded = new Promise<void>((resolve) => (firstLoad = resolve));
 
@@ -48,7 +52,10 @@ const loaded = new Promise<void>((resolve) => (firstLoad = resolve));
 // target that is held for the debugger still loads its page.)
 cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
   const session = cdp.session(sessionId);
-  if (targetInfo.browserContextId === browserContextId) load(session, targetInfo.targetId);
+  if (targetInfo.browserContextId === browserContextId) {
+    phone!.apply(session, size).catch(fail);
+    load(session, targetInfo.targetId);
+  } else if (targetInfo.browserContextId === spareContextId) phone!.apply(session, size).catch(fail);
   else if (!firstWindow) firstWindow = sessionId;
 });
 
@@ -70,19 +77,20 @@ function load(session: ReturnType<typeof cdp.session>, frameId: string): void {
   session.send('Page.navigate', { url: config.url }).catch(fail);
 }
 
-const size = { width: config.width, height: config.height };
 cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: true, filter: [{ type: 'page' }] }).catch(fail);
-browserContextId = (await cdp.send('Target.createBrowserContext', {})).browserContextId;
+const [context, profile] = await Promise.all([cdp.send('Target.createBrowserContext', {}), PhoneProfile.of(cdp)]);
+browserContextId = context.browserContextId;
+phone = profile;
 await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId, newWindow: true, ...size });
 await loaded;
 
 // What the app holds once its page has loaded: the first window showing its document, and a blank
 // window made ready in a context of its own.
 const first = cdp.session(firstWindow);
-const { frameTree } = await first.send('Page.getFrameTree');
+const [{ frameTree }] = await Promise.all([first.send('Page.getFrameTree'), phone.apply(first, size)]);
 await first.send('Page.setDocumentContent', { frameId: frameTree.frame.id, html: config.document });
-const spare = await cdp.send('Target.createBrowserContext', {});
-await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId: spare.browserContextId, newWindow: true, ...size });
+spareContextId = (await cdp.send('Target.createBrowserContext', {})).browserContextId;
+await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId: spareContextId, newWindow: true, ...size });
 process.stdout.write('ready\n');
 
 process.once('SIGTERM', () => {

@@ -8,6 +8,7 @@ import type { HttpsSite } from '../demo/https_site.js';
 import type { CdpConnection, CdpSession } from '../hosts/chromium/cdp_client.js';
 import { ChromiumHost } from '../hosts/chromium/chromium_host.js';
 import { ChromiumProcess, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
+import { PhoneProfile } from '../hosts/chromium/phone_profile.js';
 import type { Host, HostPort } from '../platform/channel.js';
 import { setConsoleOutput } from '../platform/console_log.js';
 import { disconnectHost, registerHost } from '../platform/host_registry.js';
@@ -109,12 +110,19 @@ interface Window {
   session: CdpSession;
 }
 
-/** A window on a blank page in a browser context of its own, attached and listening for loads. */
-async function blankWindow(cdp: CdpConnection): Promise<Window> {
+/**
+ * A window on a blank page in a browser context of its own, attached, listening for loads, and
+ * showing its pages as on a phone, as the app does.
+ */
+async function blankWindow(cdp: CdpConnection, phone: PhoneProfile): Promise<Window> {
   const { browserContextId } = await cdp.send('Target.createBrowserContext', {});
   const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId, newWindow: true, width: 412, height: 915 });
   const session = cdp.session((await cdp.send('Target.attachToTarget', { targetId, flatten: true })).sessionId);
-  await Promise.all([session.send('Page.enable'), session.send('Page.setLifecycleEventsEnabled', { enabled: true })]);
+  await Promise.all([
+    session.send('Page.enable'),
+    session.send('Page.setLifecycleEventsEnabled', { enabled: true }),
+    phone.apply(session, { width: 412, height: 915 }),
+  ]);
   return { targetId, session };
 }
 
@@ -158,12 +166,12 @@ export async function bareHandoff(site: HttpsSite, report: (text: string) => voi
   const chromium = await ChromiumProcess.launch(launchOptions(site), report);
   const cdp = chromium.connection;
   try {
-    await cdp.send('Target.setDiscoverTargets', { discover: true });
-    const browser = await blankWindow(cdp);
+    const [, phone] = await Promise.all([cdp.send('Target.setDiscoverTargets', { discover: true }), PhoneProfile.of(cdp)]);
+    const browser = await blankWindow(cdp, phone);
     const checkout = nextLoad(browser);
     await browser.session.send('Page.navigate', { url: CHECKOUT_PAGE });
     await checkout.loaded;
-    const tab = await blankWindow(cdp);
+    const tab = await blankWindow(cdp, phone);
     await sleep(SETTLE_MS);
     const gateway = nextLoad(browser);
     const tabLoad = nextLoad(tab);
