@@ -1,5 +1,5 @@
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
-import { HttpsSite } from '../demo/https_site.js';
+import { HttpsSite, page } from '../demo/https_site.js';
 
 const SHOP = new URL(HOME_PAGE_URL).hostname;
 
@@ -8,13 +8,6 @@ export const GATEWAY_PAGE = `https://${PAYMENT_DOMAIN}/pay?order=17`;
 /** The checkout page, with the link to the gateway as `#pay-link`. */
 export const CHECKOUT_PAGE = new URL('checkout', HOME_PAGE_URL).href;
 
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body{font-family:sans-serif;margin:24px;line-height:1.5}a,button{display:block;margin:12px 0;font-size:18px}</style>
-</head><body><h1>${title}</h1>${body}</body></html>`;
-}
 
 /**
  * A chain of pages, each moving on to the next once it has loaded: page N of the chain is load N.

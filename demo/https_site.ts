@@ -6,6 +6,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { generate } from 'selfsigned';
 
+/** A plain page of a site of ours: its title as heading, then the body's HTML. */
+export function page(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{font-family:sans-serif;margin:24px;line-height:1.5}a,button{display:block;margin:12px 0;font-size:18px}</style>
+</head><body><h1>${title}</h1>${body}</body></html>`;
+}
+
 /** One request as the server saw it: the request line's target exactly as it was sent. */
 export interface SeenRequest {
   host: string;

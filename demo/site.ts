@@ -1,17 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
-import { HttpsSite, type SeenRequest } from './https_site.js';
+import { HttpsSite, page, type SeenRequest } from './https_site.js';
 
 const SHOP = new URL(HOME_PAGE_URL).hostname;
 const GATEWAY = `https://${PAYMENT_DOMAIN}`;
 
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body{font-family:sans-serif;margin:24px;line-height:1.5}a,button{display:block;margin:12px 0;font-size:18px}</style>
-</head><body><h1>${title}</h1>${body}</body></html>`;
-}
 
 /** A line for the person trying the demo on a screen: what to do on this page. */
 function hint(text: string): string {
