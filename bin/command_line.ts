@@ -43,8 +43,8 @@ export const HELP_OPTION = { help: { type: 'boolean', short: 'h', help: 'show th
  */
 export function parseOptions<T extends OptionTable>(argv: readonly string[], table: T): OptionValues<T> {
   const config: Record<string, { type: 'string' | 'boolean'; multiple?: boolean; short?: string }> = {};
-  for (const [name, spec] of Object.entries(table)) {
-    config[name] = { type: spec.type, ...(spec.multiple ? { multiple: true } : {}), ...(spec.short ? { short: spec.short } : {}) };
+  for (const [name, option] of Object.entries(table)) {
+    config[name] = { type: option.type, ...(option.multiple ? { multiple: true } : {}), ...(option.short ? { short: option.short } : {}) };
   }
   // Not strict: Node's own messages for these mistakes are long and name no usage, so the
   // tokens are checked here, one sentence each.
@@ -54,13 +54,13 @@ export function parseOptions<T extends OptionTable>(argv: readonly string[], tab
       throw new UsageError(`unexpected word ${JSON.stringify(token.value)}: only options are taken, each starting with --`);
     }
     if (token.kind !== 'option') continue;
-    const spec = Object.hasOwn(table, token.name) ? table[token.name] : undefined;
-    if (!spec) throw new UsageError(`unknown option ${token.rawName}`);
-    if (spec.type === 'boolean') {
+    const option = Object.hasOwn(table, token.name) ? table[token.name] : undefined;
+    if (!option) throw new UsageError(`unknown option ${token.rawName}`);
+    if (option.type === 'boolean') {
       if (token.value !== undefined) throw new UsageError(`${token.rawName} takes no value`);
       continue;
     }
-    const needs = `${token.rawName} needs a value${spec.value ? ` (${spec.value})` : ''}`;
+    const needs = `${token.rawName} needs a value${option.value ? ` (${option.value})` : ''}`;
     if (token.value === undefined) throw new UsageError(needs);
     // `--chromium --headless` is a forgotten value far more often than a value with a dash.
     if (token.inlineValue === false && token.value.startsWith('-')) {
@@ -75,9 +75,9 @@ export function usageText(synopsis: string, table: OptionTable): string {
   // --help and --version close the list, wherever a table spread them in.
   const last = ['help', 'version'];
   const entries = Object.entries(table).sort(([a], [b]) => Number(last.includes(a)) - Number(last.includes(b)));
-  const left = entries.map(([name, spec]) => `--${name}${spec.type === 'string' ? ` ${spec.value ?? 'VALUE'}` : ''}`);
+  const left = entries.map(([name, option]) => `--${name}${option.type === 'string' ? ` ${option.value ?? 'VALUE'}` : ''}`);
   const width = Math.max(...left.map((l) => l.length)) + 2;
-  const lines = entries.map(([, spec], i) => `  ${left[i]!.padEnd(width)}${spec.help}`);
+  const lines = entries.map(([, option], i) => `  ${left[i]!.padEnd(width)}${option.help}`);
   return `${synopsis}\n\nOptions:\n${lines.join('\n')}`;
 }
 
