@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
+import { startTime } from '../hosts/chromium/run_folder.js';
 
 export interface Stats {
   median: number;
@@ -59,13 +60,6 @@ export function tree(pid: number): number[] {
   const all = [pid];
   for (let i = 0; i < all.length; i++) all.push(...children(all[i]!));
   return all;
-}
-
-/** When a process started, in clock ticks since boot; null once it has gone. */
-function startTime(pid: number): string | null {
-  const stat = readProc(`/proc/${pid}/stat`);
-  // The name in brackets may hold spaces: the fields are counted after its closing bracket.
-  return stat ? (stat.slice(stat.lastIndexOf(')') + 2).split(' ')[19] ?? null) : null;
 }
 
 function statusKb(pid: number, field: string): number {

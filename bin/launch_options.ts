@@ -1,8 +1,8 @@
 import { isExecutable, parseResolve, spkiHash, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
 import { HELP_OPTION, UsageError, usageText, type OptionTable, type OptionValues } from './command_line.js';
 
-export const MIN_SIDE = 200;
-export const MAX_SIDE = 4096;
+const MIN_SIDE = 200;
+const MAX_SIDE = 4096;
 
 /** The options that run the app on Chromium, shared by the launcher and the demo. */
 export const LAUNCH_OPTIONS = {

@@ -1,6 +1,5 @@
 // What the launcher needs before Chromium is spawned, and nothing more: the app and the rest of
 // the host are imported while Chromium boots.
-import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import type { ChromiumHost } from '../hosts/chromium/chromium_host.js';
 import { ChromiumProcess, isRoot, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
 import type { EndRequests } from '../hosts/chromium/signals.js';
@@ -8,7 +7,7 @@ import { ConsoleLog } from '../platform/console_log.js';
 import { reportProblem } from '../platform/error_report.js';
 import { isUsageError, packageVersion, parseOptions, reportUsageError } from './command_line.js';
 import { launchOptions, QUILLMERE_OPTIONS, QUILLMERE_USAGE } from './launch_options.js';
-import { settingsProblem } from './settings_check.js';
+import { refuseWrongSettings } from './settings_check.js';
 
 /** The quillmere command; resolves once everything it started has ended. */
 export async function runQuillmere(argv: string[], ends: EndRequests): Promise<void> {
@@ -29,12 +28,7 @@ export async function runQuillmere(argv: string[], ends: EndRequests): Promise<v
     reportUsageError('quillmere', error, QUILLMERE_USAGE);
     return;
   }
-  const problem = settingsProblem(HOME_PAGE_URL, PAYMENT_DOMAIN);
-  if (problem) {
-    process.stderr.write(`quillmere: ${problem} Correct it and build again.\n`);
-    process.exitCode = 2;
-    return;
-  }
+  if (refuseWrongSettings('quillmere')) return;
   const host = await launch(options, ends);
   await host?.ended;
 }

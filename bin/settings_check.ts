@@ -1,6 +1,8 @@
 // The deployer's two compiled-in settings, checked before the app runs: a wrong value would
 // otherwise show only at run time, as an app that never loads or hands its home page away.
 
+import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
+
 // eslint-disable-next-line no-control-regex
 const SPACE_OR_CONTROL = /[\s\u0000-\u001f\u007f-\u009f]/;
 
@@ -30,4 +32,16 @@ export function settingsProblem(homePageUrl: string, paymentDomain: string): str
     );
   }
   return null;
+}
+
+/**
+ * Refuses to go on with wrong settings: says what is wrong on standard error, for the command
+ * named, and marks the process for exit 2. True when it refused.
+ */
+export function refuseWrongSettings(command: string): boolean {
+  const problem = settingsProblem(HOME_PAGE_URL, PAYMENT_DOMAIN);
+  if (problem === null) return false;
+  process.stderr.write(`${command}: ${problem} Correct it and build again.\n`);
+  process.exitCode = 2;
+  return true;
 }

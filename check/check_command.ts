@@ -1,6 +1,5 @@
-import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { isUsageError, parseOptions, reportUsageError } from '../bin/command_line.js';
-import { settingsProblem } from '../bin/settings_check.js';
+import { refuseWrongSettings } from '../bin/settings_check.js';
 import type { EndRequests } from '../hosts/chromium/signals.js';
 import { CHECK_OPTIONS, CHECK_USAGE, checkOptions, type CheckOptions } from './check_options.js';
 import { EXIT, runSiteCheck } from './site_check.js';
@@ -20,10 +19,6 @@ export async function checkCommand(argv: readonly string[], ends: EndRequests, c
     reportUsageError(command, error, CHECK_USAGE);
     return EXIT.usage;
   }
-  const problem = settingsProblem(HOME_PAGE_URL, PAYMENT_DOMAIN);
-  if (problem) {
-    process.stderr.write(`${command}: ${problem} Correct it and build again.\n`);
-    return EXIT.usage;
-  }
+  if (refuseWrongSettings(command)) return EXIT.usage;
   return runSiteCheck(options, ends);
 }

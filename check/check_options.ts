@@ -44,5 +44,5 @@ export function checkOptions(
     maxPages = /^\d{1,9}$/.test(given) ? Number(given) : 0;
     if (maxPages < 1) throw new UsageError(`--max-pages ${given}: give a whole number of pages, 1 or more`);
   }
-  return { launch: { ...launchOptions(values, env), headless: true }, maxPages, json: values.json === true };
+  return { launch: launchOptions(values, env), maxPages, json: values.json === true };
 }

@@ -52,17 +52,24 @@ function outsideHost(url: string): boolean {
   return !(parseAddress(url)?.hostname.includes(PAYMENT_DOMAIN) ?? false);
 }
 
-/** The domain is there, but only in another letter case: the case-sensitive check misses it. */
-function caseMismatch(url: string): boolean {
+/**
+ * The findings for one address: those `onPayment` names where the in-app browser would hand it
+ * off, a case mismatch where the domain stands there only in another letter case (which the
+ * case-sensitive check misses), else none.
+ */
+function findingsOf(url: string, from: string | null, via: Via, onPayment: () => FindingKind[]): Finding[] {
   const text = appAddressText(url);
-  return !isPaymentAddress(text) && text.toLowerCase().includes(PAYMENT_DOMAIN.toLowerCase());
+  const kinds: FindingKind[] = isPaymentAddress(text)
+    ? onPayment()
+    : text.toLowerCase().includes(PAYMENT_DOMAIN.toLowerCase())
+      ? ['case-mismatch']
+      : [];
+  return kinds.map((kind) => ({ kind, url, from, via }));
 }
 
 /** What a main-frame load of the address means: a hand-off, one outside the host, or neither. */
 export function loadFindings(url: string, from: string | null, via: Via): Finding[] {
-  if (handsOff(url)) return [{ kind: outsideHost(url) ? 'match-outside-host' : 'handoff', url, from, via }];
-  if (caseMismatch(url)) return [{ kind: 'case-mismatch', url, from, via }];
-  return [];
+  return findingsOf(url, from, via, () => [outsideHost(url) ? 'match-outside-host' : 'handoff']);
 }
 
 /**
@@ -71,19 +78,12 @@ export function loadFindings(url: string, from: string | null, via: Via): Findin
  */
 export function formFindings(form: FormSubmission, from: string): Finding[] {
   if (form.method === 'get') return loadFindings(form.address, from, 'form');
-  if (handsOff(form.address)) {
-    const found: Finding[] = [{ kind: 'post-to-gateway', url: form.address, from, via: 'form' }];
-    if (outsideHost(form.address)) found.push({ kind: 'match-outside-host', url: form.address, from, via: 'form' });
-    return found;
-  }
-  return caseMismatch(form.address) ? [{ kind: 'case-mismatch', url: form.address, from, via: 'form' }] : [];
+  return findingsOf(form.address, from, 'form', () => ['post-to-gateway', ...(outsideHost(form.address) ? (['match-outside-host'] as const) : [])]);
 }
 
 /** Only main-frame loads hand off: a frame's gateway runs inside the in-app browser. */
 export function frameFindings(src: string, from: string): Finding[] {
-  if (handsOff(src)) return [{ kind: 'framed-gateway', url: src, from, via: 'frame' }];
-  if (caseMismatch(src)) return [{ kind: 'case-mismatch', url: src, from, via: 'frame' }];
-  return [];
+  return findingsOf(src, from, 'frame', () => ['framed-gateway']);
 }
 
 /** Findings in the order they were made, each once. */

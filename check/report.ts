@@ -1,5 +1,5 @@
 import type { CheckResult } from './crawl.js';
-import { FINDING_KINDS, hasProblems, type Finding, type FindingKind, type Via } from './findings.js';
+import { FINDING_KINDS, type Finding, type FindingKind, type Via } from './findings.js';
 
 /** What each kind means for the app's users, and what to do about it: one line each. */
 export const EXPLANATIONS: Record<FindingKind, string> = {
@@ -41,7 +41,7 @@ export function textReport(result: CheckResult, maxPages: number): string {
   if (!result.findings.some((finding) => finding.kind !== 'broken' && finding.kind !== 'case-mismatch')) {
     lines.push('No address found would hand off: no page leads to the payment domain. Check PAYMENT_DOMAIN in app/config.ts.');
   }
-  lines.push(hasProblems(result.findings) ? `${problems} finding${problems === 1 ? '' : 's'} besides hand-offs.` : 'Nothing found besides hand-offs.');
+  lines.push(problems > 0 ? `${problems} finding${problems === 1 ? '' : 's'} besides hand-offs.` : 'Nothing found besides hand-offs.');
   return lines.join('\n');
 }
 

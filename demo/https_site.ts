@@ -59,7 +59,6 @@ export class HttpsSite {
       });
       const certFile = join(folder, 'site.pem');
       writeFileSync(certFile, pems.cert, { mode: 0o600 });
-      writeFileSync(join(folder, 'site.key'), pems.private, { mode: 0o600 });
       let site: HttpsSite | null = null;
       const server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
         const host = (req.headers.host ?? '').replace(/:\d+$/, '');
@@ -87,7 +86,7 @@ export class HttpsSite {
     return this.hosts.map((host) => `${host}=127.0.0.1:${this.port}`);
   }
 
-  /** Stops serving and removes the key with its folder. */
+  /** Stops serving and removes the certificate with its folder. */
   async stop(): Promise<void> {
     this.server.closeAllConnections();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));

@@ -1,4 +1,5 @@
 import type { WindowKind } from '../hosts/chromium/chromium_host.js';
+import { escapeHtml } from '../platform/render_html.js';
 import type { PictureRenderer } from './picture_renderer.js';
 
 /** One step of the tour as it was seen: the window in front, and what the console said. */
@@ -38,9 +39,6 @@ const WINDOW_NAMES: Record<WindowKind, string> = {
   customTab: 'the custom tab',
 };
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 function dataUrl(png: Buffer): string {
   return `data:image/png;base64,${png.toString('base64')}`;

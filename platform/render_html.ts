@@ -19,7 +19,8 @@ const STANDARD = {
  */
 export const COVERED_CLASS = 'covered';
 
-function escapeHtml(value: string): string {
+/** Text made safe to stand in HTML, as content or in a quoted attribute. */
+export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

@@ -17,12 +17,18 @@ have_chromium() {
   done
   return 1
 }
+can_apt() { [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; }
+# The package lists are fetched once, on the first install that needs them.
+apt_updated=false
+apt_install() {
+  if [ "$apt_updated" = false ]; then apt-get update; apt_updated=true; fi
+  DEBIAN_FRONTEND=noninteractive apt-get install -y "$@"
+}
 if ! have_chromium; then
-  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+  if can_apt; then
     # apt's own lines show the progress of a download of about 100 MB.
     echo "No Chromium found: installing Debian's chromium with apt-get (about 100 MB to download) ..." >&2
-    apt-get update
-    DEBIAN_FRONTEND=noninteractive apt-get install -y chromium fonts-dejavu-core
+    apt_install chromium fonts-dejavu-core
     echo "Chromium is installed: $(chromium --version)" >&2
   else
     echo "No Chromium found: install it (Debian: sudo apt-get install chromium), or point QUILLMERE_CHROMIUM or the --chromium option at one." >&2
@@ -32,10 +38,9 @@ fi
 # The tests on a screen run headed Chromium under Xvfb and read the screen with ImageMagick's
 # import; without them those tests skip, saying so.
 if ! command -v Xvfb >/dev/null 2>&1 || ! command -v import >/dev/null 2>&1; then
-  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+  if can_apt; then
     echo "Installing Debian's xvfb and imagemagick with apt-get, for the tests on a screen ..." >&2
-    apt-get update
-    DEBIAN_FRONTEND=noninteractive apt-get install -y xvfb imagemagick
+    apt_install xvfb imagemagick
   else
     echo "No Xvfb or ImageMagick: the tests on a screen will skip (Debian: sudo apt-get install xvfb imagemagick)." >&2
   fi

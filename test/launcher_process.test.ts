@@ -1,11 +1,11 @@
-import { spawn, execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { chmodSync, cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { DemoSite } from '../demo/site.js';
-import { processesOf, until, useProcessRuns, type ProcessRun } from './support/process_run.js';
+import { pgrep, processesOf, until, useProcessRuns, type ProcessRun } from './support/process_run.js';
 
 type Run = ProcessRun;
 
@@ -30,14 +30,6 @@ interface RunSettings {
 
 function runApp(args: string[], { env = {}, script = 'dist/bin/quillmere.js', headless = true, tmp = tempFolder() }: RunSettings = {}): Run {
   return startRun([script, ...(headless ? ['--headless'] : []), ...args], { env, tmp });
-}
-
-function pgrep(...args: string[]): number[] {
-  try {
-    return execFileSync('pgrep', args, { encoding: 'utf8' }).trim().split('\n').filter(Boolean).map(Number);
-  } catch {
-    return [];
-  }
 }
 
 /** Chromium, once the app has spawned it: its process group holds every helper of the run. */

@@ -4,6 +4,7 @@ import { isCdpClosedError, type CdpConnection, type CdpSession } from './cdp_cli
 import { answerDialogs } from './dialogs.js';
 import { PageEvents, type Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
+import { OFF_SCREEN } from './window_bounds.js';
 
 export type { Emit } from './page_events.js';
 
@@ -151,7 +152,7 @@ export class BrowserWindow extends PageWindow {
   async #hide(): Promise<void> {
     const { windowId, bounds } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });
     // Only a window in its normal state can be moved; without a window manager none minimises.
-    if (bounds.windowState === 'normal') await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { left: -32000, top: -32000 } });
+    if (bounds.windowState === 'normal') await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: OFF_SCREEN });
     await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
   }
 

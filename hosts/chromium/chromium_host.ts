@@ -70,7 +70,8 @@ export class ChromiumHost implements Host {
   readonly #exitReported = new Set<string>();
   readonly #windowWaiters: { kind: WindowKind; resolve: (window: PageWindow) => void }[] = [];
   readonly #spare: SpareTab;
-  readonly #profile: Promise<PhoneProfile | null>;
+  /** The phone profile, read at launch; null when pages are shown as on a desktop. */
+  readonly #profile: PhoneProfile | null;
   // On a screen: where the phone's screen lies on the display, which every window covers.
   #screen: Promise<Bounds> | null = null;
   readonly #openedWindows: OpenedWindows;
@@ -83,7 +84,7 @@ export class ChromiumHost implements Host {
     this.#cdp = chromium.connection;
     this.#options = options;
     this.#appTargetId = appTargetId;
-    this.#profile = Promise.resolve(profile);
+    this.#profile = profile;
     this.#spare = new SpareTab(
       () => this.#newTab(),
       (error) => {
@@ -144,12 +145,12 @@ export class ChromiumHost implements Host {
    * slow the first page down. Only the root screen waits for it.
    */
   #appWindow(): Promise<AppWindow> {
-    this.#app ??= this.#phoneProfile().then(async (profile) => {
-      const app = await AppWindow.adopt(this.#cdp, this.#appTargetId, profile, this.#phoneSize());
+    this.#app ??= (async () => {
+      const app = await AppWindow.adopt(this.#cdp, this.#appTargetId, this.#profile, this.#phoneSize());
       if (!this.#options.headless) await placeWindow(this.#cdp, this.#appTargetId, await this.#screenBounds());
       this.#register('app', 'app', app);
       return app;
-    });
+    })();
     return this.#app;
   }
 
@@ -159,11 +160,6 @@ export class ChromiumHost implements Host {
    */
   #phoneSize(): { width: number; height: number } | null {
     return this.#options.headless ? { width: this.#options.width, height: this.#options.height } : null;
-  }
-
-  /** The phone profile, unless pages are to be shown as on a desktop; read at launch. */
-  #phoneProfile(): Promise<PhoneProfile | null> {
-    return this.#profile;
   }
 
   /**
@@ -251,13 +247,12 @@ export class ChromiumHost implements Host {
 
   /** A blank custom tab window in the system browser's context; on a screen, out of sight. */
   async #newTab(): Promise<TabWindow> {
-    const [browserContextId, profile] = await Promise.all([this.#tabContextId(), this.#phoneProfile()]);
     return TabWindow.prepare(this.#cdp, {
-      browserContextId,
+      browserContextId: await this.#tabContextId(),
       width: this.#options.width,
       height: this.#options.height,
       headless: this.#options.headless,
-      profile,
+      profile: this.#profile,
       phoneSize: this.#phoneSize(),
     });
   }
@@ -376,7 +371,8 @@ export class ChromiumHost implements Host {
     const url = field(request, 'url', isString, what);
     const content = field(params, 'webContentSettings', isJsonObject, what);
     const userAgent = typeof content.userAgent === 'string' ? content.userAgent : '';
-    const [profile, place] = await Promise.all([this.#phoneProfile(), this.#options.headless ? null : this.#screenBounds()]);
+    const profile = this.#profile;
+    const place = this.#options.headless ? null : await this.#screenBounds();
     const window = await BrowserWindow.open(
       this.#cdp,
       {
@@ -412,7 +408,7 @@ export class ChromiumHost implements Host {
     const id = field(params, 'tabId', isString, what);
     const url = field(params, 'url', isString, what);
     if (!/^https?:/i.test(url)) throw new RequestFailure('UNSUPPORTED_URL', `${what}: only http: and https: addresses open in a custom tab`);
-    const tab = await this.#spare.take(() => this.#newTab());
+    const tab = await this.#spare.take();
     this.#register('customTab', id, tab);
     return {
       result: {},

@@ -6,7 +6,7 @@ import { delimiter, join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { CdpConnection, isCdpClosedError } from './cdp_client.js';
 import { OFF_SCREEN } from './window_bounds.js';
-import { RunFolder } from './run_folder.js';
+import { endGroup, RunFolder } from './run_folder.js';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
 
@@ -200,7 +200,8 @@ export class ChromiumProcess {
     });
     void this.exited.then(({ code, signal }) => {
       connection.close(this.#stopped ? undefined : new Error(`Chromium exited (${signal ?? `code ${code}`})`));
-      this.#endGroup();
+      // Chromium's helpers outlive a browser that was killed: they go with its process group.
+      if (child.pid !== undefined) endGroup(child.pid);
       this.run.remove();
     });
   }
@@ -315,13 +316,4 @@ export class ChromiumProcess {
     await this.#sweep;
   }
 
-  /** Chromium's helpers outlive a browser that was killed: they go with its process group. */
-  #endGroup(): void {
-    if (this.child.pid === undefined) return;
-    try {
-      process.kill(-this.child.pid, 'SIGKILL');
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'ESRCH') throw error;
-    }
-  }
 }

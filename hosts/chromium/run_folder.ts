@@ -12,7 +12,7 @@ const SHORT_TEMP = '/tmp';
 const MAX_CHROMIUM_TMPDIR = 107 - 46;
 
 /** When a process started (clock ticks since boot), so that a pid used again is not taken for it. */
-function startTime(pid: number): string | null {
+export function startTime(pid: number): string | null {
   let stat: string;
   try {
     stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
@@ -136,7 +136,8 @@ export class RunFolder {
   }
 }
 
-function endGroup(pid: number): void {
+/** Ends a process group, all of it at once; one that has gone already is no failure. */
+export function endGroup(pid: number): void {
   try {
     process.kill(-pid, 'SIGKILL');
   } catch (error) {

@@ -40,10 +40,10 @@ export class SpareTab {
   }
 
   /**
-   * The tab window for a hand-off: the spare where one is ready or on its way, else one that
-   * `makeNow` makes. No spare is made from now until that tab's first load has ended.
+   * The tab window for a hand-off: the spare where one is ready or on its way, else one made
+   * now. No spare is made from now until that tab's first load has ended.
    */
-  async take(makeNow: () => Promise<TabWindow>): Promise<TabWindow> {
+  async take(): Promise<TabWindow> {
     let settle: () => void = () => {};
     const handOff = new Promise<void>((resolve) => (settle = resolve));
     this.#loading.add(handOff);
@@ -55,7 +55,7 @@ export class SpareTab {
       const spare = await this.#spare;
       this.#spare = null;
       this.#made = null;
-      const tab = spare && !spare.gone ? spare : await makeNow();
+      const tab = spare && !spare.gone ? spare : await this.make();
       void tab.initialLoad.then(settle);
       return tab;
     } catch (error) {
@@ -73,12 +73,11 @@ export class SpareTab {
   }
 
   /** Chromium destroyed a target: if it was the spare, the next hand-off or `ready` makes another. */
-  destroyed(targetId: string): boolean {
-    if (this.#made?.targetId !== targetId) return false;
+  destroyed(targetId: string): void {
+    if (this.#made?.targetId !== targetId) return;
     this.#made.markGone();
     this.#made = null;
     this.#spare = null;
-    return true;
   }
 
   /** No spare is made from now on: the host is stopping. */

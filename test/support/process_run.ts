@@ -71,11 +71,16 @@ export async function until(what: string, condition: () => boolean, ms = 30_000,
   }
 }
 
-/** The processes whose command line names the folder: what a run left behind. */
-export function processesOf(folder: string): number[] {
+/** The processes that pgrep finds with these arguments. */
+export function pgrep(...args: string[]): number[] {
   try {
-    return execFileSync('pgrep', ['-f', folder], { encoding: 'utf8' }).trim().split('\n').filter(Boolean).map(Number);
+    return execFileSync('pgrep', args, { encoding: 'utf8' }).trim().split('\n').filter(Boolean).map(Number);
   } catch {
     return [];
   }
+}
+
+/** The processes whose command line names the folder: what a run left behind. */
+export function processesOf(folder: string): number[] {
+  return pgrep('-f', folder);
 }
