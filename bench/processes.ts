@@ -18,7 +18,7 @@ export interface Program {
 
 /** The launcher, built, as the user starts it; `chromium` is its --chromium. */
 export function appProgram(site: HttpsSite, chromium?: string): Program {
-  const args = ['dist/bin/quillmere.js', '--headless', ...site.resolve.flatMap((r) => ['--resolve', r]), '--trust-cert', site.certFile];
+  const args = ['dist/bin/quillmere.js', '--headless', ...site.args];
   if (chromium) args.push('--chromium', chromium);
   return { start: () => new MeasuredProcess(process.execPath, args, 'the app'), cleanUp: () => {} };
 }

@@ -42,13 +42,9 @@ export const HELP_OPTION = { help: { type: 'boolean', short: 'h', help: 'show th
  * unknown option, a missing value, a value given to a switch, or a word that is no option.
  */
 export function parseOptions<T extends OptionTable>(argv: readonly string[], table: T): OptionValues<T> {
-  const config: Record<string, { type: 'string' | 'boolean'; multiple?: boolean; short?: string }> = {};
-  for (const [name, option] of Object.entries(table)) {
-    config[name] = { type: option.type, ...(option.multiple ? { multiple: true } : {}), ...(option.short ? { short: option.short } : {}) };
-  }
   // Not strict: Node's own messages for these mistakes are long and name no usage, so the
   // tokens are checked here, one sentence each.
-  const { values, tokens } = parseArgs({ args: [...argv], options: config, strict: false, allowPositionals: true, tokens: true });
+  const { values, tokens } = parseArgs({ args: [...argv], options: table, strict: false, allowPositionals: true, tokens: true });
   for (const token of tokens) {
     if (token.kind === 'positional') {
       throw new UsageError(`unexpected word ${JSON.stringify(token.value)}: only options are taken, each starting with --`);
@@ -67,7 +63,7 @@ export function parseOptions<T extends OptionTable>(argv: readonly string[], tab
       throw new UsageError(`${needs}, not the option ${token.value}; write ${token.rawName}=${token.value} for a value that starts with a dash`);
     }
   }
-  return values as OptionValues<T>;
+  return values;
 }
 
 /** The usage: its first lines as given, then one line for each option of the table. */

@@ -9,13 +9,10 @@ const SPACE_OR_CONTROL = /[\s\u0000-\u001f\u007f-\u009f]/;
 /** Says what is wrong with the settings, naming the setting and its rule; null when both are right. */
 export function settingsProblem(homePageUrl: string, paymentDomain: string): string | null {
   const where = 'in app/config.ts';
-  let home: URL | null = null;
-  try {
-    if (!SPACE_OR_CONTROL.test(homePageUrl)) home = new URL(homePageUrl);
-  } catch (error) {
-    if (!(error instanceof TypeError)) throw error;
-  }
-  if (!home || home.protocol !== 'https:' || !home.hostname || !homePageUrl.startsWith('https://') || !homePageUrl.endsWith('/')) {
+  // An address that parses and starts with https:// is https: with a host: https:/// does not parse.
+  const homeIsRight =
+    !SPACE_OR_CONTROL.test(homePageUrl) && homePageUrl.startsWith('https://') && homePageUrl.endsWith('/') && URL.canParse(homePageUrl);
+  if (!homeIsRight) {
     return (
       `HOME_PAGE_URL ${where} must be an absolute https: address with a host and a trailing slash, ` +
       `such as https://shop.example/; it is ${JSON.stringify(homePageUrl)}.`

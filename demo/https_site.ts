@@ -86,6 +86,11 @@ export class HttpsSite {
     return this.hosts.map((host) => `${host}=127.0.0.1:${this.port}`);
   }
 
+  /** The app's options that send it to this site and trust its certificate. */
+  get args(): string[] {
+    return [...this.resolve.flatMap((map) => ['--resolve', map]), '--trust-cert', this.certFile];
+  }
+
   /** Stops serving and removes the certificate with its folder. */
   async stop(): Promise<void> {
     this.server.closeAllConnections();

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
-import { HttpsSite, page, type SeenRequest } from './https_site.js';
+import { HttpsSite, page } from './https_site.js';
 
 const SHOP = new URL(HOME_PAGE_URL).hostname;
 const GATEWAY = `https://${PAYMENT_DOMAIN}`;
@@ -77,43 +77,16 @@ function route(host: string, path: string, method: string): { status: number; ht
   return { status: 421, html: page('Misdirected', `This server serves ${SHOP} and ${PAYMENT_DOMAIN} only.`) };
 }
 
-/** The demo site, served over HTTPS on loopback with a certificate made for this run. */
-export class DemoSite {
-  private constructor(private readonly site: HttpsSite) {}
-
-  static async start(): Promise<DemoSite> {
-    return new DemoSite(await HttpsSite.start([SHOP, PAYMENT_DOMAIN], (req, res, host) => DemoSite.serve(req, res, host)));
-  }
-
-  private static serve(req: IncomingMessage, res: ServerResponse, host: string): void {
-    const path = new URL(req.url ?? '/', 'https://x').pathname;
-    req.resume();
-    const answer = route(host, path, req.method ?? 'GET');
-    if (answer.location) res.writeHead(answer.status, { location: answer.location }).end();
-    else res.writeHead(answer.status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }).end(answer.html);
-  }
-
-  /** The certificate, for --trust-cert. */
-  get certFile(): string {
-    return this.site.certFile;
-  }
-
-  get port(): number {
-    return this.site.port;
-  }
-
-  /** Every request the site was sent, in order. */
-  get requests(): readonly SeenRequest[] {
-    return this.site.requests;
-  }
-
-  /** The --resolve maps that send both of the site's hosts here. */
-  get resolve(): string[] {
-    return this.site.resolve;
-  }
-
-  /** Stops serving and removes the key with its folder. */
-  stop(): Promise<void> {
-    return this.site.stop();
-  }
+function serve(req: IncomingMessage, res: ServerResponse, host: string): void {
+  const path = new URL(req.url ?? '/', 'https://x').pathname;
+  req.resume();
+  const answer = route(host, path, req.method ?? 'GET');
+  if (answer.location) res.writeHead(answer.status, { location: answer.location }).end();
+  else res.writeHead(answer.status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }).end(answer.html);
 }
+
+/** The demo site, served over HTTPS on loopback with a certificate made for this run. */
+export type DemoSite = HttpsSite;
+export const DemoSite = {
+  start: (): Promise<DemoSite> => HttpsSite.start([SHOP, PAYMENT_DOMAIN], serve),
+};

@@ -130,7 +130,7 @@ afterEach(() => {
 
 /** Runs a built command of the check against a site, as a deployer does. */
 function runCheck(command: string[], site: HttpsSite | null, args: string[]): ProcessRun {
-  const siteArgs = site ? [...site.resolve.flatMap((map) => ['--resolve', map]), '--trust-cert', site.certFile] : [];
+  const siteArgs = site ? site.args : [];
   return startRun([...command, ...siteArgs, ...args]);
 }
 

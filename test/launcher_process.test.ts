@@ -58,7 +58,7 @@ let site: DemoSite;
 let siteArgs: string[];
 beforeAll(async () => {
   site = await DemoSite.start();
-  siteArgs = [...site.resolve.flatMap((map) => ['--resolve', map]), '--trust-cert', site.certFile];
+  siteArgs = site.args;
 });
 afterAll(() => site.stop());
 

@@ -120,20 +120,16 @@ export class ChromiumHost implements Host {
     // Sent with the first command, which tells whether Chromium answers at all: at launch Chromium
     // is busy, and every round trip is felt. Should it never answer, these fail with the closed
     // pipe, and ready() says why.
-    const first = Promise.allSettled([
-      cdp.send('Target.setDiscoverTargets', { discover: true }),
-      cdp.send('Target.getTargets'),
-      options.desktop ? null : PhoneProfile.of(cdp),
-    ]);
-    await chromium.ready();
+    const first = Promise.allSettled([cdp.send('Target.setDiscoverTargets', { discover: true }), cdp.send('Target.getTargets')]);
+    // Its first answer gives the version, which the phone profile follows.
+    const version = await chromium.ready();
     try {
-      const [discover, targets, profile] = await first;
+      const [discover, targets] = await first;
       if (discover.status === 'rejected') throw discover.reason;
       if (targets.status === 'rejected') throw targets.reason;
-      if (profile.status === 'rejected') throw profile.reason;
       const page = targets.value.targetInfos.find((t) => t.type === 'page');
       if (!page) throw new Error('Chromium started without a window for the app');
-      return new ChromiumHost(chromium, options, page.targetId, profile.value);
+      return new ChromiumHost(chromium, options, page.targetId, options.desktop ? null : PhoneProfile.for(version));
     } catch (error) {
       await chromium.stop();
       throw error;

@@ -10,6 +10,12 @@ import { endGroup, RunFolder } from './run_folder.js';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
 
+/** What Chromium says of itself in its first answer. */
+export interface BrowserVersion {
+  /** The browser's name and version, e.g. "Chrome/156.0.8078.149". */
+  product: string;
+}
+
 /** How the host starts Chromium. */
 export interface LaunchOptions {
   /** The executable; else QUILLMERE_CHROMIUM, else the first of the usual names on PATH. */
@@ -179,7 +185,7 @@ export class ChromiumProcess {
   readonly exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
   #stopped = false;
   #stopping: Promise<void> | null = null;
-  #ready: Promise<void> | null = null;
+  #ready: Promise<BrowserVersion> | null = null;
   #sweep: Promise<void> = Promise.resolve();
 
   private constructor(
@@ -250,20 +256,21 @@ export class ChromiumProcess {
   /**
    * Resolves once Chromium answers over the pipe. Fails with a ChromiumLaunchError saying what
    * failed and what to do when it exits first or is no browser, and once it has been stopped.
+   * Its value is the version Chromium gave in its first answer.
    */
-  ready(): Promise<void> {
+  ready(): Promise<BrowserVersion> {
     this.#ready ??= this.#answer();
     return this.#ready;
   }
 
-  async #answer(): Promise<void> {
+  async #answer(): Promise<BrowserVersion> {
     const spawnError = new Promise<never>((_, reject) => this.child.once('error', reject));
     let timer: NodeJS.Timeout | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error('it did not answer over the DevTools pipe within 30 s; is it a Chromium browser?')), 30_000);
     });
     try {
-      await Promise.race([this.connection.send('Browser.getVersion'), spawnError, timeout]);
+      return await Promise.race([this.connection.send('Browser.getVersion'), spawnError, timeout]);
     } catch (error) {
       if (this.#stopped) throw new ChromiumLaunchError('Chromium was stopped before it answered', { cause: error });
       // A process that is no browser ends at once; how it ended says more than the broken pipe.

@@ -66,8 +66,12 @@ export class PhoneProfile {
   private constructor(private readonly userAgent: Protocol.Emulation.SetUserAgentOverrideRequest) {}
 
   static async of(cdp: CdpConnection): Promise<PhoneProfile> {
-    const { product } = await cdp.send('Browser.getVersion');
-    return new PhoneProfile(androidUserAgent(product));
+    return PhoneProfile.for(await cdp.send('Browser.getVersion'));
+  }
+
+  /** The profile for the Chromium that gave this version. */
+  static for(version: { product: string }): PhoneProfile {
+    return new PhoneProfile(androidUserAgent(version.product));
   }
 
   /**
