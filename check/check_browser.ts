@@ -3,7 +3,7 @@ import { ChromiumProcess, type LaunchOptions } from '../hosts/chromium/chromium_
 import { answerDialogs } from '../hosts/chromium/dialogs.js';
 import { PhoneProfile } from '../hosts/chromium/phone_profile.js';
 import { pageReading, READ_PAGE, type PageReading } from './page_reading.js';
-import { RequestGuard, type StopReason, type StoppedRequest } from './request_guard.js';
+import { guardRequests, type StopReason, type StoppedRequest } from './request_guard.js';
 
 /** A page that has not settled by then is read as it stands. */
 const PAGE_TIME_LIMIT_MS = 30_000;
@@ -45,7 +45,7 @@ const NO_PAGE = 'net::ERR_ABORTED';
 
 /**
  * The headless Chromium the check visits the site with: one window in a browser context of its
- * own, as the in-app browser's, with every request held at its start by a RequestGuard.
+ * own, as the in-app browser's, with every request held at its start by the request guard.
  */
 export class CheckBrowser {
   #visit: VisitUnderWay | null = null;
@@ -101,7 +101,7 @@ export class CheckBrowser {
       if (e.name === 'load' && e.frameId === this.targetId && this.#visit && e.loaderId === this.#visit.loaderId) this.#visit.settle();
     });
     answerDialogs(s, { headless: true, window: "the site check's window" });
-    await RequestGuard.enable(cdp, { origin, mainFrameId: this.targetId }, (request) => this.#stopped(request), (error) => this.#fail(error));
+    await guardRequests(cdp, { origin, mainFrameId: this.targetId }, (request) => this.#stopped(request), (error) => this.#fail(error));
     await Promise.all([
       s.send('Page.enable'),
       s.send('Network.enable'),

@@ -64,6 +64,11 @@ function isPage(response: Protocol.Network.Response): boolean {
   return PAGE_TYPES.has(response.mimeType.toLowerCase());
 }
 
+/** A navigation just seen, not yet answered. */
+function navigationTo(url: string): Navigation {
+  return { url, status: null, statusText: '', error: null, started: false };
+}
+
 /**
  * The page events of one window's main frame: one load start per page load, not per redirect
  * hop, with the page's address once the server's redirects have settled it; a load stop when
@@ -98,13 +103,13 @@ export class PageEvents {
       const navigation = this.#navigations.get(e.requestId);
       const url = withFragment(e.request.url, e.request.urlFragment);
       if (navigation) navigation.url = url;
-      else this.#navigations.set(e.requestId, { url, status: null, statusText: '', error: null, started: false });
+      else this.#navigations.set(e.requestId, navigationTo(url));
     });
     s.on('Network.responseReceived', (e) => {
       if (e.type !== 'Document' || e.frameId !== this.frameId) return;
       let navigation = this.#navigations.get(e.requestId);
       if (!navigation) {
-        navigation = { url: e.response.url, status: null, statusText: '', error: null, started: false };
+        navigation = navigationTo(e.response.url);
         this.#navigations.set(e.requestId, navigation);
       }
       navigation.status = e.response.status;
@@ -135,25 +140,16 @@ export class PageEvents {
   }
 
   #committed(frame: Protocol.Page.Frame): void {
-    const navigation = this.#navigations.get(frame.loaderId) ?? {
-      url: withFragment(frame.unreachableUrl ?? frame.url, frame.urlFragment),
-      status: null,
-      statusText: '',
-      error: null,
-      started: false,
-    };
+    const navigation = this.#navigations.get(frame.loaderId) ?? navigationTo(withFragment(frame.unreachableUrl ?? frame.url, frame.urlFragment));
     this.#navigations.delete(frame.loaderId);
     // Once a page has committed, none that started before it ever will.
     for (const [id, other] of this.#navigations) if (other.started) this.#navigations.delete(id);
-    if (frame.unreachableUrl !== undefined) {
-      // Chromium shows its error page in place of the page.
-      this.#start(frame.loaderId, navigation);
-      const reason = navigation.error ?? 'net::ERR_FAILED';
-      this.emit('loadError', { url: navigation.url, code: NET_ERROR_CODES[reason] ?? -2, message: reason });
-      this.failed(navigation.url, reason);
-      return;
-    }
     this.#start(frame.loaderId, navigation);
+    if (frame.unreachableUrl === undefined) return;
+    // Chromium shows its error page in place of the page.
+    const reason = navigation.error ?? 'net::ERR_FAILED';
+    this.emit('loadError', { url: navigation.url, code: NET_ERROR_CODES[reason] ?? -2, message: reason });
+    this.failed(navigation.url, reason);
   }
 
   #start(loaderId: string, navigation: Navigation): void {
