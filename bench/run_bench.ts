@@ -13,6 +13,7 @@ import { setConsoleOutput } from '../platform/console_log.js';
 import { disconnectHost, registerHost } from '../platform/host_registry.js';
 import { resetToolkit, runEntry } from '../platform/toolkit.js';
 import { startBenchSite } from './bench_site.js';
+import { bundlePairs, printBundleRows } from './bundle_bench.js';
 import { appHandoff, bareHandoff, type Handoff } from './handoff.js';
 import { cpuPerSecond, peakRssMb, pssMb, quantile, rssMb, sleep, stats, type Stats } from './measure.js';
 import { appProgram, bareProgram, chromiumCommand, type Program } from './processes.js';
@@ -24,7 +25,7 @@ const CHECKPOINTS = [1, 10, 100, 500] as const;
 /** After the home page's load, before the idle window: the app readies its spare tab meanwhile. */
 const SETTLE_MS = 1000;
 const IDLE_MS = 5000;
-const PARTS = ['startup', 'handoff', 'scaling', 'events'] as const;
+const PARTS = ['startup', 'handoff', 'scaling', 'events', 'bundle'] as const;
 type Part = (typeof PARTS)[number];
 const say = (text: string) => process.stderr.write(text + '\n');
 const loadAverage = () => readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).map(Number);
@@ -311,6 +312,7 @@ try {
   if (only.includes('handoff')) await handoffPairs(site, rows, handoffs, load.pairs);
   const scaled = only.includes('scaling') ? await scaling() : null;
   const events = only.includes('events') ? await eventPath() : null;
+  const bundle = only.includes('bundle') ? await bundlePairs(site, PAIRS, say) : null;
   load.after = loadAverage();
   printTable(rows);
   if (handoffs.a.length) {
@@ -330,6 +332,7 @@ try {
     );
   }
   if (events) say(`\nevent path (scripted host): ${JSON.stringify(events)}`);
+  if (bundle) printBundleRows(bundle, say);
   say(`load average (1, 5, 15 min): before ${load.before.join(' ')}, after ${load.after.join(' ')}; ${availableParallelism()} cores`);
   const ratios = Object.fromEntries(rows.filter((row) => row.key).map((row) => [row.key, Math.round(ratio(row) * 1000) / 1000])) as Partial<Record<Key, number>>;
   say(`ratios: ${JSON.stringify(ratios)}`);
@@ -363,6 +366,7 @@ try {
       wrapper,
       scaling: scaled && { loads: LOADS, checkpoints: CHECKPOINTS, ...scaled, growthPer100Loads: { a: slopes(scaled.a), b: slopes(scaled.b) } },
       eventPath: events,
+      bundle,
     };
     writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
     say('written: bench/results.json');

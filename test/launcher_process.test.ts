@@ -67,7 +67,7 @@ const homeLoaded = (run: Run) => run.stdout.includes(`Finished loading: ${HOME_P
 describe('the report of uncaught errors', () => {
   test('takes an unhandled rejection and an uncaught exception: one entry each, the process goes on, exit 1', async () => {
     const script = `
-      import { ensureInitialized } from './dist/platform/toolkit.js';
+      import { ensureInitialized } from './dist/modules/platform/toolkit.js';
       ensureInitialized();
       void Promise.reject(new Error('nobody waits for this'));
       setTimeout(() => { throw new Error('thrown in a timer'); }, 10);

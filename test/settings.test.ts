@@ -28,14 +28,14 @@ async function launchWith(home: string, domain: string): Promise<{ code: number 
   cpSync('dist', join(copy, 'dist'), { recursive: true });
   cpSync('package.json', join(copy, 'package.json'));
   symlinkSync(resolve('node_modules'), join(copy, 'node_modules'));
-  const config = join(copy, 'dist/app/config.js');
-  const built = readFileSync(config, 'utf8');
-  writeFileSync(
-    config,
-    built
-      .replace(/HOME_PAGE_URL = '[^']*'/, `HOME_PAGE_URL = ${JSON.stringify(home)}`)
-      .replace(/PAYMENT_DOMAIN = '[^']*'/, `PAYMENT_DOMAIN = ${JSON.stringify(domain)}`),
-  );
+  // The settings are compiled into the command's one file.
+  const command = join(copy, 'dist/bin/quillmere.js');
+  const built = readFileSync(command, 'utf8');
+  const edited = built
+    .replace(/HOME_PAGE_URL = "[^"]*"/, `HOME_PAGE_URL = ${JSON.stringify(home)}`)
+    .replace(/PAYMENT_DOMAIN = "[^"]*"/, `PAYMENT_DOMAIN = ${JSON.stringify(domain)}`);
+  expect(edited, 'the settings are found in the built command').not.toBe(built);
+  writeFileSync(command, edited);
   const child = spawn(process.execPath, [join(copy, 'dist/bin/quillmere.js'), '--headless'], { stdio: ['ignore', 'ignore', 'pipe'] });
   let stderr = '';
   child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));

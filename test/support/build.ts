@@ -2,5 +2,5 @@ import { execFileSync } from 'node:child_process';
 
 /** The process tests run the launcher as built, as a user does. */
 export default function setup(): void {
-  execFileSync(process.execPath, ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.build.json'], { stdio: 'inherit' });
+  execFileSync(process.execPath, ['scripts/build.js'], { stdio: 'inherit' });
 }
