@@ -1,9 +1,10 @@
 // Builds the commands into dist/: each into one file of its own (dist/bin/quillmere.js is the
 // quillmere command), and the same code as one module per source file under dist/modules/, which
-// the benchmark measures against the bundles. esbuild only strips the types, so the build is fast
-// enough to run before every start; type-checking is npm test's.
-import { build } from 'esbuild';
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+// the benchmark measures against the bundles. esbuild only strips the types; type-checking is npm
+// test's. With --if-changed (npm start, demo, check) it builds only when an input has changed
+// since the last build, as a stamp of every input's size and time says.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import process from 'node:process';
 import { URL, fileURLToPath } from 'node:url';
@@ -13,6 +14,9 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 /** The commands, each bundled into dist/ at its source's path. */
 export const COMMANDS = ['bin/quillmere.ts', 'demo/run_demo.ts', 'demo/readme_picture.ts', 'check/run_check.ts', 'bench/run_bench.ts', 'bench/bare_client.ts'];
 const SOURCES = ['app', 'platform', 'hosts', 'bin', 'check', 'demo', 'bench'];
+/** What else goes into a build: the version, the bundled packages, this script. */
+const INPUTS = ['package.json', 'package-lock.json', 'scripts/build.js'];
+const STAMP = 'dist/.build_stamp';
 
 /** @param {string} folder */
 function sources(folder) {
@@ -24,7 +28,36 @@ function sources(folder) {
 /** @type {import('esbuild').BuildOptions} */
 const common = { absWorkingDir: root, platform: 'node', target: 'node20.19', format: 'esm', outbase: '.', logLevel: 'warning' };
 
-export async function buildAll() {
+/** A digest of every input's path, size and modification time: a changed, added or removed file changes it. */
+function inputStamp() {
+  const hash = createHash('sha256');
+  for (const path of [...SOURCES.flatMap(sources), ...INPUTS]) {
+    const { size, mtimeMs } = statSync(join(root, path));
+    hash.update(`${path}\0${size}\0${mtimeMs}\n`);
+  }
+  return hash.digest('hex');
+}
+
+/** @param {string} stamp */
+function upToDate(stamp) {
+  const outputs = ['dist/package.json', 'dist/modules/bin/quillmere.js', ...COMMANDS.map((path) => `dist/${path.replace(/\.ts$/, '.js')}`)];
+  if (!outputs.every((path) => existsSync(join(root, path)))) return false;
+  try {
+    return readFileSync(join(root, STAMP), 'utf8') === stamp;
+  } catch (error) {
+    if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') return false;
+    throw error;
+  }
+}
+
+/** Builds everything; with `ifChanged`, only when an input has changed since the last build. */
+export async function buildAll({ ifChanged = false } = {}) {
+  const stamp = inputStamp();
+  if (ifChanged && upToDate(stamp)) return;
+  // esbuild is loaded only for a build, so that an up-to-date check costs next to nothing.
+  const { build } = await import('esbuild');
+  // A build that fails halfway leaves no stamp, so the next one starts afresh.
+  rmSync(join(root, STAMP), { force: true });
   // The commands read their name and version from the package.json beside their folder; this
   // one also marks dist/ as ES modules wherever the folder is copied to.
   /** @type {unknown} */
@@ -44,6 +77,7 @@ export async function buildAll() {
     }),
     build({ ...common, entryPoints: SOURCES.flatMap(sources), outdir: 'dist/modules' }),
   ]);
+  writeFileSync(join(root, STAMP), stamp);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await buildAll();
+if (process.argv[1] === fileURLToPath(import.meta.url)) await buildAll({ ifChanged: process.argv.includes('--if-changed') });

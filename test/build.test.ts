@@ -1,0 +1,48 @@
+import { execFile } from 'node:child_process';
+import { existsSync, readFileSync, statSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { describe, expect, test } from 'vitest';
+import { useScratchCheckouts } from './support/scratch_checkout.js';
+
+const run = promisify(execFile);
+const scratchCheckout = useScratchCheckouts();
+
+describe('the build before npm start, demo and check', () => {
+  test('builds when an input changed, a command file is missing, or it never ran; else leaves dist as it is', async () => {
+    const copy = scratchCheckout();
+    symlinkSync(resolve('node_modules'), join(copy, 'node_modules'));
+    const command = join(copy, 'dist/bin/quillmere.js');
+    const build = async () => {
+      await run(process.execPath, ['scripts/build.js', '--if-changed'], { cwd: copy });
+      return statSync(command).mtimeMs;
+    };
+    const first = await build();
+    expect((await run(process.execPath, [command, '--version'])).stdout).toMatch(/^quillmere \d+\.\d+\.\d+\n$/);
+    expect(await build()).toBe(first);
+
+    const config = join(copy, 'app/config.ts');
+    writeFileSync(config, readFileSync(config, 'utf8').replace(/(PAYMENT_DOMAIN[^=]*= )'[^']*'/, "$1'pay.elsewhere.example'"));
+    const afterEdit = await build();
+    expect(afterEdit).not.toBe(first);
+    expect(readFileSync(command, 'utf8')).toContain('"pay.elsewhere.example"');
+    expect(await build()).toBe(afterEdit);
+
+    unlinkSync(join(copy, 'dist/check/run_check.js'));
+    await build();
+    expect(existsSync(join(copy, 'dist/check/run_check.js'))).toBe(true);
+  });
+});
+
+describe('an install without the development packages', () => {
+  test('npm ci --omit=dev, then npm run demo: the tour succeeds, with no TypeScript installed', { timeout: 300_000 }, async () => {
+    const copy = scratchCheckout();
+    // npm's cache from this checkout's own install serves it where it can.
+    await run('npm', ['ci', '--omit=dev', '--prefer-offline', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: copy });
+    expect(existsSync(join(copy, 'node_modules/typescript'))).toBe(false);
+    const out = join(copy, 'tour');
+    const demo = await run('npm', ['run', 'demo', '--silent', '--', '--tour', '--headless', '--out', out], { cwd: copy });
+    expect(demo.stderr).toContain('the tour succeeded');
+    expect(existsSync(join(out, 'tour.png'))).toBe(true);
+  });
+});
