@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Installs what Quillmere needs: the npm packages, Chromium where none is found, and what the
-# tests on a screen need.
+# Installs what Quillmere needs: the npm packages, Chromium where none is found, what the
+# tests on a screen need, and Debian's tools that make and check the package.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 if ! node -e 'const [major, minor] = process.versions.node.split(".").map(Number); process.exit(major > 20 || (major === 20 && minor >= 19) ? 0 : 1)' 2>/dev/null; then
@@ -43,5 +43,20 @@ if ! command -v Xvfb >/dev/null 2>&1 || ! command -v import >/dev/null 2>&1; the
     apt_install xvfb imagemagick
   else
     echo "No Xvfb or ImageMagick: the tests on a screen will skip (Debian: sudo apt-get install xvfb imagemagick)." >&2
+  fi
+fi
+# npm run package strips the runtime it carries (binutils); the tests check the package with
+# lintian and desktop-file-validate, and read the windows' class with xprop (x11-utils).
+missing=()
+command -v strip >/dev/null 2>&1 || missing+=(binutils)
+command -v lintian >/dev/null 2>&1 || missing+=(lintian)
+command -v desktop-file-validate >/dev/null 2>&1 || missing+=(desktop-file-utils)
+command -v xprop >/dev/null 2>&1 && command -v xwininfo >/dev/null 2>&1 || missing+=(x11-utils)
+if [ "${#missing[@]}" -gt 0 ]; then
+  if can_apt; then
+    echo "Installing Debian's ${missing[*]} with apt-get, to make and check the Debian package ..." >&2
+    apt_install "${missing[@]}"
+  else
+    echo "No ${missing[*]}: npm run package or the tests of the package will skip or stop (Debian: sudo apt-get install ${missing[*]})." >&2
   fi
 fi

@@ -115,6 +115,9 @@ export function isRoot(): boolean {
   return process.getuid?.() === 0;
 }
 
+/** The class of the app's windows on X11, as its desktop entry's StartupWMClass gives it. */
+export const WM_CLASS = 'quillmere';
+
 const APP_WINDOW_START = 'data:text/html;charset=utf-8,%3Ctitle%3EQuillmere%3C%2Ftitle%3E';
 
 /** The command line, without a debugging port: the protocol goes over the pipe alone. */
@@ -140,7 +143,9 @@ export function chromiumArgs(options: LaunchOptions, profile: string): string[] 
   // sandbox off, host rules, trusted keys), which the app sets on purpose and says so itself.
   // Every window starts out of sight, the app's too: the host shows each where and when it
   // should be seen (a window made with a place of its own shows first where Chromium puts it).
-  else args.push('--test-type', `--window-position=${OFF_SCREEN.left},${OFF_SCREEN.top}`);
+  // The windows' WM_CLASS is the app's, which its desktop entry names (StartupWMClass), so that
+  // a desktop shows them under the app's name and icon rather than Chromium's.
+  else args.push('--test-type', `--window-position=${OFF_SCREEN.left},${OFF_SCREEN.top}`, `--class=${WM_CLASS}`);
   const rules = resolverRules(options.resolve);
   if (rules) args.push(`--host-resolver-rules=${rules}`);
   if (options.trustCerts.length > 0) args.push(`--ignore-certificate-errors-spki-list=${options.trustCerts.map(spkiHash).join(',')}`);

@@ -1,0 +1,233 @@
+// Makes the Debian package, quillmere_VERSION_ARCH.deb, in the checkout: the quillmere command
+// bundled into one file, with the Node.js runtime it runs on (Debian 12's own nodejs is 18, too
+// old), a desktop entry and the app's icon. Only Debian's dpkg-deb and gzip are needed besides
+// npm, which fetches the runtime from its registry (from npm's cache once fetched).
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import process from 'node:process';
+import { URL, fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { buildAll } from './build.js';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/**
+ * The Node.js runtime the package carries: the official build, as npm's registry has it, pinned
+ * by version and by the digest of each architecture's tarball, so that what the package runs is
+ * what was chosen here and nothing else.
+ */
+const NODE_VERSION = '20.20.2';
+/** Node's name for each architecture, Debian's, and the digest of the runtime's tarball. */
+const RUNTIMES = {
+  x64: { debian: 'amd64', integrity: 'sha512-PeHQM8wAdmHtZA1mBocygZxs5LiUWtsJezQTkBd0iY987KpGrD1O2tVEydvMZiuXceRanxt7rjTnDEBwOPujoQ==' },
+  arm64: { debian: 'arm64', integrity: 'sha512-LCXJnNTFiyGuYBw2gZSI5OBFMbkjAPt8sqD/NKrWoE2QmDgSubTqFng6GaNJ9EJ8HpxBMGcWWpbbcs4Vo+CnGg==' },
+};
+
+const LIB = 'usr/lib/quillmere';
+const DOC = 'usr/share/doc/quillmere';
+
+/** @typedef {{ name: string; version: string; description: string; author?: string }} PackageJson */
+
+/** @param {string} message @returns {never} */
+function fail(message) {
+  process.stderr.write(`npm run package: ${message}\n`);
+  process.exit(1);
+}
+
+/** @param {string} path @param {string | Buffer} content @param {number} [mode] */
+function put(path, content, mode = 0o644) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, content);
+  chmodSync(path, mode);
+}
+
+/** @param {string} text @returns {unknown} */
+const parseJson = (text) => JSON.parse(text);
+
+/** Gzip as Debian wants it for documentation: the most compression, no name or time inside. */
+const gzipForDebian = (/** @type {string} */ text) => gzipSync(text, { level: 9 });
+
+/**
+ * The runtime's tarball from npm (its cache serves it once fetched), checked against the pinned
+ * digest, and its node binary and licence unpacked into `into`.
+ * @param {'x64' | 'arm64'} arch @param {string} work @param {string} into
+ */
+function unpackRuntime(arch, work, into) {
+  const { integrity } = RUNTIMES[arch];
+  const spec = `node-linux-${arch}@${NODE_VERSION}`;
+  const [packed] = /** @type {{ filename: string }[]} */ (
+    parseJson(execFileSync('npm', ['pack', spec, '--prefer-offline', '--json', '--loglevel=error', '--pack-destination', work], { encoding: 'utf8', maxBuffer: 64 << 20 }))
+  );
+  if (!packed) fail(`npm pack ${spec} gave no tarball`);
+  const tarball = join(work, packed.filename);
+  const [algorithm, expected] = integrity.split('-');
+  const actual = createHash(/** @type {string} */ (algorithm)).update(readFileSync(tarball)).digest('base64');
+  if (actual !== expected) fail(`${spec} from the registry is not the tarball this script was written for (its ${algorithm} digest differs); nothing was packaged`);
+  execFileSync('tar', ['-xzf', tarball, '-C', into, '--strip-components=1', 'package/bin/node', 'package/LICENSE']);
+  rmSync(tarball);
+  // Its debugging symbols are an eighth of its size, and Debian ships binaries without them.
+  try {
+    execFileSync('strip', ['--strip-unneeded', join(into, 'bin/node')]);
+  } catch (error) {
+    if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'ENOENT') throw error;
+    fail('strip, which takes the debugging symbols out of the runtime, is missing: install binutils (Debian: sudo apt-get install binutils)');
+  }
+}
+
+/** The highest GLIBC_2.N symbol version the binary asks for: the libc6 it depends on. @param {string} binary */
+function glibcNeeded(binary) {
+  const versions = [...readFileSync(binary).toString('latin1').matchAll(/GLIBC_2\.(\d+)(?:\.(\d+))?\0/g)].map((m) => [Number(m[1]), Number(m[2] ?? 0)]);
+  versions.sort((a, b) => (a[0] ?? 0) - (b[0] ?? 0) || (a[1] ?? 0) - (b[1] ?? 0));
+  const [minor, patch] = versions.at(-1) ?? [17, 0];
+  return `2.${minor}${patch ? `.${patch}` : ''}`;
+}
+
+/** The changelog's date: SOURCE_DATE_EPOCH where set (as Debian's tools read it), else the last commit's, else now. */
+function releaseDate() {
+  if (process.env.SOURCE_DATE_EPOCH) return new Date(Number(process.env.SOURCE_DATE_EPOCH) * 1000);
+  try {
+    return new Date(Number(execFileSync('git', ['log', '-1', '--format=%ct'], { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim()) * 1000);
+  } catch {
+    // Not a git checkout (or no git): the package is made now.
+    return new Date();
+  }
+}
+
+/** @param {string} folder @returns {string[]} the files beneath, relative to it */
+function filesUnder(folder) {
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((path) => statSync(join(folder, path)).isFile());
+}
+
+/** The license paragraph of a copyright file: its text, indented, blank lines as " .". @param {string} text */
+const licenseBody = (text) =>
+  text
+    .trimEnd()
+    .split('\n')
+    .map((line) => (line.trim() === '' ? ' .' : ` ${line.trimEnd()}`))
+    .join('\n');
+
+function main() {
+  const arch = process.arch;
+  if (arch !== 'x64' && arch !== 'arm64') fail(`there is no Node.js runtime to carry for this machine's architecture (${arch}); build on amd64 or arm64`);
+  const debianArch = RUNTIMES[arch].debian;
+  const pkg = /** @type {PackageJson} */ (parseJson(readFileSync(join(root, 'package.json'), 'utf8')));
+  const maintainer = pkg.author ?? fail('package.json has no "author": set it to the maintainer, as "Name <address>"');
+  const deb = `quillmere_${pkg.version}_${debianArch}.deb`;
+
+  const work = mkdtempSync(join(tmpdir(), 'quillmere-package-'));
+  try {
+    const tree = join(work, 'tree');
+    const lib = join(tree, LIB);
+    mkdirSync(lib, { recursive: true });
+    unpackRuntime(arch, work, lib);
+    const nodeLicense = readFileSync(join(lib, 'LICENSE'), 'utf8');
+    rmSync(join(lib, 'LICENSE'));
+
+    // The bundle runs only through the runtime beside it, so it drops the line that names node.
+    put(join(lib, 'bin/quillmere.js'), readFileSync(join(root, 'dist/bin/quillmere.js'), 'utf8').replace(/^#!.*\n/, ''));
+    // The command reads its name and version here, and runs as an ES module.
+    copyFileSync(join(root, 'dist/package.json'), join(lib, 'package.json'));
+    put(join(tree, 'usr/bin/quillmere'), `#!/bin/sh\nexec /${LIB}/bin/node /${LIB}/bin/quillmere.js "$@"\n`, 0o755);
+
+    put(
+      join(tree, 'usr/share/applications/quillmere.desktop'),
+      [
+        '[Desktop Entry]',
+        'Type=Application',
+        'Name=Quillmere',
+        `Comment=${pkg.description}`,
+        'Exec=quillmere',
+        'Icon=quillmere',
+        'Terminal=false',
+        'StartupWMClass=quillmere',
+        'Categories=Network;',
+        '',
+      ].join('\n'),
+    );
+    put(join(tree, 'usr/share/icons/hicolor/scalable/apps/quillmere.svg'), readFileSync(join(root, 'assets/quillmere.svg')));
+
+    const help = execFileSync(process.execPath, [join(root, 'dist/bin/quillmere.js'), '--help'], { encoding: 'utf8' });
+    const roff = (/** @type {string} */ text) => text.replace(/\\/g, '\\e').replace(/^([.'])/gm, '\\&$1');
+    put(
+      join(tree, 'usr/share/man/man1/quillmere.1.gz'),
+      gzipForDebian(`.TH QUILLMERE 1 "" "quillmere ${pkg.version}" "User Commands"\n.SH NAME\nquillmere \\- ${roff(pkg.description)}\n.SH DESCRIPTION\n.nf\n${roff(help.trimEnd())}\n.fi\n`),
+    );
+
+    const date = releaseDate();
+    put(
+      join(tree, DOC, 'changelog.gz'),
+      gzipForDebian(`quillmere (${pkg.version}) unstable; urgency=medium\n\n  * This version, as built from its checkout.\n\n -- ${maintainer}  ${date.toUTCString().replace('GMT', '+0000')}\n`),
+    );
+    put(
+      join(tree, DOC, 'copyright'),
+      [
+        'Format: https://www.debian.org/doc/packaging-manuals/copyright-format/1.0/',
+        'Upstream-Name: quillmere',
+        '',
+        'Files: *',
+        `Copyright: ${maintainer}`,
+        `License: ${pkg.name}`,
+        '',
+        `Files: ${LIB}/bin/node`,
+        'Copyright: Node.js contributors, and the authors of the libraries it carries',
+        'License: node',
+        '',
+        `License: ${pkg.name}`,
+        ' The licence of the app, as its deployer grants it.',
+        '',
+        'License: node',
+        licenseBody(nodeLicense),
+        '',
+      ].join('\n'),
+    );
+    put(
+      join(tree, 'usr/share/lintian/overrides/quillmere'),
+      [
+        '# The package carries the official Node.js 20 build, Debian 12 having only Node.js 18; that',
+        '# build links its own copies of these libraries, as Node.js releases do, and is built as such.',
+        `quillmere: embedded-library * [${LIB}/bin/node]`,
+        `quillmere: hardening-no-pie [${LIB}/bin/node]`,
+        "# The copyright file holds Node.js's licence file whole, as Node.js ships it: it carries the",
+        '# full texts of the licences of the libraries in that build, among them the Apache 2.0 licence',
+        '# and the FSF address of its day.',
+        'quillmere: copyright-file-contains-full-apache-2-license',
+        'quillmere: old-fsf-address-in-copyright-file',
+        '',
+      ].join('\n'),
+    );
+
+    const files = filesUnder(tree);
+    const md5sums = files.map((path) => `${createHash('md5').update(readFileSync(join(tree, path))).digest('hex')}  ${path}`).join('\n') + '\n';
+    const installedKb = Math.ceil(files.reduce((sum, path) => sum + statSync(join(tree, path)).size, 0) / 1024);
+    put(join(tree, 'DEBIAN/md5sums'), md5sums);
+    put(
+      join(tree, 'DEBIAN/control'),
+      [
+        'Package: quillmere',
+        `Version: ${pkg.version}`,
+        `Architecture: ${debianArch}`,
+        `Maintainer: ${maintainer}`,
+        `Installed-Size: ${installedKb}`,
+        `Depends: chromium, libc6 (>= ${glibcNeeded(join(lib, 'bin/node'))}), libgcc-s1, libstdc++6`,
+        'Recommends: gjs, gir1.2-webkit-6.0, gir1.2-adw-1',
+        'Section: web',
+        'Priority: optional',
+        'Description: app shell that presents one web site as an app',
+        ' Quillmere opens one web site as an app, in an in-app browser over its own',
+        " holding screen, and hands the site's payment pages to the system browser.",
+        '',
+      ].join('\n'),
+    );
+    // Ownership by root whoever builds it; xz at a low level keeps the build quick.
+    execFileSync('dpkg-deb', ['--root-owner-group', '-Zxz', '-z1', '--build', tree, join(root, deb)], { stdio: ['ignore', 'ignore', 'inherit'] });
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+  process.stdout.write(`${deb}\n`);
+}
+
+await buildAll({ ifChanged: true });
+main();

@@ -1,0 +1,149 @@
+import { execFile, execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { HOME_PAGE_URL } from '../app/config.js';
+import { DemoSite } from '../demo/site.js';
+import { WM_CLASS } from '../hosts/chromium/chromium_launch.js';
+import { until, useProcessRuns } from './support/process_run.js';
+import { useScratchCheckouts } from './support/scratch_checkout.js';
+import { SCREEN_AVAILABLE, useScreen } from './support/xvfb.js';
+
+const run = promisify(execFile);
+const scratchCheckout = useScratchCheckouts();
+const startRun = useProcessRuns();
+useScreen();
+
+function installed(tool: string): boolean {
+  try {
+    execFileSync('sh', ['-c', `command -v ${tool}`], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether dpkg knows the package as installed on this machine. */
+function dpkgHas(name: string): boolean {
+  try {
+    return execFileSync('dpkg-query', ['-W', '-f=${db:Status-Status}', name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }) === 'installed';
+  } catch {
+    return false;
+  }
+}
+
+const version = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
+const arch = { x64: 'amd64', arm64: 'arm64' }[process.arch as string];
+// The package is built where its tools are (dpkg-deb, binutils' strip) and a runtime exists for the machine.
+const CAN_PACKAGE = installed('dpkg-deb') && installed('strip') && arch !== undefined;
+const scratch = mkdtempSync(join(tmpdir(), 'quillmere-deb-test-'));
+let deb = '';
+/** The package's tree, unpacked. */
+const tree = join(scratch, 'tree');
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+describe.skipIf(!CAN_PACKAGE)('npm run package', () => {
+  beforeAll(async () => {
+    const copy = scratchCheckout();
+    symlinkSync(resolve('node_modules'), join(copy, 'node_modules'));
+    const { stdout } = await run('npm', ['run', 'package', '--silent'], { cwd: copy, maxBuffer: 16 << 20 });
+    deb = join(copy, stdout.trim());
+    await run('dpkg-deb', ['-x', deb, tree]);
+  }, 300_000);
+
+  const field = (name: string) => execFileSync('dpkg-deb', ['-f', deb, name], { encoding: 'utf8' }).trim();
+
+  test('makes quillmere_VERSION_ARCH.deb, depending on chromium and recommending the desktop host', () => {
+    expect(deb.endsWith(`/quillmere_${version}_${arch}.deb`)).toBe(true);
+    expect([field('Package'), field('Version'), field('Architecture')]).toEqual(['quillmere', version, arch]);
+    expect(field('Depends').split(/,\s*/)).toContain('chromium');
+    expect(field('Recommends').split(/,\s*/)).toEqual(['gjs', 'gir1.2-webkit-6.0', 'gir1.2-adw-1']);
+  });
+
+  test('holds the command, the desktop entry, the icon, the copyright and the changelog', () => {
+    const files = readdirSync(tree, { recursive: true, encoding: 'utf8' });
+    expect(files).toEqual(
+      expect.arrayContaining([
+        'usr/bin/quillmere',
+        'usr/share/applications/quillmere.desktop',
+        'usr/share/icons/hicolor/scalable/apps/quillmere.svg',
+        'usr/share/doc/quillmere/copyright',
+        'usr/share/doc/quillmere/changelog.gz',
+      ]),
+    );
+    expect(readFileSync(join(tree, 'usr/share/icons/hicolor/scalable/apps/quillmere.svg'), 'utf8')).toBe(readFileSync('assets/quillmere.svg', 'utf8'));
+  });
+
+  test.skipIf(!installed('desktop-file-validate'))("the desktop entry is valid, and names the app's command, icon and window class", async () => {
+    const entry = join(tree, 'usr/share/applications/quillmere.desktop');
+    const { stdout, stderr } = await run('desktop-file-validate', [entry]);
+    expect(stdout + stderr).toBe('');
+    const keys: Record<string, string> = Object.fromEntries(
+      readFileSync(entry, 'utf8')
+        .split('\n')
+        .filter((line) => line.includes('='))
+        .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+    );
+    expect(keys).toMatchObject({ Type: 'Application', Name: 'Quillmere', Exec: 'quillmere', Icon: 'quillmere', StartupWMClass: WM_CLASS });
+    expect(keys.Categories).toMatch(/^\w+(;\w+)*;$/);
+  });
+
+  test.skipIf(!installed('lintian'))('lintian finds no error in it', { timeout: 300_000 }, async () => {
+    // lintian exits non-zero for an error; its lines say which.
+    const { stdout } = await run('lintian', ['--tag-display-limit', '0', deb], { maxBuffer: 16 << 20 }).catch((error: { stdout: string; stderr: string }) => {
+      throw new Error(`lintian failed:\n${error.stdout}${error.stderr}`);
+    });
+    expect(stdout.split('\n').filter((line) => line.startsWith('E:'))).toEqual([]);
+  });
+
+  // Installing touches the machine: only as root, with chromium from dpkg to satisfy the
+  // package's dependency, and never over a quillmere already installed, which removing would lose.
+  const CAN_INSTALL = process.getuid?.() === 0 && dpkgHas('chromium') && !dpkgHas('quillmere');
+  describe.skipIf(!CAN_INSTALL)('installed with dpkg -i (as root)', () => {
+    let installedHere = false;
+    afterAll(() => {
+      if (installedHere && dpkgHas('quillmere')) execFileSync('dpkg', ['-r', 'quillmere'], { stdio: 'ignore' });
+    });
+
+    test('quillmere --version and --help work from any folder, and dpkg -r leaves nothing behind', { timeout: 300_000 }, async () => {
+      const paths = execFileSync('dpkg-deb', ['-c', deb], { encoding: 'utf8' })
+        .trim()
+        .split('\n')
+        .map((line) => line.slice(line.indexOf('./') + 1).replace(/\/$/, '') || '/');
+      // What dpkg -r must remove: every path of the package that was not there before.
+      const ours = paths.filter((path) => !existsSync(path));
+      expect(ours).toContain('/usr/lib/quillmere');
+      installedHere = true;
+      await run('dpkg', ['-i', deb]);
+      const elsewhere = mkdtempSync(join(scratch, 'elsewhere-'));
+      const env = { ...process.env, PATH: '/usr/local/bin:/usr/bin:/bin' };
+      expect((await run('quillmere', ['--version'], { cwd: elsewhere, env })).stdout).toBe(`quillmere ${version}\n`);
+      expect((await run('quillmere', ['--help'], { cwd: elsewhere, env })).stdout).toMatch(/^Usage: quillmere \[options\]\n[^]*--window-size WxH/);
+      await run('dpkg', ['-r', 'quillmere']);
+      expect(dpkgHas('quillmere')).toBe(false);
+      expect(ours.filter((path) => existsSync(path))).toEqual([]);
+    });
+  });
+});
+
+describe.skipIf(!SCREEN_AVAILABLE || !installed('xprop') || !installed('xwininfo'))("the app's windows on a screen", () => {
+  let site: DemoSite;
+  beforeAll(async () => {
+    site = await DemoSite.start();
+  });
+  afterAll(() => site.stop());
+
+  test("carry the window class the desktop entry names, so a desktop shows them as the app's", async () => {
+    const app = startRun(['dist/bin/quillmere.js', ...site.args]);
+    await until('the home page load', () => app.stdout.includes(`Finished loading: ${HOME_PAGE_URL}`), 30_000, app);
+    // Every window, at any depth (a window manager nests the app's in frames of its own).
+    const tree = execFileSync('xwininfo', ['-root', '-tree'], { encoding: 'utf8' });
+    const windows = [...tree.matchAll(/^\s*(0x[0-9a-f]+) /gm)].map((match) => match[1]!);
+    const classes = windows.map((id) => execFileSync('xprop', ['-id', id, 'WM_CLASS'], { encoding: 'utf8' }).trim());
+    expect(classes.filter((line) => line.endsWith(`, "${WM_CLASS}"`)).length).toBeGreaterThan(0);
+    app.kill('SIGTERM');
+    expect(await app.code).toBe(0);
+  });
+});
