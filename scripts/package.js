@@ -1,7 +1,7 @@
 // Makes the Debian package, quillmere_VERSION_ARCH.deb, in the checkout: the quillmere command
 // bundled into one file, with the Node.js runtime it runs on (Debian 12's own nodejs is 18, too
-// old), a desktop entry and the app's icon. Only Debian's dpkg-deb and gzip are needed besides
-// npm, which fetches the runtime from its registry (from npm's cache once fetched).
+// old), a desktop entry and the app's icon. It needs npm, which fetches the runtime from its
+// registry (from npm's cache once fetched), tar, binutils' strip and Debian's dpkg-deb.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -11,6 +11,7 @@ import process from 'node:process';
 import { URL, fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { buildAll } from './build.js';
+import { LIB, changelog, control, copyright, desktopEntry, lintianOverrides, manPage } from './debian_files.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -26,15 +27,16 @@ const RUNTIMES = {
   arm64: { debian: 'arm64', integrity: 'sha512-LCXJnNTFiyGuYBw2gZSI5OBFMbkjAPt8sqD/NKrWoE2QmDgSubTqFng6GaNJ9EJ8HpxBMGcWWpbbcs4Vo+CnGg==' },
 };
 
-const LIB = 'usr/lib/quillmere';
 const DOC = 'usr/share/doc/quillmere';
 
 /** @typedef {{ name: string; version: string; description: string; author?: string }} PackageJson */
 
+/** A reason the package cannot be made, said to the deployer in one sentence. */
+class PackageError extends Error {}
+
 /** @param {string} message @returns {never} */
 function fail(message) {
-  process.stderr.write(`npm run package: ${message}\n`);
-  process.exit(1);
+  throw new PackageError(message);
 }
 
 /** @param {string} path @param {string | Buffer} content @param {number} [mode] */
@@ -58,9 +60,14 @@ const gzipForDebian = (/** @type {string} */ text) => gzipSync(text, { level: 9 
 function unpackRuntime(arch, work, into) {
   const { integrity } = RUNTIMES[arch];
   const spec = `node-linux-${arch}@${NODE_VERSION}`;
-  const [packed] = /** @type {{ filename: string }[]} */ (
-    parseJson(execFileSync('npm', ['pack', spec, '--prefer-offline', '--json', '--loglevel=error', '--pack-destination', work], { encoding: 'utf8', maxBuffer: 64 << 20 }))
-  );
+  let output = '';
+  try {
+    output = execFileSync('npm', ['pack', spec, '--prefer-offline', '--json', '--loglevel=error', '--pack-destination', work], { encoding: 'utf8', maxBuffer: 64 << 20 });
+  } catch (error) {
+    const stderr = String(/** @type {{ stderr?: string }} */ (error).stderr ?? '').trim();
+    fail(`npm could not fetch the runtime, ${spec}, from its registry or its cache; reach the registry once and run this again (npm said: ${stderr || 'nothing'})`);
+  }
+  const [packed] = /** @type {{ filename: string }[]} */ (parseJson(output));
   if (!packed) fail(`npm pack ${spec} gave no tarball`);
   const tarball = join(work, packed.filename);
   const [algorithm, expected] = integrity.split('-');
@@ -87,7 +94,8 @@ function glibcNeeded(binary) {
 
 /** The changelog's date: SOURCE_DATE_EPOCH where set (as Debian's tools read it), else the last commit's, else now. */
 function releaseDate() {
-  if (process.env.SOURCE_DATE_EPOCH) return new Date(Number(process.env.SOURCE_DATE_EPOCH) * 1000);
+  const epoch = Number(process.env.SOURCE_DATE_EPOCH);
+  if (process.env.SOURCE_DATE_EPOCH && Number.isInteger(epoch)) return new Date(epoch * 1000);
   try {
     return new Date(Number(execFileSync('git', ['log', '-1', '--format=%ct'], { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim()) * 1000);
   } catch {
@@ -100,14 +108,6 @@ function releaseDate() {
 function filesUnder(folder) {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((path) => statSync(join(folder, path)).isFile());
 }
-
-/** The license paragraph of a copyright file: its text, indented, blank lines as " .". @param {string} text */
-const licenseBody = (text) =>
-  text
-    .trimEnd()
-    .split('\n')
-    .map((line) => (line.trim() === '' ? ' .' : ` ${line.trimEnd()}`))
-    .join('\n');
 
 function main() {
   const arch = process.arch;
@@ -132,95 +132,19 @@ function main() {
     copyFileSync(join(root, 'dist/package.json'), join(lib, 'package.json'));
     put(join(tree, 'usr/bin/quillmere'), `#!/bin/sh\nexec /${LIB}/bin/node /${LIB}/bin/quillmere.js "$@"\n`, 0o755);
 
-    put(
-      join(tree, 'usr/share/applications/quillmere.desktop'),
-      [
-        '[Desktop Entry]',
-        'Type=Application',
-        'Name=Quillmere',
-        `Comment=${pkg.description}`,
-        'Exec=quillmere',
-        'Icon=quillmere',
-        'Terminal=false',
-        'StartupWMClass=quillmere',
-        'Categories=Network;',
-        '',
-      ].join('\n'),
-    );
+    put(join(tree, 'usr/share/applications/quillmere.desktop'), desktopEntry(pkg.description));
     put(join(tree, 'usr/share/icons/hicolor/scalable/apps/quillmere.svg'), readFileSync(join(root, 'assets/quillmere.svg')));
-
     const help = execFileSync(process.execPath, [join(root, 'dist/bin/quillmere.js'), '--help'], { encoding: 'utf8' });
-    const roff = (/** @type {string} */ text) => text.replace(/\\/g, '\\e').replace(/^([.'])/gm, '\\&$1');
-    put(
-      join(tree, 'usr/share/man/man1/quillmere.1.gz'),
-      gzipForDebian(`.TH QUILLMERE 1 "" "quillmere ${pkg.version}" "User Commands"\n.SH NAME\nquillmere \\- ${roff(pkg.description)}\n.SH DESCRIPTION\n.nf\n${roff(help.trimEnd())}\n.fi\n`),
-    );
-
-    const date = releaseDate();
-    put(
-      join(tree, DOC, 'changelog.gz'),
-      gzipForDebian(`quillmere (${pkg.version}) unstable; urgency=medium\n\n  * This version, as built from its checkout.\n\n -- ${maintainer}  ${date.toUTCString().replace('GMT', '+0000')}\n`),
-    );
-    put(
-      join(tree, DOC, 'copyright'),
-      [
-        'Format: https://www.debian.org/doc/packaging-manuals/copyright-format/1.0/',
-        'Upstream-Name: quillmere',
-        '',
-        'Files: *',
-        `Copyright: ${maintainer}`,
-        `License: ${pkg.name}`,
-        '',
-        `Files: ${LIB}/bin/node`,
-        'Copyright: Node.js contributors, and the authors of the libraries it carries',
-        'License: node',
-        '',
-        `License: ${pkg.name}`,
-        ' The licence of the app, as its deployer grants it.',
-        '',
-        'License: node',
-        licenseBody(nodeLicense),
-        '',
-      ].join('\n'),
-    );
-    put(
-      join(tree, 'usr/share/lintian/overrides/quillmere'),
-      [
-        '# The package carries the official Node.js 20 build, Debian 12 having only Node.js 18; that',
-        '# build links its own copies of these libraries, as Node.js releases do, and is built as such.',
-        `quillmere: embedded-library * [${LIB}/bin/node]`,
-        `quillmere: hardening-no-pie [${LIB}/bin/node]`,
-        "# The copyright file holds Node.js's licence file whole, as Node.js ships it: it carries the",
-        '# full texts of the licences of the libraries in that build, among them the Apache 2.0 licence',
-        '# and the FSF address of its day.',
-        'quillmere: copyright-file-contains-full-apache-2-license',
-        'quillmere: old-fsf-address-in-copyright-file',
-        '',
-      ].join('\n'),
-    );
+    put(join(tree, 'usr/share/man/man1/quillmere.1.gz'), gzipForDebian(manPage(pkg.version, pkg.description, help)));
+    put(join(tree, DOC, 'changelog.gz'), gzipForDebian(changelog(pkg.version, maintainer, releaseDate())));
+    put(join(tree, DOC, 'copyright'), copyright(pkg.name, maintainer, nodeLicense));
+    put(join(tree, 'usr/share/lintian/overrides/quillmere'), lintianOverrides());
 
     const files = filesUnder(tree);
     const md5sums = files.map((path) => `${createHash('md5').update(readFileSync(join(tree, path))).digest('hex')}  ${path}`).join('\n') + '\n';
     const installedKb = Math.ceil(files.reduce((sum, path) => sum + statSync(join(tree, path)).size, 0) / 1024);
     put(join(tree, 'DEBIAN/md5sums'), md5sums);
-    put(
-      join(tree, 'DEBIAN/control'),
-      [
-        'Package: quillmere',
-        `Version: ${pkg.version}`,
-        `Architecture: ${debianArch}`,
-        `Maintainer: ${maintainer}`,
-        `Installed-Size: ${installedKb}`,
-        `Depends: chromium, libc6 (>= ${glibcNeeded(join(lib, 'bin/node'))}), libgcc-s1, libstdc++6`,
-        'Recommends: gjs, gir1.2-webkit-6.0, gir1.2-adw-1',
-        'Section: web',
-        'Priority: optional',
-        'Description: app shell that presents one web site as an app',
-        ' Quillmere opens one web site as an app, in an in-app browser over its own',
-        " holding screen, and hands the site's payment pages to the system browser.",
-        '',
-      ].join('\n'),
-    );
+    put(join(tree, 'DEBIAN/control'), control({ version: pkg.version, arch: debianArch, maintainer, installedKb, glibc: glibcNeeded(join(lib, 'bin/node')) }));
     // Ownership by root whoever builds it; xz at a low level keeps the build quick.
     execFileSync('dpkg-deb', ['--root-owner-group', '-Zxz', '-z1', '--build', tree, join(root, deb)], { stdio: ['ignore', 'ignore', 'inherit'] });
   } finally {
@@ -229,5 +153,11 @@ function main() {
   process.stdout.write(`${deb}\n`);
 }
 
-await buildAll({ ifChanged: true });
-main();
+try {
+  await buildAll({ ifChanged: true });
+  main();
+} catch (error) {
+  if (!(error instanceof PackageError)) throw error;
+  process.stderr.write(`npm run package: ${error.message}\n`);
+  process.exitCode = 1;
+}

@@ -121,6 +121,7 @@ describe.skipIf(!CAN_PACKAGE)('npm run package', () => {
       const env = { ...process.env, PATH: '/usr/local/bin:/usr/bin:/bin' };
       expect((await run('quillmere', ['--version'], { cwd: elsewhere, env })).stdout).toBe(`quillmere ${version}\n`);
       expect((await run('quillmere', ['--help'], { cwd: elsewhere, env })).stdout).toMatch(/^Usage: quillmere \[options\]\n[^]*--window-size WxH/);
+      expect((await run('quillmere', ['check', '--help'], { cwd: elsewhere, env })).stdout).toMatch(/--max-pages/);
       await run('dpkg', ['-r', 'quillmere']);
       expect(dpkgHas('quillmere')).toBe(false);
       expect(ours.filter((path) => existsSync(path))).toEqual([]);
