@@ -85,7 +85,8 @@ export function reportUsageError(command: string, error: UsageError, usage: stri
 
 /** The package's version, from the package.json this file was shipped in. */
 export function packageVersion(): string {
-  // The same file runs as source (tests) and built (dist/bin), one folder deeper.
+  // The package.json is one folder up from the source (tests), from the bundle in dist/bin and in
+  // the installed package (the build writes one into dist/), two from dist/modules/bin.
   for (const path of ['../package.json', '../../package.json']) {
     try {
       const pkg = JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8')) as { name?: string; version?: string };

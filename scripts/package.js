@@ -115,7 +115,10 @@ function main() {
   const debianArch = RUNTIMES[arch].debian;
   const pkg = /** @type {PackageJson} */ (parseJson(readFileSync(join(root, 'package.json'), 'utf8')));
   const maintainer = pkg.author ?? fail('package.json has no "author": set it to the maintainer, as "Name <address>"');
-  const deb = `quillmere_${pkg.version}_${debianArch}.deb`;
+  // A pre-release (1.0.0-rc.1) sorts before its release in Debian's order only with a tilde, and
+  // a hyphen would read as a Debian revision.
+  const version = pkg.version.replace('-', '~');
+  const deb = `quillmere_${version}_${debianArch}.deb`;
 
   const work = mkdtempSync(join(tmpdir(), 'quillmere-package-'));
   try {
@@ -136,7 +139,7 @@ function main() {
     put(join(tree, 'usr/share/icons/hicolor/scalable/apps/quillmere.svg'), readFileSync(join(root, 'assets/quillmere.svg')));
     const help = execFileSync(process.execPath, [join(root, 'dist/bin/quillmere.js'), '--help'], { encoding: 'utf8' });
     put(join(tree, 'usr/share/man/man1/quillmere.1.gz'), gzipForDebian(manPage(pkg.version, pkg.description, help)));
-    put(join(tree, DOC, 'changelog.gz'), gzipForDebian(changelog(pkg.version, maintainer, releaseDate())));
+    put(join(tree, DOC, 'changelog.gz'), gzipForDebian(changelog(version, maintainer, releaseDate())));
     put(join(tree, DOC, 'copyright'), copyright(pkg.name, maintainer, nodeLicense));
     put(join(tree, 'usr/share/lintian/overrides/quillmere'), lintianOverrides());
 
@@ -144,7 +147,7 @@ function main() {
     const md5sums = files.map((path) => `${createHash('md5').update(readFileSync(join(tree, path))).digest('hex')}  ${path}`).join('\n') + '\n';
     const installedKb = Math.ceil(files.reduce((sum, path) => sum + statSync(join(tree, path)).size, 0) / 1024);
     put(join(tree, 'DEBIAN/md5sums'), md5sums);
-    put(join(tree, 'DEBIAN/control'), control({ version: pkg.version, arch: debianArch, maintainer, installedKb, glibc: glibcNeeded(join(lib, 'bin/node')) }));
+    put(join(tree, 'DEBIAN/control'), control({ version, arch: debianArch, maintainer, installedKb, glibc: glibcNeeded(join(lib, 'bin/node')) }));
     // Ownership by root whoever builds it; xz at a low level keeps the build quick.
     execFileSync('dpkg-deb', ['--root-owner-group', '-Zxz', '-z1', '--build', tree, join(root, deb)], { stdio: ['ignore', 'ignore', 'inherit'] });
   } finally {
