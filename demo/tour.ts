@@ -26,7 +26,8 @@ export interface TourContext {
 export const SHEET_FILE = 'tour.png';
 const TOUR_PICTURE = /^\d\d-[a-z-]+-(screen|app|inAppBrowser|customTab)\.png$/;
 
-const STEP_TIMEOUT_MS = 20_000;
+/** How long one step of the tour may take before the tour gives up on it. */
+export const STEP_TIMEOUT_MS = 20_000;
 
 async function withTimeout<T>(work: Promise<T>): Promise<T> {
   let timer: NodeJS.Timeout | undefined;

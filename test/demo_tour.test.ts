@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { afterAll, expect, test } from 'vitest';
+import { STEP_TIMEOUT_MS } from '../demo/tour.js';
 import { SHEET_FRAME_COLOUR } from '../demo/tour_pictures.js';
 
 const STEPS = ['01-home', '02-product', '03-checkout', '04-hand-off', '05-pay', '06-close-tab'];
@@ -35,7 +36,11 @@ function framesOnSheet(sheet: PNG): number {
   return commonest / 2;
 }
 
-test('the tour writes what the user saw at each step and a contact sheet of them all, into the folder chosen', async () => {
+// The tour bounds each of its steps itself, and the launch and the end besides: the test waits
+// for the tour to end on its own, however busy the machine is.
+const TOUR_BOUND_MS = (STEPS.length + 2) * STEP_TIMEOUT_MS;
+
+test('the tour writes what the user saw at each step and a contact sheet of them all, into the folder chosen', { timeout: TOUR_BOUND_MS }, async () => {
   const out = join(scratch, 'pictures');
   mkdirSync(out);
   // An earlier tour's picture is replaced; what else the folder holds is left alone.
