@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
 /** One option of a command: how it is read, and its line in the usage. */
-export interface OptionSpec {
+export interface OptionRule {
   type: 'string' | 'boolean';
   /** A string option that may be given more than once; its values come as a list. */
   multiple?: boolean;
@@ -18,9 +18,9 @@ export interface OptionSpec {
  * A command's options by name (the name without its leading --). Tools that share options
  * spread one table into another: `{ ...LAUNCH_OPTIONS, tour: {...} }`.
  */
-export type OptionTable = Record<string, OptionSpec>;
+export type OptionTable = Record<string, OptionRule>;
 
-type ValueOf<S extends OptionSpec> = S['type'] extends 'boolean' ? boolean : S['multiple'] extends true ? string[] : string;
+type ValueOf<S extends OptionRule> = S['type'] extends 'boolean' ? boolean : S['multiple'] extends true ? string[] : string;
 
 /** What was given, by option name; an option not given is absent. */
 export type OptionValues<T extends OptionTable> = { [K in keyof T]?: ValueOf<T[K]> };
