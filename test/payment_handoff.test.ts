@@ -1,6 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { PAYMENT_DOMAIN } from '../app/config.js';
+import { MyChromeSafariBrowser } from '../app/my_chrome.js';
 import type { ScriptedHost } from '../hosts/scripted/scripted_host.js';
+import { connectedChannel } from '../platform/host_registry.js';
+import { ChromeSafariBrowser, ConsoleLog, CustomTab, CustomTabSettings, WebAddress, ensureInitialized } from '../platform/index.js';
 import { scripted } from './support/harness.js';
 
 const GATEWAY = `https://${PAYMENT_DOMAIN}/checkout?order=17`;
@@ -200,5 +203,138 @@ describe('custom tab events', () => {
     await send('sessionEnded', { didUserInteract: true });
     expect(app.lines).toEqual([]);
     expect(app.reports).toEqual([]);
+  });
+});
+
+/** Handlers that misbehave, or say what they see, as a peer of the component would. */
+class ThrowingTab extends MyChromeSafariBrowser {
+  override handleTabOpened(): void {
+    throw new Error('opened handler broke');
+  }
+  override handleTabClosed(): void {
+    throw new Error('closed handler broke');
+  }
+}
+class LinkWatchingTab extends ChromeSafariBrowser {
+  override handleTabClosed(): void {
+    ConsoleLog.write(`closed, still linked: ${String(this.tab !== undefined)}`);
+  }
+}
+
+/** A tab's life, played against the scripted host: what the host is sent, what the console shows. */
+describe("the custom tab's life", () => {
+  const TAB_PAGE = new WebAddress(GATEWAY);
+  type Send = (name: string, params?: Record<string, boolean>) => Promise<void>;
+  interface Row {
+    handler: () => ChromeSafariBrowser;
+    play: (tab: CustomTab, send: Send, host: ScriptedHost) => Promise<void>;
+    lines: string[];
+    reports?: string[];
+    opens: number;
+    /** Whether the tab is still linked to its handler, with its route, at the end. */
+    linked: boolean;
+  }
+  test.each<[string, Row]>([
+    [
+      'an open that fails unlinks the tab: its events reach nothing, its route is gone',
+      {
+        handler: () => new MyChromeSafariBrowser(),
+        play: async (tab, send, host) => {
+          host.answer('customTab.open', { kind: 'fail', message: 'no browser for custom tabs' });
+          await expect(tab.open(TAB_PAGE, new CustomTabSettings())).rejects.toThrow(/no browser for custom tabs/);
+          await send('opened');
+          await send('initialLoadCompleted', { success: true });
+          await send('closed');
+        },
+        lines: [],
+        opens: 1,
+        linked: false,
+      },
+    ],
+    [
+      'an open of an address that is no web page unlinks the tab too',
+      {
+        handler: () => new MyChromeSafariBrowser(),
+        play: async (tab, send) => {
+          await expect(tab.open(new WebAddress(`file:///${PAYMENT_DOMAIN}`), new CustomTabSettings())).rejects.toThrow(/only http: and https:/);
+          await send('opened');
+        },
+        lines: [],
+        opens: 0,
+        linked: false,
+      },
+    ],
+    [
+      'a second open of one tab is refused, and sends nothing',
+      {
+        handler: () => new MyChromeSafariBrowser(),
+        play: async (tab, send) => {
+          await tab.open(TAB_PAGE, new CustomTabSettings());
+          await expect(tab.open(TAB_PAGE, new CustomTabSettings())).rejects.toThrow(/was opened already; make a new one/);
+          await send('opened');
+        },
+        lines: ['ChromeSafari browser opened'],
+        opens: 1,
+        linked: true,
+      },
+    ],
+    [
+      'the closed handler runs once the tab is unlinked',
+      {
+        handler: () => new LinkWatchingTab(),
+        play: async (tab, send) => {
+          await tab.open(TAB_PAGE, new CustomTabSettings());
+          await send('closed');
+        },
+        lines: ['closed, still linked: false'],
+        opens: 1,
+        linked: false,
+      },
+    ],
+    [
+      'a handler that throws at once is reported, and the next event of the tab is handled',
+      {
+        handler: () => new ThrowingTab(),
+        play: async (tab, send) => {
+          await tab.open(TAB_PAGE, new CustomTabSettings());
+          await send('opened');
+          await send('initialLoadCompleted', { success: true });
+        },
+        lines: ['ChromeSafari browser initial load completed'],
+        reports: ['Uncaught error: Error: opened handler broke'],
+        opens: 1,
+        linked: true,
+      },
+    ],
+    [
+      'a closed handler that throws is reported, and the tab is unlinked all the same',
+      {
+        handler: () => new ThrowingTab(),
+        play: async (tab, send) => {
+          await tab.open(TAB_PAGE, new CustomTabSettings());
+          await send('closed');
+          await send('initialLoadCompleted', { success: true });
+          await send('closed');
+        },
+        lines: [],
+        reports: ['Uncaught error: Error: closed handler broke'],
+        opens: 1,
+        linked: false,
+      },
+    ],
+  ])('%s', async (_case, { handler: make, play, lines, reports, opens, linked }) => {
+    const app = scripted();
+    ensureInitialized();
+    const tab = CustomTab.create();
+    const routesBefore = connectedChannel()!.holdings.routes;
+    const handler = make();
+    tab.link(handler);
+    await play(tab, (name, params = {}) => app.host.sendEvent('customTab', tab.id, name, params), app.host);
+    await app.host.settle();
+    expect(app.takeReports().map((r) => r.split('\n')[0])).toEqual(reports ?? []);
+    expect(app.lines).toEqual(lines);
+    expect(app.host.requestsOf('customTab.open')).toHaveLength(opens);
+    expect(handler.tab).toBe(linked ? tab : undefined);
+    expect(connectedChannel()!.holdings.routes).toBe(routesBefore + (linked ? 1 : 0));
   });
 });
