@@ -1,9 +1,20 @@
 import { describe, expect, test } from 'vitest';
-import { PAYMENT_DOMAIN } from '../app/config.js';
+import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
+import { MyInAppBrowser } from '../app/main.js';
 import { MyChromeSafariBrowser } from '../app/my_chrome.js';
 import type { ScriptedHost } from '../hosts/scripted/scripted_host.js';
 import { connectedChannel } from '../platform/host_registry.js';
-import { ChromeSafariBrowser, ConsoleLog, CustomTab, CustomTabSettings, WebAddress, ensureInitialized } from '../platform/index.js';
+import {
+  BrowserWindowSettings,
+  ChromeSafariBrowser,
+  ConsoleLog,
+  CustomTab,
+  CustomTabSettings,
+  PageRequest,
+  WebAddress,
+  WebContentSettings,
+  ensureInitialized,
+} from '../platform/index.js';
 import { scripted } from './support/harness.js';
 
 const GATEWAY = `https://${PAYMENT_DOMAIN}/checkout?order=17`;
@@ -140,6 +151,25 @@ describe('hand-off', () => {
     expect(app.takeReports()).toHaveLength(1);
     expect(app.reports[0]).toMatch(/window is busy/);
     expect(app.lines.at(-1)).toBe('ChromeSafari browser opened');
+  });
+
+  test('the load-start handler ends once the close is asked for, without waiting for its answer', async () => {
+    const app = scripted((host) => host.answer('inAppBrowser.close', { kind: 'hold' }));
+    ensureInitialized();
+    const browser = new MyInAppBrowser();
+    await browser.openUrlRequest({
+      urlRequest: new PageRequest({ url: new WebAddress(HOME_PAGE_URL) }),
+      settings: new BrowserWindowSettings(),
+      webContentSettings: new WebContentSettings(),
+    });
+    let ended = false;
+    const handling = Promise.resolve(browser.handleLoadStart(new WebAddress(GATEWAY))).then(() => (ended = true));
+    const close = await app.host.held('inAppBrowser.close');
+    await app.host.settle();
+    // A close that never answers would otherwise hold the handler, and the hand-off, for ever.
+    expect(ended).toBe(true);
+    close.answer();
+    await handling;
   });
 
   test('when the user has left the browser before the answer, the close that follows sends nothing', async () => {

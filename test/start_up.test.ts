@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { registerPlatform } from '../bin/register_platform.js';
 import { main } from '../app/main.js';
+import { InAppBrowser } from '../platform/index.js';
 import { runEntry } from '../platform/toolkit.js';
 import { captureConsole, scripted } from './support/harness.js';
 
@@ -160,9 +161,23 @@ describe('start-up', () => {
     expect(app.host.methods().at(-1)).toBe('toolkit.showRoot');
   });
 
+  test('makes the browser object only once debugging is off', async () => {
+    const app = scripted((host) => host.answer('inAppBrowser.setWebContentsDebuggingEnabled', { kind: 'hold' }));
+    const started = app.start();
+    const debugging = await app.host.held('inAppBrowser.setWebContentsDebuggingEnabled');
+    // Browser objects are numbered as the component makes them: one made now, while the switch
+    // is unanswered, must come before the app's own.
+    const madeMeanwhile = new InAppBrowser();
+    debugging.answer();
+    await started;
+    const number = (id: string) => Number(/^browser-(\d+)$/.exec(id)?.[1]);
+    expect(number(app.host.browserId)).toBeGreaterThan(number(madeMeanwhile.id));
+  });
+
   test.each([
     ['the debugging switch', 'inAppBrowser.setWebContentsDebuggingEnabled', ['inAppBrowser.setWebContentsDebuggingEnabled']],
     ['the open request', 'inAppBrowser.open', ['inAppBrowser.setWebContentsDebuggingEnabled', 'inAppBrowser.open']],
+    ['holding screen', 'toolkit.showRoot', ['inAppBrowser.setWebContentsDebuggingEnabled', 'inAppBrowser.open', 'toolkit.showRoot']],
   ] as const)('a failing %s ends start-up there, reported once and thrown at no one', async (_name, method, expected) => {
     const app = scripted((host) => host.answer(method, { kind: 'fail', message: 'refused by the test' }));
     await app.launched();
