@@ -107,16 +107,18 @@ describe('the app ends in order, whatever ends it', { timeout: LAUNCH_TIMEOUT },
     ['SIGTERM, then SIGINT and SIGHUP during the shutdown', midVisit, ['SIGTERM', 'SIGINT', 'SIGHUP']],
     // As `quillmere | head -n 1` does once it has its line; the reader goes before the first one
     // here, so that the app is sure to write after it has gone.
-    ['a closed standard output (the reader has gone)', null, []],
+    ['a closed standard output (the reader has gone)', 'stdout', []],
+    ['a closed standard error (the reader has gone)', 'stderr', []],
     ['SIGTERM with a long TMPDIR', midVisit, ['SIGTERM'], LONG_TMPDIR],
   ] as const)('%s: exit 0, nothing reported, no process or folder left', async (_case, moment, signals, tmpName?: string) => {
     const tmp = tmpName ? join(tempFolder(), tmpName) : tempFolder();
     mkdirSync(tmp, { recursive: true });
-    const run = runApp(siteArgs, { tmp });
-    if (!moment) run.child.stdout?.destroy();
+    // With --no-sandbox the app writes to standard error at once, as root or not.
+    const run = runApp(moment === 'stderr' ? [...siteArgs, '--no-sandbox'] : siteArgs, { tmp });
+    if (typeof moment === 'string') run.child[moment]?.destroy();
     // With its reader gone from the start, the app may end before it spawns Chromium at all.
-    const group = moment ? await chromiumOf(run) : null;
-    await moment?.(run);
+    const group = typeof moment === 'function' ? await chromiumOf(run) : null;
+    if (typeof moment === 'function') await moment(run);
     for (const signal of signals) run.kill(signal);
     expect(await run.code, run.stderr).toBe(0);
     expect(run.stderr.replace(/^Quillmere: running as root.*\n/, '')).toBe('');
@@ -124,6 +126,26 @@ describe('the app ends in order, whatever ends it', { timeout: LAUNCH_TIMEOUT },
     await until('the processes of the run to end', () => left().length === 0, 10_000);
     expect(readdirSync(tmp)).toEqual([]);
     expect(foldersOwnedBy(run.child.pid!, '/tmp')).toEqual([]);
+  });
+
+  // A terminal closed under a job left running in the background (`quillmere & disown`): no
+  // SIGHUP comes, as it is not the app's controlling terminal; its writes fail with EIO.
+  test('a closed terminal (EIO): exit 0, nothing reported, no process or folder left', async () => {
+    const tmp = tempFolder();
+    const quote = (word: string) => `'${word.replaceAll("'", `'\\''`)}'`;
+    const app = [process.execPath, 'dist/bin/quillmere.js', '--headless', ...siteArgs].map(quote).join(' ');
+    // script(1) gives the command a terminal of its own, which goes when script is killed; setsid
+    // keeps the app out of that terminal's session, and the shell tells what the app exited with.
+    const shell = quote('"$0" "$@" 2>"$TMPDIR/stderr"; echo $? >"$TMPDIR/code"');
+    const terminal = startRun(['-q', '-e', '-c', `setsid -w sh -c ${shell} ${app}`, '/dev/null'], { program: 'script', tmp });
+    await until('Chromium to be spawned', () => processesOf(tmp).length > 0, 30_000, terminal);
+    terminal.kill('SIGKILL');
+    await until('the app to end', () => readdirSync(tmp).includes('code') && readFileSync(join(tmp, 'code'), 'utf8').endsWith('\n'), 30_000);
+    const stderr = readFileSync(join(tmp, 'stderr'), 'utf8');
+    expect(readFileSync(join(tmp, 'code'), 'utf8'), stderr).toBe('0\n');
+    expect(stderr.replace(/^Quillmere: running as root.*\n/, '')).toBe('');
+    await until('the processes of the run to end', () => processesOf(tmp).length === 0, 10_000);
+    expect(readdirSync(tmp).sort()).toEqual(['code', 'stderr']);
   });
 
   test('the folder of a run that was killed is removed by the next run, and only that one', async () => {

@@ -1,3 +1,6 @@
+import { closeSync, openSync } from 'node:fs';
+import { isatty } from 'node:tty';
+
 /** What asked the app to end: a signal, or a reader of standard output that has gone. */
 export type EndReason = 'SIGINT' | 'SIGTERM' | 'SIGHUP' | 'closed output';
 
@@ -8,6 +11,21 @@ const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 function isReaderGone(error: unknown): boolean {
   const code = (error as NodeJS.ErrnoException | null)?.code;
   return code === 'EPIPE' || code === 'EIO' || code === 'ERR_STREAM_DESTROYED';
+}
+
+/**
+ * Node puts back the terminal's settings as the process exits, and aborts (exit 134, with a
+ * dump on standard error) where that terminal has gone. So each standard descriptor that was a
+ * terminal and is one no more is pointed at /dev/null: Node leaves alone a descriptor that no
+ * longer is the file it started with. Its stream has failed already, so nothing is lost.
+ */
+function letGoOfGoneTerminal(terminals: readonly number[]): void {
+  for (const fd of terminals) {
+    if (isatty(fd)) continue;
+    closeSync(fd);
+    // The lowest free descriptor, so this one.
+    openSync('/dev/null', 'r+');
+  }
 }
 
 /**
@@ -22,14 +40,25 @@ export class EndRequests {
 
   private constructor() {
     for (const signal of SIGNALS) process.on(signal, () => this.#request(signal));
+    const terminals = [0, 1, 2].filter((fd) => isatty(fd));
+    let terminalGone = false;
+    const onTerminalGone = (error: unknown) => {
+      if ((error as NodeJS.ErrnoException | null)?.code !== 'EIO' || terminalGone) return;
+      terminalGone = true;
+      letGoOfGoneTerminal(terminals);
+    };
     // Kept for the process's life: the console goes on writing to the closed stream meanwhile.
     process.stdout.on('error', (error) => {
       if (!isReaderGone(error)) throw error;
+      onTerminalGone(error);
       this.#request('closed output');
     });
     // Standard error is where a failure would be reported: once it fails, nothing can be, and
     // the app ends in order instead of reporting, failing to write, and reporting that.
-    process.stderr.on('error', () => this.#request('closed output'));
+    process.stderr.on('error', (error) => {
+      onTerminalGone(error);
+      this.#request('closed output');
+    });
   }
 
   /** Listens from now on; once per process. */
