@@ -136,16 +136,21 @@ describe('the app ends in order, whatever ends it', { timeout: LAUNCH_TIMEOUT },
     const app = [process.execPath, 'dist/bin/quillmere.js', '--headless', ...siteArgs].map(quote).join(' ');
     // script(1) gives the command a terminal of its own, which goes when script is killed; setsid
     // keeps the app out of that terminal's session, and the shell tells what the app exited with.
-    const shell = quote('"$0" "$@" 2>"$TMPDIR/stderr"; echo $? >"$TMPDIR/code"');
+    const shell = quote('"$0" "$@" 2>"$TMPDIR/stderr" & echo $! >"$TMPDIR/pid"; wait $!; echo $? >"$TMPDIR/code"');
     const terminal = startRun(['-q', '-e', '-c', `setsid -w sh -c ${shell} ${app}`, '/dev/null'], { program: 'script', tmp });
-    await until('Chromium to be spawned', () => processesOf(tmp).length > 0, 30_000, terminal);
-    terminal.kill('SIGKILL');
-    await until('the app to end', () => readdirSync(tmp).includes('code') && readFileSync(join(tmp, 'code'), 'utf8').endsWith('\n'), 30_000);
-    const stderr = readFileSync(join(tmp, 'stderr'), 'utf8');
-    expect(readFileSync(join(tmp, 'code'), 'utf8'), stderr).toBe('0\n');
-    expect(stderr.replace(/^Quillmere: running as root.*\n/, '')).toBe('');
+    const file = (name: string) => readFileSync(join(tmp, name), 'utf8');
+    try {
+      await until('Chromium to be spawned', () => processesOf(tmp).length > 0, 30_000, terminal);
+      terminal.kill('SIGKILL');
+      await until('the app to end', () => readdirSync(tmp).includes('code') && file('code').endsWith('\n'), 30_000);
+    } finally {
+      // An app that does not end is ended here, as the user would.
+      if (!readdirSync(tmp).includes('code') && readdirSync(tmp).includes('pid')) process.kill(Number(file('pid')), 'SIGTERM');
+    }
+    expect(file('code'), file('stderr')).toBe('0\n');
+    expect(file('stderr').replace(/^Quillmere: running as root.*\n/, '')).toBe('');
     await until('the processes of the run to end', () => processesOf(tmp).length === 0, 10_000);
-    expect(readdirSync(tmp).sort()).toEqual(['code', 'stderr']);
+    expect(readdirSync(tmp).sort()).toEqual(['code', 'pid', 'stderr']);
   });
 
   test('the folder of a run that was killed is removed by the next run, and only that one', async () => {
