@@ -204,6 +204,12 @@ describe('a Chromium that cannot start', { timeout: LAUNCH_TIMEOUT }, () => {
       '/usr/bin/chromium found no display to open its windows on (DISPLAY is ":99"). Run with --headless, or set DISPLAY to a running X server.',
     ],
     [
+      // A Wayland desktop is a display: the app opens its windows there, not headless.
+      'a Wayland desktop without X (WAYLAND_DISPLAY alone)',
+      () => ({ args: [], headless: false, env: { DISPLAY: '', WAYLAND_DISPLAY: 'wayland-0' } }),
+      "/usr/bin/chromium found no display to open its windows on (DISPLAY is not set, and Chromium opens its windows on X, not on Wayland alone). Run with --headless, or set DISPLAY to a running X server (on a Wayland desktop, Xwayland's).",
+    ],
+    [
       'no usable sandbox',
       () => ({ args: ['--chromium', fake('chromium', 'echo "[1:1:FATAL:zygote_host_impl_linux.cc(128)] No usable sandbox! See the docs." >&2; exit 1')] }),
       'FAKE found no usable sandbox on this system. Install one (Debian: apt-get install chromium-sandbox, or allow unprivileged user namespaces), or run with --no-sandbox, which gives up the protection the sandbox gives against hostile pages.',

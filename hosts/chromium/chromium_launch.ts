@@ -174,10 +174,13 @@ export function launchFailure(executable: string, ended: { code: number | null; 
     );
   }
   if (/Missing X server or \$DISPLAY|platform failed to initialize|cannot open display/i.test(stderr)) {
-    const display = process.env.DISPLAY ?? process.env.WAYLAND_DISPLAY;
+    const display = process.env.DISPLAY;
+    // Chromium opens its windows on X: a Wayland desktop serves it through Xwayland's DISPLAY.
+    const waylandAlone = !display && Boolean(process.env.WAYLAND_DISPLAY);
     return (
-      `${executable} found no display to open its windows on (DISPLAY is ${display ? JSON.stringify(display) : 'not set'}). ` +
-      'Run with --headless, or set DISPLAY to a running X server.'
+      `${executable} found no display to open its windows on (DISPLAY is ${display ? JSON.stringify(display) : 'not set'}` +
+      `${waylandAlone ? ', and Chromium opens its windows on X, not on Wayland alone' : ''}). ` +
+      `Run with --headless, or set DISPLAY to a running X server${waylandAlone ? " (on a Wayland desktop, Xwayland's)" : ''}.`
     );
   }
   const how = ended.signal ?? `exit code ${ended.code}`;
