@@ -1,4 +1,5 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { constants } from 'node:os';
 import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
@@ -134,6 +135,18 @@ function runCheck(command: string[], site: HttpsSite | null, args: string[]): Pr
   return startRun([...command, ...siteArgs, ...args]);
 }
 
+/** Whether a signal sent to the process waits still to be taken. */
+function isPending(pid: number, signal: NodeJS.Signals): boolean {
+  let status: string;
+  try {
+    status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  } catch {
+    return false;
+  }
+  const pending = /^ShdPnd:\s*([0-9a-f]+)$/m.exec(status)?.[1] ?? '0';
+  return (BigInt(`0x${pending}`) & (1n << BigInt(constants.signals[signal] - 1))) !== 0n;
+}
+
 const NPM_RUN_CHECK = ['dist/check/run_check.js'];
 const QUILLMERE_CHECK = ['dist/bin/quillmere.js', 'check'];
 
@@ -250,18 +263,25 @@ describe('the check as a command', () => {
   test.each([
     ['SIGTERM', 143],
     ['SIGINT', 130],
+    // The first request to end is what stopped it; a later one changes nothing.
+    ['SIGTERM, then SIGINT', 143],
     ['a Chromium that fails at launch', 3],
   ] as const)('ended by %s: no report, Chromium and its run folder gone', async (how, code) => {
     holdHome = true;
     const before = clean.requests.length;
-    const run = runCheck(QUILLMERE_CHECK, clean, how.startsWith('SIG') ? [] : ['--chromium', '/bin/false']);
-    if (how === 'SIGTERM' || how === 'SIGINT') {
+    const signals = (how.match(/SIG[A-Z]+/g) ?? []) as NodeJS.Signals[];
+    const run = runCheck(QUILLMERE_CHECK, clean, signals.length > 0 ? [] : ['--chromium', '/bin/false']);
+    if (signals.length > 0) {
       await until('the home page request', () => clean.requests.slice(before).some((r) => r.target === '/') && run.stderr.includes('check: 0 visited'), 15_000, run);
-      run.kill(how);
+      for (const signal of signals) {
+        run.kill(signal);
+        // Signals pending together are taken lowest number first: the next waits for this one.
+        await until(`the check to take ${signal}`, () => !isPending(run.child.pid!, signal), 5000, run);
+      }
     }
     expect(await run.code, run.stderr).toBe(code);
     expect(run.stdout).toBe('');
-    expect(run.stderr).toMatch(how.startsWith('SIG') ? `check: stopped by ${how}; no report.` : /check: the site could not be checked: \/bin\/false exited at launch/);
+    expect(run.stderr).toMatch(signals.length > 0 ? `check: stopped by ${signals[0]}; no report.` : /check: the site could not be checked: \/bin\/false exited at launch/);
     expect(readdirSync(run.tmp)).toEqual([]);
     expect(processesOf(run.tmp)).toEqual([]);
   });
