@@ -135,7 +135,7 @@ function runCheck(command: string[], site: HttpsSite | null, args: string[]): Pr
   return startRun([...command, ...siteArgs, ...args]);
 }
 
-/** Whether a signal sent to the process waits still to be taken. */
+/** Whether a signal sent to the process is still waiting to be taken. */
 function isPending(pid: number, signal: NodeJS.Signals): boolean {
   let status: string;
   try {
@@ -275,8 +275,10 @@ describe('the check as a command', () => {
       await until('the home page request', () => clean.requests.slice(before).some((r) => r.target === '/') && run.stderr.includes('check: 0 visited'), 15_000, run);
       for (const signal of signals) {
         run.kill(signal);
-        // Signals pending together are taken lowest number first: the next waits for this one.
-        await until(`the check to take ${signal}`, () => !isPending(run.child.pid!, signal), 5000, run);
+        // Signals pending together are taken lowest number first, so the next waits for this one,
+        // and comes at once: while the check still stops for the first.
+        const deadline = Date.now() + 5000;
+        while (isPending(run.child.pid!, signal) && Date.now() < deadline);
       }
     }
     expect(await run.code, run.stderr).toBe(code);
