@@ -128,6 +128,37 @@ describe('the app ends in order, whatever ends it', { timeout: LAUNCH_TIMEOUT },
     expect(foldersOwnedBy(run.child.pid!, '/tmp')).toEqual([]);
   });
 
+  // The reason goes to whoever owns the ending (the site check's exit code is the signal's): of
+  // several requests, the first is the one; the ending runs once.
+  test('of several different end requests, the first is the one, and the ending runs once', async () => {
+    const script = `
+      import { EndRequests } from './dist/hosts/chromium/signals.js';
+      const ends = EndRequests.listen();
+      ends.onEnd((reason) => process.stdout.write('ending for ' + reason + '\\n'));
+      // Heard after the end requests, which listened first.
+      for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP']) {
+        process.on(signal, () => {
+          process.stdout.write('heard ' + signal + '; requested: ' + ends.requested + '\\n');
+          if (signal === 'SIGHUP') process.exit(0);
+        });
+      }
+      process.stdout.write('listening\\n');
+      setInterval(() => {}, 1000);`;
+    const child = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: ['ignore', 'pipe', 'inherit'] });
+    let stdout = '';
+    child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+    const code = new Promise((resolve) => child.once('close', resolve));
+    await until('the script to listen', () => stdout.includes('listening\n'));
+    for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP'] as const) {
+      child.kill(signal);
+      await until(`${signal} to be heard`, () => stdout.includes(`heard ${signal}`));
+    }
+    expect(await code).toBe(0);
+    expect(stdout).toBe(
+      ['listening', 'ending for SIGTERM', 'heard SIGTERM; requested: SIGTERM', 'heard SIGINT; requested: SIGTERM', 'heard SIGHUP; requested: SIGTERM', ''].join('\n'),
+    );
+  });
+
   // A terminal closed under a job left running in the background (`quillmere & disown`): no
   // SIGHUP comes, as it is not the app's controlling terminal; its writes fail with EIO.
   test('a closed terminal (EIO): exit 0, nothing reported, no process or folder left', async () => {
