@@ -303,6 +303,8 @@ describe('the command line', () => {
     ['a malformed size', ['--window-size', '412by915'], 'quillmere: --window-size 412by915: write it as WIDTHxHEIGHT, e.g. 412x915'],
     ['a size too large', ['--window-size=100000x100000'], 'quillmere: --window-size 100000x100000: each side must be 200 to 4096 pixels'],
     ['a size too small', ['--window-size=199x915'], 'quillmere: --window-size 199x915: each side must be 200 to 4096 pixels'],
+    ['a size one pixel too large', ['--window-size=412x4097'], 'quillmere: --window-size 412x4097: each side must be 200 to 4096 pixels'],
+    ['a size with more after it', ['--window-size=412x915junk'], 'quillmere: --window-size 412x915junk: write it as WIDTHxHEIGHT, e.g. 412x915'],
     ['a port out of range', ['--resolve', 'shop.example=127.0.0.1:99999'], 'quillmere: --resolve "shop.example=127.0.0.1:99999": the port must be a number from 1 to 65535'],
     ['a bad host name', ['--resolve', 'shop_1=127.0.0.1:8443'], 'quillmere: --resolve "shop_1=127.0.0.1:8443": "shop_1" is no host name; write it as HOST=ADDRESS:PORT, e.g. shop.example=127.0.0.1:8443'],
     ['a bad address', ['--resolve', 'shop.example=::1:8443'], 'quillmere: --resolve "shop.example=::1:8443": "::1" is no address (an IPv6 address goes in brackets); write it as HOST=ADDRESS:PORT, e.g. shop.example=127.0.0.1:8443'],
@@ -315,6 +317,18 @@ describe('the command line', () => {
     expect([first, blank, usage]).toEqual([sentence, '', 'Usage: quillmere [options]']);
     expect(run.stdout).toBe('');
     expect(readdirSync(run.tmp)).toEqual([]);
+  });
+
+  test.concurrent.each([
+    ['200x4096', '200,4096'],
+    ['4096x200', '4096,200'],
+  ])('a size at the limits, %s, is taken: the app runs in it', { timeout: LAUNCH_TIMEOUT }, async (size, chromiumSize) => {
+    const run = runApp([...siteArgs, `--window-size=${size}`]);
+    const browser = await chromiumOf(run);
+    await until('the home page load', () => homeLoaded(run), 30_000, run);
+    expect(readFileSync(`/proc/${browser}/cmdline`, 'utf8').split('\0')).toContain(`--window-size=${chromiumSize}`);
+    run.kill('SIGTERM');
+    expect(await run.code, run.stderr).toBe(0);
   });
 
   test.concurrent.each([

@@ -47,6 +47,8 @@ const HOME_RULE = 'must be an absolute https: address with a host and a trailing
 test.concurrent.each([
   ['an http: home page', 'http://shop.example/', 'pay.example', `HOME_PAGE_URL in app/config.ts ${HOME_RULE}; it is "http://shop.example/".`],
   ['a home page without a scheme', 'shop.example/', 'pay.example', `HOME_PAGE_URL in app/config.ts ${HOME_RULE}; it is "shop.example/".`],
+  // A URL parser reads it as https://shop.example/, but the text is what the app sends and logs.
+  ['a home page without // after its scheme', 'https:shop.example/', 'pay.example', `HOME_PAGE_URL in app/config.ts ${HOME_RULE}; it is "https:shop.example/".`],
   ['a home page without its trailing slash', 'https://shop.example/start', 'pay.example', `HOME_PAGE_URL in app/config.ts ${HOME_RULE}; it is "https://shop.example/start".`],
   ['an empty payment domain', 'https://shop.example/', '', "PAYMENT_DOMAIN in app/config.ts must not be empty: it is the payment gateway's domain, such as pay.example."],
   ['a payment domain with a space', 'https://shop.example/', 'pay .example', 'PAYMENT_DOMAIN in app/config.ts must hold no whitespace or control characters; it is "pay .example".'],
