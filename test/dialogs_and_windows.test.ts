@@ -1,7 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { HttpsSite } from '../demo/https_site.js';
+import { CdpProtocolError, type CdpSession } from '../hosts/chromium/cdp_client.js';
+import { answerDialogs } from '../hosts/chromium/dialogs.js';
 import { chromiumApp, eventually, useSite, type ChromiumApp } from './support/chromium_app.js';
+import { captureConsole } from './support/harness.js';
 import { SCREEN_AVAILABLE, useScreen } from './support/xvfb.js';
 
 const SHOP = HOME_PAGE_URL.replace(/\/$/, '');
@@ -128,6 +131,48 @@ describe('dialogs, headless', () => {
     for (const n of app.reports) expect(n).not.toMatch(/[\n\r]/);
     if (kind === 'alert') expect(note).toMatch(/: "Off to the gateway\.\\u000ax+…"$/);
     expect(app.takeReports().length).toBe(app.reports.length);
+  });
+});
+
+/** One dialog as Chromium reports it, answered by a session that answers as told. */
+async function noteOf(message: string, url = `${SHOP}/pay`, answer: () => Promise<unknown> = () => Promise.resolve({})) {
+  const console = captureConsole();
+  let opening: ((event: unknown) => void) | undefined;
+  let answered: Promise<unknown> = Promise.resolve();
+  const session = {
+    on: (_event: string, listener: (event: unknown) => void) => ((opening = listener), { remove: () => {} }),
+    send: () => (answered = answer()),
+  } as unknown as CdpSession;
+  answerDialogs(session, { headless: true, window: 'In-app browser' });
+  opening!({ type: 'alert', message, url, hasBrowserHandler: false, defaultPrompt: '' });
+  await answered.catch(() => undefined);
+  await new Promise((resolve) => setImmediate(resolve));
+  return console.takeReports();
+}
+
+describe('the note of a dialog answered headless', () => {
+  const note = (text: string, url = `${SHOP}/pay`) => `In-app browser: dismissed the alert of ${url}, as headless nobody can answer it: "${text}"`;
+  test.each([
+    ['a text of 80 characters, whole', 'a'.repeat(80), note('a'.repeat(80))],
+    ['a text of 81, cut to 80 with its ellipsis', 'a'.repeat(81), note(`${'a'.repeat(79)}…`)],
+    ['a text of 80 characters beyond the 16 bits of one unit, whole', '😀'.repeat(80), note('😀'.repeat(80))],
+    ['a text with a line break, on one line', 'one\ntwo', note('one\\u000atwo')],
+  ])('%s', async (_case, text, expected) => {
+    expect(await noteOf(text)).toEqual([expected]);
+  });
+
+  test.each([
+    ['an address of 200 characters, whole', 200, (url: string) => url],
+    ['an address of 201, cut to 200', 201, (url: string) => `${url.slice(0, 199)}…`],
+  ])('%s', async (_case, length, shown) => {
+    const url = `${SHOP}/${'p'.repeat(length - SHOP.length - 1)}`;
+    expect(await noteOf('Hi', url)).toEqual([note('Hi', shown(url))]);
+  });
+
+  test('a dialog that the page closed itself before the answer: no note, no report, no failure', async () => {
+    const gone = () => Promise.reject(new CdpProtocolError('Page.handleJavaScriptDialog', -32602, 'No dialog is showing'));
+    expect(await noteOf('Hi', `${SHOP}/pay`, gone)).toEqual([]);
+    expect(process.exitCode ?? 0).toBe(0);
   });
 });
 
