@@ -27,6 +27,11 @@ const start = (url: string) => ['loadStart', { url }];
 const stop = (url: string) => ['loadStop', { url }];
 
 function play(steps: Step[]): { events: unknown[]; failures: [string, string][] } {
+  const { events, failures } = replay(steps);
+  return { events, failures };
+}
+
+function replay(steps: Step[]): { events: unknown[]; failures: [string, string][]; pageEvents: PageEvents } {
   const listeners = new Map<string, ((params: unknown) => void)[]>();
   const session = {
     on: (event: string, listener: (params: unknown) => void) => {
@@ -36,9 +41,9 @@ function play(steps: Step[]): { events: unknown[]; failures: [string, string][] 
   } as unknown as Pick<CdpSession, 'on'>;
   const events: unknown[] = [];
   const failures: [string, string][] = [];
-  new PageEvents(session, FRAME, (name: string, params?: JsonObject) => events.push([name, params]), (url, reason) => failures.push([url, reason]));
+  const pageEvents = new PageEvents(session, FRAME, (name: string, params?: JsonObject) => events.push([name, params]), (url, reason) => failures.push([url, reason]));
   for (const [event, params] of steps) for (const listener of listeners.get(event) ?? []) listener(params);
-  return { events, failures };
+  return { events, failures, pageEvents };
 }
 
 describe('page events', () => {
@@ -49,8 +54,11 @@ describe('page events', () => {
     ['… and then starts loading', [request('1', A), response('1', A, 200, 'image/png'), commit('1', A), load('1')], [start(A), stop(A)]],
     ['a download', [request('1', A), response('1', A, 200, 'application/octet-stream'), failed('1', 'net::ERR_ABORTED', true), stopped], []],
     ['an HTML attachment', [request('1', A), response('1', A, 200, 'text/html', { 'Content-Disposition': 'attachment; filename=a.html' }), failed('1', 'net::ERR_ABORTED', true), stopped], []],
+    ['an HTML attachment, written in capitals', [request('1', A), response('1', A, 200, 'text/html', { 'content-disposition': 'Attachment; filename=a.html' }), failed('1', 'net::ERR_ABORTED', true), stopped], []],
+    ['an answer of 399 is no HTTP error', [request('1', A), response('1', A, 399), commit('1', A), load('1')], [start(A), stop(A)]],
     ['a 204 answer', [request('1', A), response('1', A, 204, 'text/html'), failed('1', 'net::ERR_ABORTED', true), stopped], []],
     ['a load that another replaces before its answer', [request('1', A), request('2', B), response('2', B), commit('2', B), load('2')], [start(B), stop(B)]],
+    ['a late load of a page that another overtook leaves the new one loading', [request('1', A), response('1', A), request('2', B), response('2', B), commit('2', B), load('1')], [start(A), start(B)]],
     ['a fragment stays with the address', [request('1', A, false, '#card'), response('1', A), commit('1', A, { urlFragment: '#card' }), load('1')], [start(`${A}#card`), stop(`${A}#card`)]],
     ['a subframe’s loads are not the page’s', [['Network.requestWillBeSent', { ...request('9', B)[1], frameId: 'sub' }], ['Network.responseReceived', { ...response('9', B)[1], frameId: 'sub' }], ['Page.frameNavigated', { frame: { id: 'sub', parentId: FRAME, loaderId: '9', url: B } }]], []],
     // A window attached after its navigation began sees only the later events of its first load.
@@ -75,6 +83,18 @@ describe('page events', () => {
       [[A, 'net::ERR_CERT_DATE_INVALID']],
     ],
     [
+      'a cancelled failure is no reason for the error page that follows',
+      [request('1', A), failed('1', 'net::ERR_ABORTED', true), failed('1', 'net::ERR_NAME_NOT_RESOLVED'), commit('1', 'chrome-error://chromewebdata/', { unreachableUrl: A }), load('1'), stopped],
+      [start(A), ['loadError', { url: A, code: -105, message: 'net::ERR_NAME_NOT_RESOLVED' }], stop(A)],
+      [[A, 'net::ERR_NAME_NOT_RESOLVED']],
+    ],
+    [
+      'an HTTP 400 of the main frame, the first error status',
+      [request('1', A), response('1', A, 400, 'text/html', {}, 'Bad Request'), commit('1', A), load('1')],
+      [start(A), ['loadHttpError', { url: A, statusCode: 400, description: 'Bad Request' }], stop(A)],
+      [[A, 'HTTP 400 Bad Request']],
+    ],
+    [
       'an HTTP error of the main frame',
       [request('1', A), response('1', A, 503, 'text/html', {}, 'Service Unavailable'), commit('1', A), load('1')],
       [start(A), ['loadHttpError', { url: A, statusCode: 503, description: 'Service Unavailable' }], stop(A)],
@@ -82,5 +102,19 @@ describe('page events', () => {
     ],
   ] as [string, Step[], unknown[], [string, string][]][])('%s', (_case, steps, events, failures) => {
     expect(play(steps)).toEqual({ events, failures });
+  });
+
+  test('a long visit holds no record of the navigations that came to nothing', () => {
+    const nothing = Array.from({ length: 100 }, (_, i): Step[] => {
+      const id = `gone-${i}`;
+      // Downloads, empty answers, loads cancelled before their answer: none shows a page.
+      const end = [failed(id, 'net::ERR_ABORTED', true), stopped];
+      if (i % 3 === 0) return [request(id, A), response(id, A, 200, 'application/pdf'), ...end];
+      if (i % 3 === 1) return [request(id, A), response(id, A, 204), ...end];
+      return [request(id, A), ...end];
+    }).flat();
+    const { events, pageEvents } = replay([request('1', A), response('1', A), commit('1', A), load('1'), stopped, ...nothing]);
+    expect(events).toEqual([start(A), stop(A)]);
+    expect(pageEvents.holdings).toEqual({ navigations: 0 });
   });
 });

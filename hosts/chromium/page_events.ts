@@ -86,6 +86,11 @@ export class PageEvents {
   readonly #navigations = new Map<string, Navigation>();
   #page: Page | null = null;
 
+  /** What it still holds of navigations not yet settled: a leak over a long visit shows here. */
+  get holdings(): { navigations: number } {
+    return { navigations: this.#navigations.size };
+  }
+
   constructor(
     private readonly session: Pick<CdpSession, 'on'>,
     private readonly frameId: string,
