@@ -11,6 +11,8 @@ import { processesOf, until, useProcessRuns, type ProcessRun } from './support/p
 const SHOP = HOME_PAGE_URL.slice(0, -1);
 const GW = `https://${PAYMENT_DOMAIN}`;
 const ELSEWHERE = 'elsewhere.quillmere.example';
+/** The text with every other letter in capitals: Pay.QuIlLmErE… */
+const mixedCase = (text: string) => [...text].map((c, i) => (i % 2 === 0 ? c.toUpperCase() : c)).join('');
 const page = (body: string) => `<!doctype html><html><head><title>t</title></head><body>${body}</body></html>`;
 
 /** The shop with a trap of each kind, and the gateway and another site beside it, which nothing may reach. */
@@ -34,6 +36,8 @@ function trapPage(path: string): { status: number; html?: string; location?: str
 <a href="/cart#${PAYMENT_DOMAIN}">In the fragment</a>
 <a href="https://${PAYMENT_DOMAIN}@${ELSEWHERE}/">In the user info</a>
 <a href="/status?via=${PAYMENT_DOMAIN.toUpperCase()}">Another case</a>
+<a href="/status?via=${mixedCase(PAYMENT_DOMAIN)}">Mixed case</a>
+<a href="https://cdn.${PAYMENT_DOMAIN}/pay?order=11">The gateway's subdomain</a>
 <a href="#${PAYMENT_DOMAIN}">On this page</a>`),
       };
     case '/forms':
@@ -52,7 +56,8 @@ function trapPage(path: string): { status: number; html?: string; location?: str
     case '/redirects':
       return {
         status: 200,
-        html: page(`<a href="/to-gateway">1</a><a href="/to-return">2</a><a href="/moved">3</a><a href="/by-script">4</a><a href="/to-elsewhere">5</a><a href="/later">6</a>`),
+        // The gateway's link again, on a second page: it is found on each.
+        html: page(`<a href="${GW}/pay?order=1">Pay</a><a href="/to-gateway">1</a><a href="/to-return">2</a><a href="/moved">3</a><a href="/by-script">4</a><a href="/to-elsewhere">5</a><a href="/later">6</a>`),
       };
     case '/to-gateway':
       return { status: 302, location: `${GW}/pay?order=8` };
@@ -160,6 +165,9 @@ describe('the check of a site with every trap', () => {
     const on = (path: string) => `${SHOP}${path}`;
     const expected: Finding[] = [
       { kind: 'handoff', url: `${GW}/pay?order=1`, from: on('/links'), via: 'link' },
+      { kind: 'handoff', url: `${GW}/pay?order=1`, from: on('/redirects'), via: 'link' },
+      // The domain stands in the host name: the gateway's own subdomain hands off as the gateway does.
+      { kind: 'handoff', url: `https://cdn.${PAYMENT_DOMAIN}/pay?order=11`, from: on('/links'), via: 'link' },
       { kind: 'handoff', url: `${GW}/pay?order=2`, from: on('/links'), via: 'link' },
       // The browser writes a host in lower case, so this one does hand off.
       { kind: 'handoff', url: `${GW}/pay?order=3`, from: on('/links'), via: 'link' },
@@ -168,6 +176,7 @@ describe('the check of a site with every trap', () => {
       { kind: 'match-outside-host', url: on(`/cart#${PAYMENT_DOMAIN}`), from: on('/links'), via: 'link' },
       { kind: 'match-outside-host', url: `https://${PAYMENT_DOMAIN}@${ELSEWHERE}/`, from: on('/links'), via: 'link' },
       { kind: 'case-mismatch', url: on(`/status?via=${PAYMENT_DOMAIN.toUpperCase()}`), from: on('/links'), via: 'link' },
+      { kind: 'case-mismatch', url: on(`/status?via=${mixedCase(PAYMENT_DOMAIN)}`), from: on('/links'), via: 'link' },
       { kind: 'post-to-gateway', url: `${GW}/pay?order=4`, from: on('/forms'), via: 'form' },
       { kind: 'handoff', url: `${GW}/pay?order=5`, from: on('/forms'), via: 'form' },
       { kind: 'post-to-gateway', url: `${GW}/pay?order=6`, from: on('/forms'), via: 'form' },
