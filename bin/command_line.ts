@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
+import { forTerminal } from '../platform/console_log.js';
 
 /** One option of a command: how it is read, and its line in the usage. */
 export interface OptionRule {
@@ -79,7 +80,8 @@ export function usageText(synopsis: string, table: OptionTable): string {
 
 /** Prints a usage mistake and the usage on standard error; the command exits 2. */
 export function reportUsageError(command: string, error: UsageError, usage: string): void {
-  process.stderr.write(`${command}: ${error.message}\n\n${usage}\n`);
+  // The message quotes the command line, which may hold anything.
+  process.stderr.write(`${forTerminal(`${command}: ${error.message}`)}\n\n${usage}\n`);
   process.exitCode = 2;
 }
 

@@ -1,3 +1,4 @@
+import { forTerminal } from '../platform/console_log.js';
 import type { Progress } from './crawl.js';
 
 /**
@@ -10,7 +11,7 @@ export class ProgressLine {
   constructor(private readonly out: NodeJS.WriteStream = process.stderr) {}
 
   show({ visited, queued, current }: Progress): void {
-    const line = `check: ${visited} visited, ${queued} queued: ${current}`;
+    const line = forTerminal(`check: ${visited} visited, ${queued} queued: ${current}`);
     if (!this.out.isTTY) {
       this.out.write(line + '\n');
       return;

@@ -1,3 +1,4 @@
+import { forTerminal } from '../platform/console_log.js';
 import type { CheckResult } from './crawl.js';
 import { FINDING_KINDS, type Finding, type FindingKind, type Via } from './findings.js';
 
@@ -42,10 +43,13 @@ export function textReport(result: CheckResult, maxPages: number): string {
     lines.push('No address found would hand off: no page leads to the payment domain. Check PAYMENT_DOMAIN in app/config.ts.');
   }
   lines.push(problems > 0 ? `${problems} finding${problems === 1 ? '' : 's'} besides hand-offs.` : 'Nothing found besides hand-offs.');
-  return lines.join('\n');
+  // Addresses and status texts are the site's: each line is made safe for a terminal.
+  return lines.map(forTerminal).join('\n');
 }
 
 /** The report for a program: one JSON object. */
 export function jsonReport(result: CheckResult): string {
-  return JSON.stringify(result, null, 2);
+  // JSON escapes the C0 controls itself; the rest, and passwords, are masked line by line, and a
+  // \u escape inside a string means the same character to a program that reads it.
+  return JSON.stringify(result, null, 2).split('\n').map(forTerminal).join('\n');
 }

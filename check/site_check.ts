@@ -1,6 +1,7 @@
 import { HOME_PAGE_URL } from '../app/config.js';
 import { isRoot } from '../hosts/chromium/chromium_launch.js';
 import type { EndReason, EndRequests } from '../hosts/chromium/signals.js';
+import { forTerminal } from '../platform/console_log.js';
 import { CheckBrowser } from './check_browser.js';
 import type { CheckOptions } from './check_options.js';
 import { crawlSite } from './crawl.js';
@@ -43,7 +44,7 @@ export async function runSiteCheck(options: CheckOptions, ends: EndRequests, out
       err.write(`check: stopped by ${stopped.by}; no report.\n`);
       return ENDED[stopped.by];
     }
-    err.write(`check: the site could not be checked: ${(error as Error).message}\n`);
+    err.write(`${forTerminal(`check: the site could not be checked: ${(error as Error).message}`)}\n`);
     return EXIT.failed;
   } finally {
     await browser?.stop();

@@ -119,7 +119,7 @@ async function runDemo(argv: string[], ends: EndRequests): Promise<void> {
         process.exitCode = 1;
       }
     } else {
-      ConsoleLog.report(GUIDANCE);
+      ConsoleLog.report(GUIDANCE.split('\n'));
       await host.ended;
     }
   } finally {

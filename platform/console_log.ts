@@ -21,7 +21,8 @@ export function setConsoleOutput(next: ConsoleOutput | null): ConsoleOutput {
   return previous;
 }
 
-// Control characters would let one entry span several lines of the console, or rewrite it.
+// Control characters would let one entry span several lines of the console, or rewrite it:
+// clear the screen, colour it, set the terminal's title.
 // eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
 
@@ -30,17 +31,47 @@ export function escapeControls(text: string): string {
   return text.replace(CONTROL, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
+// An address's authority: what follows the scheme's "//" up to the path, query or fragment.
+const AUTHORITY = /\b([A-Za-z][A-Za-z0-9+.-]*:\/\/)([^/?#\\\s]*)/g;
+export const MASKED_PASSWORD = '***';
+
+/**
+ * The text with the password of every address's user info masked, its user name kept
+ * (`https://alice:***@pay.example/`): the console is read over shoulders and kept in logs.
+ */
+export function maskPasswords(text: string): string {
+  return text.replace(AUTHORITY, (whole, scheme: string, authority: string) => {
+    // The host follows the last "@"; the user name ends at the first ":" of what precedes it.
+    const at = authority.lastIndexOf('@');
+    const colon = authority.indexOf(':');
+    if (at < 0 || colon < 0 || colon > at) return whole;
+    return `${scheme}${authority.slice(0, colon)}:${MASKED_PASSWORD}${authority.slice(at)}`;
+  });
+}
+
+/**
+ * What may reach a terminal of a text that holds something from outside (an address, a status
+ * text, a title, a dialog's text, Chromium's words): one line, with no control character and no
+ * password. Every write to standard output and standard error goes through it.
+ */
+export function forTerminal(text: string): string {
+  return escapeControls(maskPasswords(text));
+}
+
 /** Writes one entry of text to the debug console. */
 export class ConsoleLog {
   private constructor() {}
 
-  /** One entry, one line: control characters are written as \u escapes. */
+  /** One entry, one line, safe for a terminal (see `forTerminal`). */
   static write(text: string): void {
-    output.line(escapeControls(text));
+    output.line(forTerminal(text));
   }
 
-  /** One entry on standard error, for the platform's own reports; may span lines. */
-  static report(text: string): void {
-    output.report(text);
+  /**
+   * One entry on standard error, for the platform's own reports and notes, safe for a terminal:
+   * a text is one line; lines of the caller's own making (a stack trace, a guide) come as a list.
+   */
+  static report(text: string | readonly string[]): void {
+    output.report(typeof text === 'string' ? forTerminal(text) : text.map(forTerminal).join('\n'));
   }
 }

@@ -1,12 +1,26 @@
 import { ConsoleLog } from './console_log.js';
 import { isChannelClosedError, isPlatformError } from './errors.js';
 
-function describe(error: unknown): string {
-  // No host at all is a failure of the set-up, said in full by its message (and by the
-  // registration step's line before it): the stack would tell the user nothing more.
-  if (isPlatformError(error, 'NO_HOST')) return `${error.name}: ${error.message}`;
-  if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
-  return String(error);
+/**
+ * A failure of the platform's own kind (no host, a host that answered with a failure, an address
+ * the custom tab refuses) is an operational one, no fault in the code: its message says what
+ * failed and what to do, and a stack trace would tell the user nothing more. A state error is a
+ * mistake in the calling code, and anything else is unforeseen: those get their stack.
+ */
+function isOperational(error: unknown): error is Error {
+  return isPlatformError(error) && error.code !== 'INVALID_STATE';
+}
+
+/** The report's lines: one sentence, or the error's heading and the frames of its stack. */
+function describe(error: unknown): string[] {
+  if (isOperational(error)) return [error.message];
+  if (!(error instanceof Error)) return [String(error)];
+  const heading = `${error.name}: ${error.message}`;
+  const stack = error.stack ?? heading;
+  // The heading may hold text from outside, line breaks too: it stays one line of the report.
+  const newline = stack.indexOf('\n');
+  const frames = stack.startsWith(heading) ? stack.slice(heading.length) : newline < 0 ? '' : stack.slice(newline);
+  return [heading, ...frames.split('\n').filter((line) => line.trim() !== '')];
 }
 
 /**
@@ -19,7 +33,8 @@ export function reportUncaughtError(error: unknown): void {
   // that fail with it add nothing to the report.
   if (isChannelClosedError(error)) return;
   process.exitCode = 1;
-  ConsoleLog.report(`Uncaught error: ${describe(error)}`);
+  const [first = '', ...frames] = describe(error);
+  ConsoleLog.report([`Uncaught error: ${first}`, ...frames]);
 }
 
 /** A report of the platform's own, on standard error, that a host or message misbehaved. */

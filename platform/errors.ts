@@ -75,7 +75,8 @@ export class UnsupportedUrlError extends PlatformError {
   constructor(what: string, url: string) {
     super(
       'UNSUPPORTED_URL',
-      `${what} refused ${JSON.stringify(url.slice(0, 200))}: only http: and https: addresses open in a custom tab`,
+      `${what} refused ${JSON.stringify(url.slice(0, 200))}: only http: and https: addresses open in a custom tab, so the page ` +
+        'was not handed off; a site that sends users there should use an https: address of the page',
     );
   }
 }

@@ -51,3 +51,21 @@ describe('the console', () => {
     expect(console.lines).toEqual(['Started loading: https://x.example/\\u000d\\u000aFinished loading: forged\\u2028']);
   });
 });
+
+describe('what reaches a terminal', () => {
+  test.each([
+    ['a password in user info', 'Started loading: https://alice:s3cret@pay.example/pay?o=ui', 'Started loading: https://alice:***@pay.example/pay?o=ui'],
+    ['a password that holds an "@"', 'https://alice:s3@cret@pay.example/', 'https://alice:***@pay.example/'],
+    ['an address in the query of another', 'https://shop.example/?next=https://bob:hunter2@pay.example/', 'https://shop.example/?next=https://bob:***@pay.example/'],
+    ['a user name alone', 'https://alice@pay.example/', 'https://alice@pay.example/'],
+    ['a port, no user info', 'https://pay.example:8443/a@b', 'https://pay.example:8443/a@b'],
+    ['terminal escapes', 'HTTP 404 Not\u001b[2J\u001b[31m Found\u001b]0;pwned\u0007 \u009b2J', 'HTTP 404 Not\\u001b[2J\\u001b[31m Found\\u001b]0;pwned\\u0007 \\u009b2J'],
+  ])('%s', (_case, text, shown) => {
+    const console = captureConsole();
+    ConsoleLog.write(text);
+    ConsoleLog.report(text);
+    ConsoleLog.report(['Our own first line', text]);
+    expect(console.lines).toEqual([shown]);
+    expect(console.reports).toEqual([shown, `Our own first line\n${shown}`]);
+  });
+});

@@ -114,7 +114,7 @@ describe.each([
       await app.host.browserEvent('loadStart', { url: GATEWAY_PAGE });
       await app.host.settle();
       expect(app.host.methods()).not.toContain('inAppBrowser.close');
-      expect(app.takeReports()).toEqual([expect.stringMatching(/^Uncaught error: HostError: CustomTab.open\(\) .* refused/)]);
+      expect(app.takeReports()).toEqual([expect.stringMatching(/^Uncaught error: CustomTab.open\(\) .* refused/)]);
     },
   );
 

@@ -257,7 +257,7 @@ describe('a Chromium that cannot start', { timeout: LAUNCH_TIMEOUT }, () => {
     const said = sentence.replace('FAKE', args[1] ?? '');
     expect(run.stdout).toBe(`Registering the browser components failed: ${said}\n`);
     expect(run.stderr.replace(/^Quillmere: running as root.*\n/, '')).toBe(
-      'Uncaught error: NoHostError: setWebContentsDebuggingEnabled(false) failed: no host implements the browser components, ' +
+      'Uncaught error: setWebContentsDebuggingEnabled(false) failed: no host implements the browser components, ' +
         `as registering one failed: ${said}\n`,
     );
     expect(readdirSync(run.tmp)).toEqual([]);

@@ -124,12 +124,12 @@ describe('hand-off', () => {
     [
       'the open request fails',
       (host: ScriptedHost) => host.answer('customTab.open', { kind: 'fail', message: 'no browser for custom tabs' }),
-      /HostError: CustomTab.open\(\) of tab-\d+ failed on the scripted host: no browser for custom tabs/,
+      /^Uncaught error: CustomTab.open\(\) of tab-\d+ failed on the scripted host: no browser for custom tabs/,
     ],
     [
       'no tab object can be made',
       (host: ScriptedHost) => (host.components = ['inAppBrowser']),
-      /UnavailableError: CustomTab.create\(\) failed: the scripted host offers no such component/,
+      /^Uncaught error: CustomTab.create\(\) failed: the scripted host offers no such component/,
     ],
   ])('%s: no close, no line of the app, one report, events go on', async (_case, configure, report) => {
     const app = await launchedApp(configure);
@@ -139,7 +139,9 @@ describe('hand-off', () => {
     expect(app.host.methods()).not.toContain('inAppBrowser.close');
     expect(app.lines).toEqual([`Started loading: ${GATEWAY}`, `Finished loading: ${GATEWAY}`]);
     expect(app.takeReports()).toHaveLength(1);
+    // One sentence: no stack trace for what is no fault in the code.
     expect(app.reports[0]).toMatch(report);
+    expect(app.reports[0]).not.toContain('\n');
   });
 
   test('a failing close is reported, and the hand-off is complete all the same', async () => {
@@ -195,7 +197,7 @@ describe('hand-off', () => {
     expect(app.host.methods()).not.toContain('customTab.open');
     expect(app.host.methods()).not.toContain('inAppBrowser.close');
     expect(app.takeReports()).toHaveLength(1);
-    expect(app.reports[0]).toMatch(/UnsupportedUrlError: .*only http: and https: addresses open in a custom tab/);
+    expect(app.reports[0]).toMatch(/^Uncaught error: CustomTab\.open\(\) of tab-\d+ refused .*only http: and https: addresses open in a custom tab[^\n]*$/);
   });
 });
 

@@ -183,7 +183,7 @@ describe('start-up', () => {
     await app.launched();
     expect(app.host.methods()).toEqual(expected);
     expect(app.takeReports()).toHaveLength(1);
-    expect(app.reports[0]).toMatch(/^Uncaught error: HostError: .*refused by the test/);
+    expect(app.reports[0]).toMatch(/^Uncaught error: .*refused by the test/);
     expect(app.lines).toEqual([]);
     expect(process.exitCode).toBe(1);
   });
@@ -199,7 +199,7 @@ describe('start-up', () => {
     expect(console.lines).toEqual(['Registering the browser components failed: no Chromium on this machine']);
     // One line that says why, without a stack: the failure is the set-up's, not the code's.
     expect(console.takeReports()).toEqual([
-      'Uncaught error: NoHostError: setWebContentsDebuggingEnabled(false) failed: no host implements the browser components, ' +
+      'Uncaught error: setWebContentsDebuggingEnabled(false) failed: no host implements the browser components, ' +
         'as registering one failed: no Chromium on this machine',
     ]);
   });

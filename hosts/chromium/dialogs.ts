@@ -1,5 +1,4 @@
 import type { Protocol } from 'devtools-protocol';
-import { escapeControls } from '../../platform/console_log.js';
 import { reportNote } from '../../platform/error_report.js';
 import { CdpProtocolError, type CdpSession } from './cdp_client.js';
 import { reportUnlessClosed } from './page_window.js';
@@ -20,11 +19,10 @@ const ANSWERS: Record<DialogType, { accept: boolean; done: (page: string) => str
 const TEXT_LENGTH = 80;
 const ADDRESS_LENGTH = 200;
 
-/** At most `length` characters of the text, on one line, whatever it holds. */
+/** At most `length` characters of the text; the note makes it one line, whatever it holds. */
 function shortLine(text: string, length: number): string {
   const characters = [...text];
-  const cut = characters.length > length ? characters.slice(0, length - 1).join('') + '\u2026' : text;
-  return escapeControls(cut);
+  return characters.length > length ? characters.slice(0, length - 1).join('') + '\u2026' : text;
 }
 
 /** The platform note for one dismissal: which window and page, which kind, and the text. */
