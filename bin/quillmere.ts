@@ -12,5 +12,5 @@ if (argv[0] === 'check') {
   const { runQuillmere } = await import('./launcher.js');
   await runQuillmere(argv, ends);
 }
-// Everything has ended; a stray handle must not keep the process from exiting.
-setTimeout(() => process.exit(), 1000).unref();
+// Everything has ended: the process goes once its console has reached its reader.
+await ends.exit();

@@ -3,8 +3,8 @@
 // the check in order, whatever it is doing.
 import { EndRequests } from '../hosts/chromium/signals.js';
 
-const ends = EndRequests.listen();
+const ends = EndRequests.listen('npm run check');
 const { checkCommand } = await import('./check_command.js');
 process.exitCode = await checkCommand(process.argv.slice(2), ends, 'npm run check');
-// Everything has ended; a stray handle must not keep the process from exiting.
-setTimeout(() => process.exit(), 1000).unref();
+// Everything has ended: the process goes once its report has reached its reader.
+await ends.exit();

@@ -13,7 +13,7 @@ import { jsonReport, textReport } from './report.js';
 export const EXIT = { clean: 0, findings: 1, usage: 2, failed: 3 } as const;
 
 // As a shell reports a command that a signal ended; a reader gone away counts as SIGPIPE.
-const ENDED: Record<EndReason, number> = { SIGHUP: 129, SIGINT: 130, SIGTERM: 143, 'closed output': 141 };
+const ENDED: Record<EndReason, number> = { SIGHUP: 129, SIGINT: 130, SIGTERM: 143, 'closed output': 141, 'unwritable output': EXIT.failed };
 
 /**
  * Checks the site, prints the report and gives the exit code. Chromium and its run folder go

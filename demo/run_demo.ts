@@ -128,5 +128,6 @@ async function runDemo(argv: string[], ends: EndRequests): Promise<void> {
   }
 }
 
-await runDemo(process.argv.slice(2), EndRequests.listen());
-setTimeout(() => process.exit(), 1000).unref();
+const ends = EndRequests.listen('npm run demo');
+await runDemo(process.argv.slice(2), ends);
+await ends.exit();

@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
 import { accessSync, constants, readFileSync, statSync } from 'node:fs';
 import { isIPv4, isIPv6 } from 'node:net';
+import { homedir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { CdpConnection, isCdpClosedError } from './cdp_client.js';
@@ -188,6 +189,26 @@ export function launchFailure(executable: string, ended: { code: number | null; 
   return `${executable} exited at launch (${how})${last ? `: ${last}` : ''}. Check that it runs on its own, or point --chromium at another Chromium.`;
 }
 
+/**
+ * Chromium and its helpers write to the user's home (crash reports, with the page's address in
+ * them; GTK's and the sound server's settings; a certificate store): here they write into the
+ * run's folder instead, which goes with the run. The X server's key stays where it was.
+ */
+function runEnvironment(run: RunFolder): NodeJS.ProcessEnv {
+  const home = run.home;
+  return {
+    TMPDIR: run.chromiumTemp,
+    HOME: home,
+    XDG_CONFIG_HOME: join(home, '.config'),
+    XDG_CACHE_HOME: join(home, '.cache'),
+    XDG_DATA_HOME: join(home, '.local', 'share'),
+    XDG_STATE_HOME: join(home, '.local', 'state'),
+    XAUTHORITY: process.env.XAUTHORITY ?? join(homedir(), '.Xauthority'),
+    // GTK's settings in memory: dconf would write its database under XDG_RUNTIME_DIR, the session's.
+    GSETTINGS_BACKEND: 'memory',
+  };
+}
+
 /** A running Chromium: its process, its pipe connection and its run folder. */
 export class ChromiumProcess {
   readonly exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
@@ -233,7 +254,7 @@ export class ChromiumProcess {
       args = chromiumArgs(options, run.profile);
       child = spawn(executable, args, {
         stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
-        env: { ...process.env, TMPDIR: run.chromiumTemp },
+        env: { ...process.env, ...runEnvironment(run) },
         // A group of its own, so that every helper process can be ended with it; signals for the
         // app reach the app, which ends Chromium in order.
         detached: true,

@@ -59,6 +59,8 @@ export class RunFolder {
     readonly profile: string,
     /** Chromium's TMPDIR: short enough for the sockets it makes there. */
     readonly chromiumTemp: string,
+    /** Chromium's HOME, and its XDG folders: what it and its helpers write there goes with the run. */
+    readonly home: string,
   ) {}
 
   /** Makes the folder, marked as this process's. */
@@ -70,6 +72,8 @@ export class RunFolder {
       mark(path);
       const profile = join(path, 'profile');
       mkdirSync(profile, { mode: 0o700 });
+      const home = join(path, 'home');
+      mkdirSync(home, { mode: 0o700 });
       let temp = join(path, 'tmp');
       if (temp.length <= MAX_CHROMIUM_TMPDIR) mkdirSync(temp, { mode: 0o700 });
       else {
@@ -77,7 +81,7 @@ export class RunFolder {
         made.push(temp);
         mark(temp);
       }
-      return new RunFolder(path, profile, temp);
+      return new RunFolder(path, profile, temp, home);
     } catch (error) {
       for (const folder of made) remove(folder);
       throw error;

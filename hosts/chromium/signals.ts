@@ -1,16 +1,27 @@
 import { closeSync, openSync } from 'node:fs';
 import { isatty } from 'node:tty';
+import { forTerminal } from '../../platform/console_log.js';
 
-/** What asked the app to end: a signal, or a reader of standard output that has gone. */
-export type EndReason = 'SIGINT' | 'SIGTERM' | 'SIGHUP' | 'closed output';
+/**
+ * What asked the app to end: a signal, a reader of standard output that has gone, or a standard
+ * output that cannot be written (a full disk, a failing device).
+ */
+export type EndReason = 'SIGINT' | 'SIGTERM' | 'SIGHUP' | 'closed output' | 'unwritable output';
 
 const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 
-// A write to a pipe whose reader has gone fails with EPIPE, one to a terminal that has gone
-// with EIO, and every later write to the destroyed stream fails again: none is a fault of the app.
+// A write to a pipe whose reader has gone fails with EPIPE, and every later write to the
+// destroyed stream fails again: the user has what they wanted, and nobody needs telling.
 function isReaderGone(error: unknown): boolean {
   const code = (error as NodeJS.ErrnoException | null)?.code;
-  return code === 'EPIPE' || code === 'EIO' || code === 'ERR_STREAM_DESTROYED';
+  return code === 'EPIPE' || code === 'ERR_STREAM_DESTROYED';
+}
+
+/** Resolves once what was written to the stream has left the process, or cannot. */
+function flushed(stream: NodeJS.WriteStream): Promise<void> {
+  if (stream.destroyed || stream.writableLength === 0) return Promise.resolve();
+  // The callback of an empty write comes after every write before it, or with the stream's error.
+  return new Promise((resolve) => stream.write('', () => resolve()));
 }
 
 /**
@@ -37,35 +48,45 @@ function letGoOfGoneTerminal(terminals: readonly number[]): void {
 export class EndRequests {
   #reason: EndReason | null = null;
   readonly #endings: ((reason: EndReason) => void)[] = [];
+  #outputFailed = false;
+  #exiting = false;
+  readonly #terminals = [0, 1, 2].filter((fd) => isatty(fd));
+  #terminalGone = false;
 
-  private constructor() {
-    for (const signal of SIGNALS) process.on(signal, () => this.#request(signal));
-    const terminals = [0, 1, 2].filter((fd) => isatty(fd));
-    let terminalGone = false;
-    const onTerminalGone = (error: unknown) => {
-      if ((error as NodeJS.ErrnoException | null)?.code !== 'EIO' || terminalGone) return;
-      terminalGone = true;
-      letGoOfGoneTerminal(terminals);
-    };
-    // Kept for the process's life: the console goes on writing to the closed stream meanwhile.
-    process.stdout.on('error', (error) => {
-      if (!isReaderGone(error)) throw error;
-      onTerminalGone(error);
-      this.#request('closed output');
-    });
+  private constructor(private readonly command: string) {
+    for (const signal of SIGNALS) {
+      process.on(signal, () => {
+        // Waiting for a reader that does not read: the user's signal ends the wait.
+        if (this.#exiting) process.exit();
+        this.#request(signal);
+      });
+    }
+    // Kept for the process's life: the console goes on writing to the failed stream meanwhile.
+    process.stdout.on('error', (error: Error) => this.#stdoutFailed(error));
     // Standard error is where a failure would be reported: once it fails, nothing can be, and
     // the app ends in order instead of reporting, failing to write, and reporting that.
     process.stderr.on('error', (error) => {
-      onTerminalGone(error);
+      this.#onTerminalGone(error, 2);
       this.#request('closed output');
     });
   }
 
-  /** Listens from now on; once per process. */
-  static listen(): EndRequests {
+  /** Listens from now on; once per process. `command` names the program in its one sentence. */
+  static listen(command = 'quillmere'): EndRequests {
     if (listening) throw new Error('EndRequests.listen(): the process listens already');
-    listening = new EndRequests();
+    listening = new EndRequests(command);
     return listening;
+  }
+
+  /**
+   * Ends the process once everything written to standard output and error has reached its
+   * reader, or the reader has gone: a stray handle must not keep the process going, and
+   * Node's exit would drop what a slow reader has not read yet. A signal meanwhile ends it at once.
+   */
+  async exit(): Promise<never> {
+    this.#exiting = true;
+    await Promise.all([flushed(process.stdout), flushed(process.stderr)]);
+    process.exit();
   }
 
   /** The first request to end, once one has come. */
@@ -77,6 +98,30 @@ export class EndRequests {
   onEnd(end: (reason: EndReason) => void): void {
     if (this.#reason) end(this.#reason);
     else this.#endings.push(end);
+  }
+
+  // A write to a terminal that has gone fails with EIO: its reader has gone. (Elsewhere, EIO is a
+  // device that fails.)
+  #onTerminalGone(error: unknown, fd: number): boolean {
+    if ((error as NodeJS.ErrnoException | null)?.code !== 'EIO' || !this.#terminals.includes(fd)) return false;
+    if (!this.#terminalGone) letGoOfGoneTerminal(this.#terminals);
+    this.#terminalGone = true;
+    return true;
+  }
+
+  // The first failure only: every later write fails as well.
+  #stdoutFailed(error: Error): void {
+    if (this.#outputFailed) return;
+    this.#outputFailed = true;
+    if (this.#onTerminalGone(error, 1) || isReaderGone(error)) {
+      this.#request('closed output');
+      return;
+    }
+    process.exitCode = 1;
+    process.stderr.write(
+      forTerminal(`${this.command}: standard output cannot be written (${error.message}), so ${this.command} ends; send it where it can be written, or to /dev/null.`) + '\n',
+    );
+    this.#request('unwritable output');
   }
 
   #request(reason: EndReason): void {
