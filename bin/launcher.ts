@@ -8,6 +8,7 @@ import { reportProblem } from '../platform/error_report.js';
 import { isUsageError, packageVersion, parseOptions, reportUsageError } from './command_line.js';
 import { launchOptions, QUILLMERE_OPTIONS, QUILLMERE_USAGE } from './launch_options.js';
 import { refuseWrongSettings } from './settings_check.js';
+import { reportUnloadableCode } from './unloadable_code.js';
 
 /** The quillmere command; resolves once everything it started has ended. */
 export async function runQuillmere(argv: string[], ends: EndRequests): Promise<void> {
@@ -55,12 +56,22 @@ export async function launch(options: LaunchOptions, ends: EndRequests): Promise
   }
   // The one owner of the run's ending, whenever the request comes.
   ends.onEnd(() => void (host ? host.shutdown() : chromium?.stop()));
-  const [{ main }, { ChromiumHost }, { runEntry }, { registerPlatform }] = await Promise.all([
-    import('../app/main.js'),
-    import('../hosts/chromium/chromium_host.js'),
-    import('../platform/toolkit.js'),
-    import('./register_platform.js'),
-  ]);
+  let modules;
+  try {
+    modules = await Promise.all([
+      import('../app/main.js'),
+      import('../hosts/chromium/chromium_host.js'),
+      import('../platform/toolkit.js'),
+      import('./register_platform.js'),
+    ]);
+  } catch (error) {
+    // A machine limit (open files, memory) met while Node reads the app's code: Chromium goes
+    // first, which frees what it held, and the sentence says which limit.
+    await chromium?.stop();
+    reportUnloadableCode(error);
+    return null;
+  }
+  const [{ main }, { ChromiumHost }, { runEntry }, { registerPlatform }] = modules;
   if (chromium && !ends.requested) {
     try {
       host = await ChromiumHost.start(chromium, options);

@@ -2,6 +2,7 @@
 // The first thing the process does: from here on, a signal or a closed standard output ends
 // the app in order, whatever it is doing.
 import { EndRequests } from '../hosts/chromium/signals.js';
+import { reportUnloadableCode } from './unloadable_code.js';
 
 const ends = EndRequests.listen();
 const argv = process.argv.slice(2);
@@ -9,8 +10,11 @@ if (argv[0] === 'check') {
   const { checkCommand } = await import('../check/check_command.js');
   process.exitCode = await checkCommand(argv.slice(1), ends);
 } else {
-  const { runQuillmere } = await import('./launcher.js');
-  await runQuillmere(argv, ends);
+  const launcher = await import('./launcher.js').catch((error: unknown) => {
+    reportUnloadableCode(error);
+    return null;
+  });
+  await launcher?.runQuillmere(argv, ends);
 }
 // Everything has ended: the process goes once its console has reached its reader.
 await ends.exit();

@@ -6,6 +6,7 @@ import { homedir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { CdpConnection, isCdpClosedError } from './cdp_client.js';
+import { lowLimitsAdvice } from './machine_limits.js';
 import { OFF_SCREEN } from './window_bounds.js';
 import { endGroup, RunFolder } from './run_folder.js';
 
@@ -185,8 +186,38 @@ export function launchFailure(executable: string, ended: { code: number | null; 
     );
   }
   const how = ended.signal ?? `exit code ${ended.code}`;
-  const last = stderr.trim().split('\n').filter(Boolean).at(-1);
-  return `${executable} exited at launch (${how})${last ? `: ${last}` : ''}. Check that it runs on its own, or point --chromium at another Chromium.`;
+  const reason = chromiumReason(stderr);
+  const limits = lowLimitsAdvice();
+  return (
+    `${executable} exited at launch (${how})${reason ? `: ${reason}.` : ', without saying why.'}` +
+    (limits || ' Check that it runs on its own, or point --chromium at another Chromium.')
+  );
+}
+
+// One line of Chromium's log: [pid:tid:date/time:LEVEL:source(line)] message; helpers that
+// log before they know their ids give the date alone.
+const LOG_LINE = /^\[(?:\d+:\d+:)?\d{4}\/\d{6}\.\d+:([A-Z]+):([^\]]*)\] (.*)$/;
+// What Chromium logs on every start on a machine without a system bus or CPU frequencies.
+const NOISE = /crashpad|^dbus\//;
+// The system's words for a failure that stops a program, wherever Chromium met it.
+const FAILURE = /too many open files|too long|cannot allocate memory|resource temporarily unavailable|no space left|read-only file system|permission denied|out of memory/i;
+
+/**
+ * Chromium's own reason for failing at launch, from what it wrote: its fatal line, else a line
+ * that names a failure of the system's, else its last line of note. Never a line of a wrapper
+ * script's (Debian's /usr/bin/chromium writes some on every start), nor its routine noise.
+ */
+export function chromiumReason(stderr: string): string | null {
+  const lines = stderr
+    .split('\n')
+    .map((line) => LOG_LINE.exec(line.trim()))
+    .filter((match) => match !== null)
+    .map(([, level = '', source = '', message = '']) => ({ level, source, message }))
+    .filter((line) => !NOISE.test(line.source));
+  const chosen =
+    lines.find((line) => line.level === 'FATAL') ?? lines.find((line) => FAILURE.test(line.message)) ?? lines.at(-1);
+  // A failed check's condition says nothing to a user; the system's words after it do.
+  return chosen?.message.replace(/^Check failed: [^:]*: (?=\S)/, '').replace(/\.$/, '') ?? null;
 }
 
 /**
@@ -262,6 +293,15 @@ export class ChromiumProcess {
     } catch (error) {
       run.remove();
       throw error;
+    }
+    if (child.pid === undefined) {
+      // The system made no process (no file handles or processes left, say): Node's event with
+      // the system's code comes later, and this sentence says it all already.
+      child.once('error', () => undefined);
+      run.remove();
+      throw new ChromiumLaunchError(
+        `${executable} could not be started: the system made no process for it.${lowLimitsAdvice() || ' Check that the machine has memory and processes to spare.'}`,
+      );
     }
     let tail = '';
     child.stderr?.on('data', (chunk: Buffer) => (tail = (tail + chunk.toString('utf8')).slice(-4000)));

@@ -8,8 +8,27 @@ const MARKER = 'owner';
 // The place for Chromium's own temporary files when the one under TMPDIR would be too long.
 const SHORT_TEMP = '/tmp';
 // A Unix socket's path holds at most 107 bytes, and Chromium makes its singleton socket at
-// $TMPDIR/.org.chromium.Chromium.XXXXXX/SingletonSocket, 46 bytes longer than its TMPDIR.
+// $TMPDIR/.org.chromium.Chromium.XXXXXX/SingletonSocket, 46 bytes longer than its TMPDIR. Bytes,
+// not characters: a folder's name in another alphabet takes two or more a character.
 const MAX_CHROMIUM_TMPDIR = 107 - 46;
+
+const WRITABLE = 'Set TMPDIR to a folder you can write to, with room to spare.';
+
+/** Why a folder of the run cannot be made, in words: the folder, the system's reason, what to do. */
+function cannotMake(where: string, error: unknown, todo: string): Error {
+  const code = (error as NodeJS.ErrnoException).code;
+  const reason: Record<string, string> = {
+    ENOENT: 'it does not exist',
+    ENOTDIR: 'it is no folder',
+    EACCES: 'you may not write to it',
+    EPERM: 'you may not write to it',
+    EROFS: 'it is on a read-only file system',
+    ENOSPC: 'its file system is full',
+    EDQUOT: 'your disk quota there is used up',
+  };
+  const why = (code && reason[code]) ?? (error as Error).message;
+  return new Error(`the run's folder cannot be made in ${where}: ${why}${code ? ` (${code})` : ''}. ${todo}`, { cause: error });
+}
 
 /** When a process started (clock ticks since boot), so that a pid used again is not taken for it. */
 export function startTime(pid: number): string | null {
@@ -63,10 +82,18 @@ export class RunFolder {
     readonly home: string,
   ) {}
 
-  /** Makes the folder, marked as this process's. */
+  /** Makes the folder, marked as this process's; throws a sentence when it cannot. */
   static make(): RunFolder {
-    const path = mkdtempSync(join(tmpdir(), PREFIX));
+    const base = tmpdir();
+    let path: string;
+    try {
+      path = mkdtempSync(join(base, PREFIX));
+    } catch (error) {
+      throw cannotMake(`${base} (TMPDIR)`, error, WRITABLE);
+    }
     const made = [path];
+    let where = `${base} (TMPDIR)`;
+    let todo = WRITABLE;
     try {
       // Marked before anything else, so that nothing of the run can be left unmarked.
       mark(path);
@@ -75,8 +102,10 @@ export class RunFolder {
       const home = join(path, 'home');
       mkdirSync(home, { mode: 0o700 });
       let temp = join(path, 'tmp');
-      if (temp.length <= MAX_CHROMIUM_TMPDIR) mkdirSync(temp, { mode: 0o700 });
+      if (Buffer.byteLength(temp) <= MAX_CHROMIUM_TMPDIR) mkdirSync(temp, { mode: 0o700 });
       else {
+        where = `${SHORT_TEMP}, where Chromium's sockets go as TMPDIR ${base} is too long for them`;
+        todo = `Set TMPDIR to a folder you can write to whose path takes at most ${MAX_CHROMIUM_TMPDIR - (temp.length - base.length)} bytes.`;
         temp = mkdtempSync(join(SHORT_TEMP, PREFIX));
         made.push(temp);
         mark(temp);
@@ -84,7 +113,7 @@ export class RunFolder {
       return new RunFolder(path, profile, temp, home);
     } catch (error) {
       for (const folder of made) remove(folder);
-      throw error;
+      throw cannotMake(where, error, todo);
     }
   }
 
