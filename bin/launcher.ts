@@ -84,6 +84,8 @@ export async function launch(options: LaunchOptions, ends: EndRequests): Promise
     return null;
   }
   await registerPlatform(() => host ?? Promise.reject(failure as Error));
-  await runEntry(main);
+  // A start-up that failed leaves the app with nothing to show and nothing to wait for: it ends,
+  // and the report has said why.
+  if (!(await runEntry(main))) await host?.shutdown();
   return host;
 }

@@ -36,9 +36,18 @@ async function showRoot(screen: StatelessScreen): Promise<void> {
   );
 }
 
-/** Runs the app's entry routine; a failure goes to the report of uncaught errors. */
-export function runEntry(entry: () => Promise<void>): Promise<void> {
-  return entry().then(undefined, reportUncaughtError);
+/**
+ * Runs the app's entry routine; a failure goes to the report of uncaught errors. Resolves with
+ * whether it ran to its end, so that a host knows when start-up failed.
+ */
+export function runEntry(entry: () => Promise<void>): Promise<boolean> {
+  return entry().then(
+    () => true,
+    (error: unknown) => {
+      reportUncaughtError(error);
+      return false;
+    },
+  );
 }
 
 /** Forgets the root screen (between tests). */

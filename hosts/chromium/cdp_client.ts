@@ -31,6 +31,11 @@ export class CdpProtocolError extends Error {
   }
 }
 
+/** The page's renderer crashed before it could answer. */
+export function isTargetCrashedError(error: unknown): boolean {
+  return error instanceof CdpProtocolError && /Target crashed/.test(error.message);
+}
+
 /** A page in the middle of swapping its renderer answers so, for a moment. */
 export function isNotAttachedError(error: unknown): boolean {
   return error instanceof CdpProtocolError && /Not attached to an active page/.test(error.message);

@@ -4,9 +4,10 @@ import type { AppMessage, Component, JsonObject } from '../../platform/messages.
 import { portPair, type HostEnd } from '../port_pair.js';
 import { AppWindow } from './app_window.js';
 import { BrowserWindow } from './browser_window.js';
-import type { CdpConnection, CdpSession } from './cdp_client.js';
+import { isTargetCrashedError, type CdpConnection, type CdpSession } from './cdp_client.js';
 import { ChromiumProcess, type LaunchOptions } from './chromium_launch.js';
 import { DevToolsGuard } from './devtools_guard.js';
+import { lowLimitsAdvice } from './machine_limits.js';
 import { OpenedWindows } from './opened_windows.js';
 import { reportUnlessClosed, type PageWindow } from './page_window.js';
 import { PhoneProfile } from './phone_profile.js';
@@ -44,6 +45,15 @@ function field<T>(params: JsonObject, name: string, check: (v: unknown) => v is 
 }
 const isString = (v: unknown): v is string => typeof v === 'string';
 const isJsonObject = (v: unknown): v is JsonObject => isObject(v);
+
+/** A page whose renderer crashed while the browser was set up: seen where the machine is short of processes or memory. */
+function crashedAtSetUp(error: unknown): never {
+  if (!isTargetCrashedError(error)) throw error;
+  throw new RequestFailure(
+    'CRASHED',
+    `the browser's page crashed while it was set up.${lowLimitsAdvice() || ' Check that the machine has memory and processes to spare.'}`,
+  );
+}
 
 /**
  * The platform side on the machine's Chromium, driven over the DevTools pipe: it plays the
@@ -386,7 +396,7 @@ export class ChromiumHost implements Host {
         this.#emit('inAppBrowser', id, name, eventParams);
         if (name === 'loadStop') this.#warmUp();
       },
-    );
+    ).catch(crashedAtSetUp);
     this.#browsers.set(id, window);
     this.#openedWindows.watch(window);
     this.#register('inAppBrowser', id, window);
@@ -395,7 +405,7 @@ export class ChromiumHost implements Host {
     window.navigate(url);
     if (place) this.#coverWith(window);
     this.#appWindow().catch(this.#reportUnlessEnding);
-    await window.settled();
+    await window.settled().catch(crashedAtSetUp);
     return { result: {} };
   }
 

@@ -348,7 +348,8 @@ export class ChromiumProcess {
       clearTimeout(grace);
       await this.stop();
       if (ended && this.child.pid !== undefined) throw new ChromiumLaunchError(launchFailure(this.executable, ended, this.stderr()), { cause: error });
-      throw new ChromiumLaunchError(`${this.executable} could not be started: ${(error as Error).message}`, { cause: error });
+      const reason = chromiumReason(this.stderr()) ?? (error as Error).message;
+      throw new ChromiumLaunchError(`${this.executable} could not be started: ${reason}.${lowLimitsAdvice()}`, { cause: error });
     } finally {
       clearTimeout(timer);
     }

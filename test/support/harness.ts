@@ -71,7 +71,7 @@ export function scripted(configure?: (host: ScriptedHost) => void): Scripted {
   return {
     host,
     ...console,
-    start: () => runEntry(main),
+    start: async () => void (await runEntry(main)),
     launched: async () => {
       await runEntry(main);
       await host.settle();
