@@ -7,14 +7,16 @@
 // "Finished loading: URL" for each main-frame load of its page, as the app does; after the first load it readies what the app holds (the first window
 // showing a still document, a blank window in a context of its own) and prints "ready". SIGTERM
 // ends it.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
 
 interface Config {
   executable: string;
   args: string[];
-  /** Chromium's temporary folder, inside the run's folder. */
-  temp: string;
+  /** Chromium's environment: its temporary folder and home, inside the run's folder. */
+  env: NodeJS.ProcessEnv;
+  /** The certutil calls that trust the site's certificate, as the app makes them. */
+  trust: string[][];
   url: string;
   width: number;
   height: number;
@@ -23,9 +25,10 @@ interface Config {
 }
 
 const config = JSON.parse(process.argv[2]!) as Config;
+for (const args of config.trust) execFileSync('certutil', args, { stdio: 'ignore' });
 const child = spawn(config.executable, config.args, {
   stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
-  env: { ...process.env, TMPDIR: config.temp },
+  env: { ...process.env, ...config.env },
   detached: true,
 });
 const [{ CdpConnection }, { PhoneProfile }] = await Promise.all([import('../hosts/chromium/cdp_client.js'), import('../hosts/chromium/phone_profile.js')]);

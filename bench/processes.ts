@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { MyApp } from '../app/main.js';
 import type { HttpsSite } from '../demo/https_site.js';
-import { chromiumArgs, findChromium } from '../hosts/chromium/chromium_launch.js';
+import { chromiumArgs, chromiumEnvironment, findChromium } from '../hosts/chromium/chromium_launch.js';
+import { certutilCalls } from '../hosts/chromium/trusted_certs.js';
 import { COVERED_CLASS, renderDocument } from '../platform/render_html.js';
 import { launchOptions } from './handoff.js';
 import { MeasuredProcess } from './measure.js';
@@ -39,13 +40,17 @@ export function bareProgram(site: HttpsSite): Program {
       folder = mkdtempSync(join(tmpdir(), 'bench-bare-'));
       const profile = join(folder, 'profile');
       const temp = join(folder, 'tmp');
+      const home = join(folder, 'home');
       mkdirSync(profile, { mode: 0o700 });
       mkdirSync(temp, { mode: 0o700 });
+      // Its certificate store's folder; the bare client fills it, as the app does, before it spawns.
+      mkdirSync(join(home, '.pki', 'nssdb'), { recursive: true, mode: 0o700 });
       const options = launchOptions(site);
       const config = {
         executable: findChromium(),
         args: chromiumArgs(options, profile),
-        temp,
+        env: chromiumEnvironment(temp, home),
+        trust: certutilCalls(home, options.trustCerts),
         url: HOME_PAGE_URL,
         width: options.width,
         height: options.height,

@@ -1,4 +1,4 @@
-import { isExecutable, parseResolve, spkiHash, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
+import { isExecutable, parseResolve, trustedNames, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
 import { HELP_OPTION, UsageError, usageText, type OptionTable, type OptionValues } from './command_line.js';
 
 const MIN_SIDE = 200;
@@ -45,7 +45,7 @@ export function launchOptions(values: OptionValues<typeof LAUNCH_OPTIONS>, env: 
   }
   try {
     for (const map of options.resolve) parseResolve(map);
-    for (const file of options.trustCerts) spkiHash(file);
+    for (const file of options.trustCerts) trustedNames(file);
   } catch (error) {
     throw new UsageError((error as Error).message, { cause: error });
   }

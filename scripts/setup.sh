@@ -35,6 +35,16 @@ if ! have_chromium; then
     exit 1
   fi
 fi
+# --trust-cert hands its certificate to Chromium's certificate store with NSS's certutil; the
+# demo and the tests trust their site's certificate so.
+if ! command -v certutil >/dev/null 2>&1; then
+  if can_apt; then
+    echo "Installing Debian's libnss3-tools with apt-get, for --trust-cert ..." >&2
+    apt_install libnss3-tools
+  else
+    echo "No certutil: --trust-cert, the demo and the tests need it (Debian: sudo apt-get install libnss3-tools)." >&2
+  fi
+fi
 # The tests on a screen run headed Chromium under Xvfb and read the screen with ImageMagick's
 # import; without them those tests skip, saying so.
 if ! command -v Xvfb >/dev/null 2>&1 || ! command -v import >/dev/null 2>&1; then

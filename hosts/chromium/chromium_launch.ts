@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createHash, X509Certificate } from 'node:crypto';
+import { X509Certificate } from 'node:crypto';
 import { accessSync, constants, readFileSync, statSync } from 'node:fs';
 import { isIPv4, isIPv6 } from 'node:net';
 import { homedir } from 'node:os';
@@ -7,6 +7,7 @@ import { delimiter, join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { CdpConnection, isCdpClosedError } from './cdp_client.js';
 import { lowLimitsAdvice } from './machine_limits.js';
+import { trustCertificates } from './trusted_certs.js';
 import { OFF_SCREEN } from './window_bounds.js';
 import { endGroup, RunFolder } from './run_folder.js';
 
@@ -27,7 +28,7 @@ export interface LaunchOptions {
   height: number;
   /** HOST=ADDRESS:PORT maps, for this browser alone. */
   resolve: string[];
-  /** PEM certificate files whose public keys this run trusts. */
+  /** PEM certificate files this run trusts, each for the host names it names. */
   trustCerts: string[];
   /** Chromium runs without its sandbox (always so as root, where it refuses to start with one). */
   noSandbox?: boolean;
@@ -94,8 +95,12 @@ export function resolverRules(maps: string[]): string | null {
     .join(', ');
 }
 
-/** The base64 SHA-256 of a certificate's public key, as Chromium's SPKI list takes it. */
-export function spkiHash(pemFile: string): string {
+/**
+ * The host names a --trust-cert file's certificate is trusted for: its subjectAltName's DNS and
+ * IP entries, as Chromium reads them. Throws a sentence when the file holds no certificate, or
+ * one that names no host (it would be trusted for nothing).
+ */
+export function trustedNames(pemFile: string): string[] {
   let text: string;
   try {
     text = readFileSync(pemFile, 'latin1');
@@ -109,8 +114,14 @@ export function spkiHash(pemFile: string): string {
   } catch (error) {
     throw new Error(`--trust-cert ${pemFile}: the file holds no PEM certificate (${(error as Error).message})`, { cause: error });
   }
-  const spki = certificate.publicKey.export({ type: 'spki', format: 'der' });
-  return createHash('sha256').update(spki).digest('base64');
+  const names = (certificate.subjectAltName ?? '')
+    .split(', ')
+    .filter((entry) => /^(DNS|IP Address):/.test(entry))
+    .map((entry) => entry.slice(entry.indexOf(':') + 1));
+  if (names.length === 0) {
+    throw new Error(`--trust-cert ${pemFile}: the certificate names no host (no DNS or IP entry in its subjectAltName), so it would be trusted for none`);
+  }
+  return names;
 }
 
 export function isRoot(): boolean {
@@ -150,7 +161,6 @@ export function chromiumArgs(options: LaunchOptions, profile: string): string[] 
   else args.push('--test-type', `--window-position=${OFF_SCREEN.left},${OFF_SCREEN.top}`, `--class=${WM_CLASS}`);
   const rules = resolverRules(options.resolve);
   if (rules) args.push(`--host-resolver-rules=${rules}`);
-  if (options.trustCerts.length > 0) args.push(`--ignore-certificate-errors-spki-list=${options.trustCerts.map(spkiHash).join(',')}`);
   if (options.noSandbox || isRoot()) args.push('--no-sandbox');
   // The phone's touch events from a page's first script on: the phone profile's touch emulation
   // reaches a page that a navigation moved to a new renderer only once it has started.
@@ -225,10 +235,9 @@ export function chromiumReason(stderr: string): string | null {
  * them; GTK's and the sound server's settings; a certificate store): here they write into the
  * run's folder instead, which goes with the run. The X server's key stays where it was.
  */
-function runEnvironment(run: RunFolder): NodeJS.ProcessEnv {
-  const home = run.home;
+export function chromiumEnvironment(temp: string, home: string): NodeJS.ProcessEnv {
   return {
-    TMPDIR: run.chromiumTemp,
+    TMPDIR: temp,
     HOME: home,
     XDG_CONFIG_HOME: join(home, '.config'),
     XDG_CACHE_HOME: join(home, '.cache'),
@@ -283,9 +292,10 @@ export class ChromiumProcess {
     let child: ChildProcess;
     try {
       args = chromiumArgs(options, run.profile);
+      trustCertificates(run.home, options.trustCerts);
       child = spawn(executable, args, {
         stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
-        env: { ...process.env, ...runEnvironment(run) },
+        env: { ...process.env, ...chromiumEnvironment(run.chromiumTemp, run.home) },
         // A group of its own, so that every helper process can be ended with it; signals for the
         // app reach the app, which ends Chromium in order.
         detached: true,
