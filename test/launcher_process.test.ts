@@ -1,10 +1,11 @@
 import { spawn } from 'node:child_process';
-import { chmodSync, cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, closeSync, cpSync, existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { HOME_PAGE_URL } from '../app/config.js';
+import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { DemoSite } from '../demo/site.js';
+import { FaultSite, scripted, type FaultAnswer } from './support/fault_site.js';
 import { pgrep, processesOf, until, useProcessRuns, type ProcessRun } from './support/process_run.js';
 
 type Run = ProcessRun;
@@ -35,7 +36,15 @@ function runApp(args: string[], { env = {}, script = 'dist/bin/quillmere.js', he
 /** Chromium, once the app has spawned it: its process group holds every helper of the run. */
 async function chromiumOf(run: Run): Promise<number> {
   let browser: number | undefined;
-  await until('Chromium to be spawned', () => (browser = pgrep('-P', String(run.child.pid))[0]) !== undefined);
+  // The app's child that runs on the DevTools pipe (certutil, for one, comes and goes before it).
+  const isChromium = (pid: number) => {
+    try {
+      return readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('--remote-debugging-pipe');
+    } catch {
+      return false;
+    }
+  };
+  await until('Chromium to be spawned', () => (browser = pgrep('-P', String(run.child.pid)).find(isChromium)) !== undefined);
   return browser!;
 }
 
@@ -228,7 +237,7 @@ describe('a Chromium that cannot start', { timeout: LAUNCH_TIMEOUT }, () => {
   };
 
   test.concurrent.each([
-    ['an executable that is no browser', () => ({ args: ['--chromium', '/bin/true'] }), '/bin/true exited at launch (exit code 0). Check that it runs on its own, or point --chromium at another Chromium.'],
+    ['an executable that is no browser', () => ({ args: ['--chromium', '/bin/true'] }), '/bin/true exited at launch (exit code 0), without saying why. Check that it runs on its own, or point --chromium at another Chromium.'],
     [
       'no display to open windows on',
       () => ({ args: [], headless: false, env: { DISPLAY: ':99', WAYLAND_DISPLAY: '' } }),
@@ -346,5 +355,193 @@ describe('the command line', () => {
     const run = runApp(['--bogus'], { script: 'dist/demo/run_demo.js' });
     expect(await run.code).toBe(2);
     expect(run.stderr.split('\n').slice(0, 3)).toEqual(['npm run demo: unknown option --bogus', '', 'Usage: npm run demo -- [options]']);
+  });
+});
+
+describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT }, () => {
+  const asRoot = process.getuid?.() === 0;
+  // Escapes that would clear the screen, colour it, and set the terminal's title; and a C1 CSI
+  // (which Chromium drops from a status text, but a dialog's keeps).
+  const ESCAPES = '\u001b[2J\u001b[31m Found\u001b]0;pwned\u0007\u009b2J';
+  interface Start {
+    site: string[];
+    tmp: string;
+    home: string;
+  }
+  interface Fault {
+    pages?: Record<string, FaultAnswer>;
+    /** The host names the site's certificate holds. */
+    certHosts?: string[];
+    /** The TMPDIR the user set; a new folder by default. */
+    tmp?: () => string;
+    /** How the run is started, where it is not the app on the site. */
+    start?: (start: Start) => Run;
+    /** What the run waits for before the user ends it with SIGTERM; without it, the run ends by itself. */
+    until?: (run: Run) => boolean;
+    code: number;
+    /** The sentence the user is given, on standard error: one line, once. */
+    said?: RegExp;
+    /** What standard output carries besides. */
+    stdout?: RegExp;
+  }
+  const shell = (line: string, site: string[]) => ['-c', `${line} && exec "$0" "$@"`, process.execPath, 'dist/bin/quillmere.js', '--headless', ...site];
+  const noteCame = (text: string) => (run: Run) => run.stderr.includes(text);
+
+  test.concurrent.each<[string, Fault]>([
+    [
+      'a status text with terminal escapes',
+      {
+        pages: {
+          'shop/': scripted("location.replace('/missing')"),
+          'shop/missing': { raw: `HTTP/1.1 404 Not${ESCAPES}\r\ncontent-type: text/html\r\ncontent-length: 2\r\nconnection: close\r\n\r\nno` },
+        },
+        until: noteCame('did not load'),
+        code: 0,
+        said: /^In-app browser: the page https:\/\/shop\.quillmere\.example\/missing did not load \(HTTP 404 Not\\u001b\[2J\\u001b\[31m Found\\u001b\]0;pwned\\u0007(\\u009b)?2J\)$/,
+      },
+    ],
+    [
+      "a dialog's text with terminal escapes",
+      { pages: { 'shop/': scripted(`alert(${JSON.stringify(`pay now${ESCAPES}`)})`) }, until: noteCame('dismissed the alert'), code: 0, said: /dismissed the alert of .*"pay now\\u001b\[2J/ },
+    ],
+    [
+      'a gateway address with a password',
+      {
+        pages: { 'shop/': scripted(`location.href = 'https://alice:s3cret@${PAYMENT_DOMAIN}/pay?o=ui'`) },
+        until: (run) => run.stdout.includes('ChromeSafari browser initial load completed'),
+        code: 0,
+        stdout: new RegExp(`^Started loading: https://alice:\\*\\*\\*@${PAYMENT_DOMAIN.replaceAll('.', '\\.')}/pay\\?o=ui$`, 'm'),
+      },
+    ],
+    ...(['about:blank', 'blob:'] as const).map((scheme): [string, Fault] => [
+      `a page that goes to ${scheme}…#${PAYMENT_DOMAIN}, which the custom tab refuses`,
+      {
+        pages: {
+          'shop/': scripted(
+            scheme === 'blob:'
+              ? `location.href = URL.createObjectURL(new Blob(['<p>blob</p>'], { type: 'text/html' })) + '#${PAYMENT_DOMAIN}'`
+              : `addEventListener('load', () => setTimeout(() => (location.href = 'about:blank#${PAYMENT_DOMAIN}'), 50))`,
+          ),
+        },
+        until: noteCame('refused'),
+        // A failure in an event handler: the app goes on, and exits non-zero at its end.
+        code: 1,
+        said: new RegExp(`^Uncaught error: CustomTab\\.open\\(\\) of tab-1 refused "${scheme}.*#${PAYMENT_DOMAIN}": only http: and https: addresses open in a custom tab`),
+      },
+    ]),
+    [
+      '--trust-cert for a certificate that does not name the shop',
+      {
+        certHosts: [PAYMENT_DOMAIN],
+        until: noteCame('did not load'),
+        code: 0,
+        said: /^In-app browser: the page https:\/\/shop\.quillmere\.example\/ did not load \(net::ERR_CERT_COMMON_NAME_INVALID\)$/,
+      },
+    ],
+    [
+      'a page that asks for the microphone',
+      {
+        pages: { 'shop/': scripted("navigator.mediaDevices.getUserMedia({ audio: true }).then(() => alert('granted'), (e) => alert(e.name))") },
+        until: noteCame('dismissed the alert'),
+        code: 0,
+      },
+    ],
+    [
+      'standard output on a full device (/dev/full)',
+      {
+        start: ({ site, tmp, home }) => {
+          const full = openSync('/dev/full', 'w');
+          const run = startRun(['dist/bin/quillmere.js', '--headless', ...site], { env: { HOME: home }, tmp, stdout: full });
+          closeSync(full);
+          return run;
+        },
+        code: 1,
+        said: /^quillmere: standard output cannot be written \(ENOSPC: no space left on device, write\), so quillmere ends; send it where it can be written, or to \/dev\/null\.$/,
+      },
+    ],
+    [
+      'too few open files for Node to load the app (ulimit -n 32)',
+      {
+        start: ({ site, tmp, home }) => startRun(shell('ulimit -n 32', site), { program: 'sh', env: { HOME: home }, tmp }),
+        code: 1,
+        said: /limits open files to 32 \(ulimit -n\), too low for .*: raise it before the run \(ulimit -n 4096\)\.$/,
+      },
+    ],
+    [
+      'too few open files for Chromium (ulimit -n 64)',
+      {
+        start: ({ site, tmp, home }) => startRun(shell('ulimit -n 64', site), { program: 'sh', env: { HOME: home }, tmp }),
+        code: 1,
+        said: /^Uncaught error: .*exited at launch \(SIGABRT\): .*Too many open files.*limits open files to 64 \(ulimit -n\)/,
+      },
+    ],
+    [
+      'too little address space for Chromium (ulimit -v)',
+      {
+        start: ({ site, tmp, home }) => startRun(shell('ulimit -v 4000000', site), { program: 'sh', env: { HOME: home }, tmp }),
+        code: 1,
+        said: /^Uncaught error: .*exited at launch \(SIG[A-Z]+\).*limits address space to 4096000000 bytes \(ulimit -v\).*\(ulimit -v unlimited\)\.$/,
+      },
+    ],
+    [
+      'a TMPDIR that does not exist',
+      { tmp: () => join(tempFolder(), 'missing'), code: 1, said: /^Uncaught error: .*the run's folder cannot be made in \/tmp\/quillmere-run-\w+\/missing \(TMPDIR\): it does not exist \(ENOENT\)\. Set TMPDIR to a folder you can write to/ },
+    ],
+    [
+      'a TMPDIR the user may not write to',
+      {
+        tmp: () => {
+          const folder = tempFolder();
+          chmodSync(folder, 0o555);
+          return folder;
+        },
+        // As root every folder is writable: the run goes as nobody.
+        start: ({ tmp, home }) =>
+          asRoot
+            ? startRun(['--reuid=65534', '--regid=65534', '--clear-groups', '--', process.execPath, 'dist/bin/quillmere.js', '--headless', '--no-sandbox'], { program: 'setpriv', env: { HOME: home }, tmp })
+            : runApp([], { env: { HOME: home }, tmp }),
+        code: 1,
+        said: /^Uncaught error: .*the run's folder cannot be made in \/tmp\/quillmere-run-\w+ \(TMPDIR\): you may not write to it \(EACCES\)/,
+      },
+    ],
+    [
+      // 58 characters but 68 bytes for Chromium's TMPDIR, whose sockets take at most 61.
+      'a TMPDIR whose name takes more bytes than characters',
+      {
+        tmp: () => {
+          const folder = join(tempFolder(), 'é'.repeat(10));
+          mkdirSync(folder);
+          return folder;
+        },
+        until: homeLoaded,
+        code: 0,
+      },
+    ],
+  ])('%s: what the terminal shows is safe, and nothing is left', async (_case, fault) => {
+    const site = await FaultSite.start(fault.pages ?? {}, fault.certHosts);
+    try {
+      const tmp = fault.tmp?.() ?? tempFolder();
+      const home = tempFolder('quillmere-home-');
+      chmodSync(home, 0o777);
+      const run = fault.start?.({ site: site.args, tmp, home }) ?? runApp(site.args, { env: { HOME: home }, tmp });
+      if (fault.until) {
+        await until('the case to come about', () => fault.until!(run), 30_000, run);
+        run.kill('SIGTERM');
+      }
+      expect(await run.code, run.stdout + run.stderr).toBe(fault.code);
+      const shown = run.stdout + run.stderr;
+      // eslint-disable-next-line no-control-regex
+      expect(shown).not.toMatch(/[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/);
+      expect(shown).not.toContain('s3cret');
+      expect(shown).not.toMatch(/^\s+at |node:internal/m);
+      if (fault.said) expect(run.stderr.split('\n').filter((line) => fault.said!.test(line)), run.stderr).toHaveLength(1);
+      if (fault.stdout) expect(run.stdout).toMatch(fault.stdout);
+      expect(readdirSync(home)).toEqual([]);
+      await until('the processes of the run to end', () => processesOf(tmp).length === 0, 10_000);
+      if (existsSync(tmp)) expect(readdirSync(tmp)).toEqual([]);
+      expect(foldersOwnedBy(run.child.pid!, '/tmp')).toEqual([]);
+    } finally {
+      await site.stop();
+    }
   });
 });

@@ -23,6 +23,8 @@ export interface RunOptions {
   tmp?: string;
   /** The program to run the command with, in place of node. */
   program?: string;
+  /** Where standard output goes, in place of a pipe the test reads (a file descriptor). */
+  stdout?: number;
 }
 
 /**
@@ -45,8 +47,8 @@ export function useProcessRuns(): (command: string[], options?: RunOptions) => P
       }),
     );
   });
-  return (command, { env = {}, tmp = mkdtempSync(join(tmpdir(), 'quillmere-run-')), program = process.execPath } = {}) => {
-    const child = spawn(program, command, { env: { ...process.env, TMPDIR: tmp, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  return (command, { env = {}, tmp = mkdtempSync(join(tmpdir(), 'quillmere-run-')), program = process.execPath, stdout = undefined } = {}) => {
+    const child = spawn(program, command, { env: { ...process.env, TMPDIR: tmp, ...env }, stdio: ['ignore', stdout ?? 'pipe', 'pipe'] });
     const run: ProcessRun = {
       child,
       stdout: '',
@@ -55,8 +57,8 @@ export function useProcessRuns(): (command: string[], options?: RunOptions) => P
       code: new Promise((resolve) => child.once('close', (code, signal) => resolve(code ?? (signal ? -1 : null)))),
       kill: (signal) => child.kill(signal),
     };
-    child.stdout.on('data', (chunk: Buffer) => (run.stdout += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (run.stderr += chunk.toString()));
+    child.stdout?.on('data', (chunk: Buffer) => (run.stdout += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (run.stderr += chunk.toString()));
     runs.push(run);
     return run;
   };
