@@ -378,7 +378,10 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
     start?: (start: Start) => Run;
     /** What the run waits for before the user ends it with SIGTERM; without it, the run ends by itself. */
     until?: (run: Run) => boolean;
-    code: number;
+    /** What befalls the run then, before SIGTERM. */
+    poke?: (run: Run) => Promise<void>;
+    /** The exit code; null where it is not this case's to say. */
+    code: number | null;
     /** The sentence the user is given, on standard error: one line, once. */
     said?: RegExp;
     /** What standard output carries besides. */
@@ -444,6 +447,28 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
         pages: { 'shop/': scripted("navigator.mediaDevices.getUserMedia({ audio: true }).then(() => alert('granted'), (e) => alert(e.name))") },
         until: noteCame('dismissed the alert'),
         code: 0,
+      },
+    ],
+    [
+      // Chromium's crash handler writes a dump that names the page: it stays in the run's folder.
+      'a renderer that crashes',
+      {
+        until: homeLoaded,
+        poke: async (run) => {
+          const renderer = processesOf(run.tmp).find((pid) => {
+            try {
+              return readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('--type=renderer');
+            } catch {
+              return false;
+            }
+          });
+          expect(renderer).toBeDefined();
+          process.kill(renderer!, 'SIGSEGV');
+          const [folder] = readdirSync(run.tmp);
+          const pending = join(run.tmp, folder!, 'home', '.config', 'chromium', 'Crash Reports', 'pending');
+          await until('the dump to be written', () => existsSync(pending) && readdirSync(pending).some((name) => name.endsWith('.dmp')), 10_000, run);
+        },
+        code: null,
       },
     ],
     [
@@ -526,9 +551,11 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
       const run = fault.start?.({ site: site.args, tmp, home }) ?? runApp(site.args, { env: { HOME: home }, tmp });
       if (fault.until) {
         await until('the case to come about', () => fault.until!(run), 30_000, run);
+        await fault.poke?.(run);
         run.kill('SIGTERM');
       }
-      expect(await run.code, run.stdout + run.stderr).toBe(fault.code);
+      const code = await run.code;
+      if (fault.code !== null) expect(code, run.stdout + run.stderr).toBe(fault.code);
       const shown = run.stdout + run.stderr;
       // eslint-disable-next-line no-control-regex
       expect(shown).not.toMatch(/[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/);
@@ -540,6 +567,39 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
       await until('the processes of the run to end', () => processesOf(tmp).length === 0, 10_000);
       if (existsSync(tmp)) expect(readdirSync(tmp)).toEqual([]);
       expect(foldersOwnedBy(run.child.pid!, '/tmp')).toEqual([]);
+    } finally {
+      await site.stop();
+    }
+  });
+});
+
+describe('the console at a slow reader', { timeout: LAUNCH_TIMEOUT }, () => {
+  test('every line written reaches a reader that reads only after the app has ended its run', async () => {
+    const PAGES = 20;
+    // Lines of some 60 KB each, 2.4 MB in all: far more than a pipe holds.
+    const next = `const i = Number(new URLSearchParams(location.search).get('i') ?? 0);
+      if (i < ${PAGES}) location.replace('/long?i=' + (i + 1) + '#' + 'x'.repeat(60000));
+      else addEventListener('load', () => setTimeout(() => alert('last page'), 0));`;
+    const site = await FaultSite.start({ 'shop/': scripted(next), 'shop/long': scripted(next) });
+    try {
+      const run = runApp(site.args);
+      run.child.stdout!.pause();
+      await until('the last page', () => run.stderr.includes('dismissed the alert'), 30_000, run);
+      run.kill('SIGTERM');
+      await until('the processes of the run to end', () => processesOf(run.tmp).length === 0, 10_000);
+      // Slower than any grace the app might give its reader before it exits.
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      run.child.stdout!.resume();
+      expect(await run.code).toBe(0);
+      const lines = run.stdout.split('\n');
+      expect(lines.at(-1)).toBe('');
+      expect(lines[0]).toBe('In-app browser created.');
+      const long = `${HOME_PAGE_URL}long?i=`;
+      const numbers = (event: string) => lines.filter((line) => line.startsWith(`${event} loading: ${long}`)).map((line) => Number(/\?i=(\d+)#/.exec(line)?.[1]));
+      expect(numbers('Started')).toEqual(Array.from({ length: PAGES }, (_, i) => i + 1));
+      // Each page but the last moves on before it has loaded.
+      expect(numbers('Finished')).toEqual([PAGES]);
+      expect(lines.at(-2)).toBe(`Finished loading: ${long}${PAGES}#${'x'.repeat(60000)}`);
     } finally {
       await site.stop();
     }

@@ -105,6 +105,15 @@ describe('hand-off', () => {
     ]);
   });
 
+  test('an address with a password: the console masks it, the tab gets the address exactly as loaded', async () => {
+    const app = await launchedApp();
+    const url = `https://alice:s3cret@${PAYMENT_DOMAIN}/pay?o=ui`;
+    await app.host.browserEvent('loadStart', { url });
+    await app.host.settle();
+    expect(app.host.requestsOf('customTab.open')[0]!.params.url).toBe(url);
+    expect(app.lines).toEqual([`Started loading: https://alice:***@${PAYMENT_DOMAIN}/pay?o=ui`]);
+  });
+
   test('two gateway loads before the first answer make two tabs, each closing after its own answer', async () => {
     const app = await launchedApp((host) => host.answer('customTab.open', { kind: 'hold' }));
     await app.host.browserEvent('loadStart', { url: GATEWAY });
