@@ -2,6 +2,7 @@
 // otherwise show only at run time, as an app that never loads or hands its home page away.
 
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
+import { forTerminal } from '../platform/console_log.js';
 
 // eslint-disable-next-line no-control-regex
 const SPACE_OR_CONTROL = /[\s\u0000-\u001f\u007f-\u009f]/;
@@ -38,7 +39,7 @@ export function settingsProblem(homePageUrl: string, paymentDomain: string): str
 export function refuseWrongSettings(command: string): boolean {
   const problem = settingsProblem(HOME_PAGE_URL, PAYMENT_DOMAIN);
   if (problem === null) return false;
-  process.stderr.write(`${command}: ${problem} Correct it and build again.\n`);
+  process.stderr.write(`${forTerminal(`${command}: ${problem} Correct it and build again.`)}\n`);
   process.exitCode = 2;
   return true;
 }

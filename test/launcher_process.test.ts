@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { DemoSite } from '../demo/site.js';
+import { chromiumReason } from '../hosts/chromium/chromium_launch.js';
 import { FaultSite, scripted, type FaultAnswer } from './support/fault_site.js';
 import { pgrep, processesOf, until, useProcessRuns, type ProcessRun } from './support/process_run.js';
 
@@ -270,6 +271,34 @@ describe('a Chromium that cannot start', { timeout: LAUNCH_TIMEOUT }, () => {
         `as registering one failed: ${said}\n`,
     );
     expect(readdirSync(run.tmp)).toEqual([]);
+  });
+});
+
+describe("Chromium's reason for failing at launch", () => {
+  const WRAPPER = '/usr/bin/chromium: 9: [: 25273012224: unexpected operator';
+  const CPUFREQ = '[1220/114053.075264:ERROR:third_party/crashpad/crashpad/util/file/file_io_posix.cc:145] open /sys/devices/system/cpu/cpu0/cpufreq/scaling_max_freq: No such file or directory (2)';
+  const DBUS = '[8284:8314:1220/114052.913349:ERROR:dbus/bus.cc:405] Failed to connect to the bus: Failed to connect to socket /run/dbus/system_bus_socket: No such file or directory';
+  // What Debian's Chromium wrote, as seen, under each fault.
+  test.each([
+    [
+      'too few open files (ulimit -n 64)',
+      [WRAPPER, DBUS, '[21131:21261:1220/114320.904115:FATAL:base/message_loop/message_pump_epoll.cc:146] Check failed: . : Too many open files (24)', CPUFREQ, CPUFREQ],
+      'Too many open files (24)',
+    ],
+    [
+      'a shared memory failure among other errors',
+      [WRAPPER, DBUS, '[8284:8303:1220/114053.028740:ERROR:base/posix/unix_domain_socket.cc:186] recvmsg returned MSG_CTRUNC flag, FD exhaustion?', '[8284:8284:1220/114053.053573:ERROR:base/memory/platform_shared_memory_region_posix.cc:335] Creating shared memory in /dev/shm/.org.chromium.Chromium.Hon4gh failed: Too many open files (24)', CPUFREQ],
+      'Creating shared memory in /dev/shm/.org.chromium.Chromium.Hon4gh failed: Too many open files (24)',
+    ],
+    [
+      'a TMPDIR too long for its sockets',
+      [WRAPPER, '[9670:9670:1220/114106.383284:FATAL:chrome/browser/process_singleton_posix.cc:315] Socket path too long: /tmp/ééé/org.chromium.Chromium.a1b2c3/SingletonSocket', CPUFREQ],
+      'Socket path too long: /tmp/ééé/org.chromium.Chromium.a1b2c3/SingletonSocket',
+    ],
+    ['no word of its own (ulimit -v)', [WRAPPER], null],
+    ['the wrapper and its routine noise alone', [WRAPPER, DBUS, CPUFREQ], null],
+  ])('%s', (_case, lines, reason) => {
+    expect(chromiumReason(lines.join('\n') + '\n')).toBe(reason);
   });
 });
 
