@@ -1,7 +1,7 @@
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { chmodSync, closeSync, cpSync, existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { DemoSite } from '../demo/site.js';
@@ -417,6 +417,38 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
     stdout?: RegExp;
   }
   const shell = (line: string, site: string[]) => ['-c', `${line} && exec "$0" "$@"`, process.execPath, 'dist/bin/quillmere.js', '--headless', ...site];
+  // A file system of the run's own, in a mount namespace of its own, which goes with it: as root.
+  const canMount = asRoot && spawnSync('unshare', ['-m', 'mount', '-t', 'tmpfs', 'tmpfs', '/mnt']).status === 0;
+  // The run fails before it reads the site's options; over /tmp, the site's certificate is out of sight.
+  const mounted = (options: string, where: string) => (start: Start) =>
+    startRun(['-m', 'sh', ...shell(`mount -t tmpfs -o ${options} tmpfs "${where}"`, [])], { program: 'unshare', env: { HOME: start.home }, tmp: start.tmp });
+  const onMountedFileSystem: [string, Fault][] = [
+    [
+      'a TMPDIR on a full file system',
+      { start: mounted('nr_inodes=1', '$TMPDIR'), code: 1, said: /^Uncaught error: .*the run's folder cannot be made in \/tmp\/quillmere-run-\w+ \(TMPDIR\): its file system is full \(ENOSPC\)\. Set TMPDIR/ },
+    ],
+    [
+      'a TMPDIR on a read-only file system',
+      { start: mounted('ro', '$TMPDIR'), code: 1, said: /^Uncaught error: .*the run's folder cannot be made in \/tmp\/quillmere-run-\w+ \(TMPDIR\): it is on a read-only file system \(EROFS\)\. Set TMPDIR/ },
+    ],
+    [
+      // Chromium's sockets would go to /tmp, which the run cannot write: the sentence names the folder the user set.
+      'a TMPDIR too long for Chromium, and /tmp read-only',
+      {
+        tmp: () => {
+          const folder = join(mkdtempSync('/dev/shm/quillmere-run-'), 'a-folder-with-a-name-long-enough-for-this');
+          folders.push(dirname(folder));
+          mkdirSync(folder);
+          return folder;
+        },
+        start: mounted('ro', '/tmp'),
+        code: 1,
+        said: /^Uncaught error: .*the run's folder cannot be made in \/tmp, where Chromium's sockets go as TMPDIR \/dev\/shm\/quillmere-run-\w+\/a-folder-with-a-name-long-enough-for-this is too long for them: it is on a read-only file system \(EROFS\)\. Set TMPDIR to a folder you can write to whose path takes at most 40 bytes\.$/,
+      },
+    ],
+  ];
+
+  test.skipIf(canMount)('a TMPDIR on a full or read-only file system: skipped, as only root can mount one for the run', () => {});
   const noteCame = (text: string) => (run: Run) => run.stderr.includes(text);
 
   test.concurrent.each<[string, Fault]>([
@@ -571,6 +603,7 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
         code: 0,
       },
     ],
+    ...(canMount ? onMountedFileSystem : []),
   ])('%s: what the terminal shows is safe, and nothing is left', async (_case, fault) => {
     const site = await FaultSite.start(fault.pages ?? {}, fault.certHosts);
     try {
