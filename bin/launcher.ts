@@ -31,7 +31,11 @@ export async function runQuillmere(argv: string[], ends: EndRequests): Promise<v
   }
   if (refuseWrongSettings('quillmere')) return;
   const host = await launch(options, ends);
-  await host?.ended;
+  if (!host) return;
+  await host.ended;
+  // The app side hears of Chromium's end a few tasks later, and may have a lost host to report.
+  const { connectedChannel } = await import('../platform/host_registry.js');
+  await connectedChannel()?.settled;
 }
 
 /**

@@ -86,6 +86,9 @@ export class Channel {
   #nextId = 1;
   #closed = false;
   #closeReason: Error | undefined;
+  #settle: () => void = () => undefined;
+  /** Resolves once the channel has closed and said what it had to say of it (a lost host). */
+  readonly settled = new Promise<void>((resolve) => (this.#settle = resolve));
 
   constructor(host: Host) {
     this.#host = host;
@@ -154,6 +157,7 @@ export class Channel {
     this.#routes.clear();
     for (const request of pending) request.reject(new ChannelClosedError(request.what, this.#host.name, reason));
     if (reason) reportProblem(new ChannelClosedError(`The connection`, this.#host.name, reason));
+    this.#settle();
   }
 
   #receive(raw: unknown): void {
