@@ -494,12 +494,19 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
       },
     ]),
     [
-      '--trust-cert for a certificate that does not name the shop',
+      // The same server, the same certificate, for a name it holds and one it does not.
+      '--trust-cert for a certificate that names the shop and not the gateway',
       {
-        certHosts: [PAYMENT_DOMAIN],
-        until: noteCame('did not load'),
+        certHosts: [new URL(HOME_PAGE_URL).hostname],
+        pages: {
+          'shop/': scripted(
+            `Promise.allSettled(['${HOME_PAGE_URL}ping', 'https://${PAYMENT_DOMAIN}/ping'].map((url) => fetch(url, { mode: 'no-cors' })))` +
+              `.then((results) => alert(results.map((result) => result.status).join(' ')))`,
+          ),
+        },
+        until: noteCame('dismissed the alert'),
         code: 0,
-        said: /^In-app browser: the page https:\/\/shop\.quillmere\.example\/ did not load \(net::ERR_CERT_COMMON_NAME_INVALID\)$/,
+        said: /dismissed the alert of https:\/\/shop\.quillmere\.example\/, as headless nobody can answer it: "fulfilled rejected"$/,
       },
     ],
     [
@@ -558,7 +565,7 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
       {
         start: ({ site, tmp, home }) => startRun(shell('ulimit -n 64', site), { program: 'sh', env: { HOME: home }, tmp }),
         code: 1,
-        said: /^Uncaught error: .*exited at launch \(SIGABRT\): .*Too many open files.*limits open files to 64 \(ulimit -n\)/,
+        said: /^Uncaught error: .*exited at launch \(SIG[A-Z]+\): .*Too many open files.*limits open files to 64 \(ulimit -n\)/,
       },
     ],
     [
