@@ -199,6 +199,8 @@ describe('hand-off', () => {
     ['file:', `file:///tmp/${PAYMENT_DOMAIN}.html`],
     ['data:', `data:text/html,${PAYMENT_DOMAIN}`],
     ['intent:', `intent://${PAYMENT_DOMAIN}/#Intent;scheme=https;end`],
+    ['about:', `about:blank#${PAYMENT_DOMAIN}`],
+    ['blob:', `blob:https://shop.quillmere.example/0b1c2d3e#${PAYMENT_DOMAIN}`],
   ])('a %s address with the domain opens nothing', async (_case, url) => {
     const app = await launchedApp();
     await app.host.browserEvent('loadStart', { url });
