@@ -80,7 +80,7 @@ export class ChromiumHost implements Host {
   readonly #exitReported = new Set<string>();
   readonly #windowWaiters: { kind: WindowKind; resolve: (window: PageWindow) => void }[] = [];
   readonly #spare: SpareTab;
-  /** The phone profile, read at launch; null when pages are shown as on a desktop. */
+  /** The profile read at launch: a phone's, or with --desktop a desktop browser's user agent alone. */
   readonly #profile: PhoneProfile | null;
   // On a screen: where the phone's screen lies on the display, which every window covers.
   #screen: Promise<Bounds> | null = null;
@@ -139,7 +139,7 @@ export class ChromiumHost implements Host {
       if (targets.status === 'rejected') throw targets.reason;
       const page = targets.value.targetInfos.find((t) => t.type === 'page');
       if (!page) throw new Error('Chromium started without a window for the app');
-      return new ChromiumHost(chromium, options, page.targetId, options.desktop ? null : PhoneProfile.for(version));
+      return new ChromiumHost(chromium, options, page.targetId, options.desktop ? PhoneProfile.desktop(version) : PhoneProfile.for(version));
     } catch (error) {
       await chromium.stop();
       throw error;
@@ -152,7 +152,7 @@ export class ChromiumHost implements Host {
    */
   #appWindow(): Promise<AppWindow> {
     this.#app ??= (async () => {
-      const app = await AppWindow.adopt(this.#cdp, this.#appTargetId, this.#profile, this.#phoneSize());
+      const app = await AppWindow.adopt(this.#cdp, this.#appTargetId, this.#profile?.phone ? this.#profile : null, this.#phoneSize());
       if (!this.#options.headless) await placeWindow(this.#cdp, this.#appTargetId, await this.#screenBounds());
       this.#register('app', 'app', app);
       return app;

@@ -17,6 +17,8 @@ const NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-c
 export interface BrowserVersion {
   /** The browser's name and version, e.g. "Chrome/156.0.8078.149". */
   product: string;
+  /** The user agent it sends unless told otherwise. */
+  userAgent: string;
 }
 
 /** How the host starts Chromium. */
@@ -150,6 +152,8 @@ export function chromiumArgs(options: LaunchOptions, profile: string): string[] 
     '--password-store=basic',
     '--use-mock-keychain',
     `--window-size=${options.width},${options.height}`,
+    // Driven over the DevTools pipe, Chromium would tell every page so (navigator.webdriver).
+    '--disable-blink-features=AutomationControlled',
   ];
   if (options.headless) args.push('--headless', '--disable-gpu', '--hide-scrollbars');
   // On a screen, no infobar over the app: Chromium warns of flags it does not support (the

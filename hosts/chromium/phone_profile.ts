@@ -57,13 +57,47 @@ export function androidUserAgent(product: string): Protocol.Emulation.SetUserAge
 }
 
 /**
+ * The user agent and client hints of Chromium on a desktop at the version it runs, as it
+ * sends them with a window on a screen: headless, it would name itself "HeadlessChrome", which
+ * sites with bot protection answer with other pages than their users get.
+ */
+export function desktopUserAgent(version: { product: string; userAgent: string }): Protocol.Emulation.SetUserAgentOverrideRequest {
+  const match = /Chrome\/((\d+)\.[\d.]+)/.exec(version.product);
+  if (!match) throw new Error(`the desktop profile needs Chromium's version, and "${version.product}" names none`);
+  const fullVersion = match[1]!;
+  const major = Number(match[2]);
+  const greased = ['8', '99', '24'][major % 3]!;
+  const arm = process.arch === 'arm64' || process.arch === 'arm';
+  return {
+    userAgent: version.userAgent.replace(/HeadlessChrome\//g, 'Chrome/'),
+    userAgentMetadata: {
+      brands: chromiumBrands(major, String(major), greased),
+      fullVersionList: chromiumBrands(major, fullVersion, `${greased}.0.0.0`),
+      fullVersion,
+      platform: 'Linux',
+      platformVersion: '',
+      architecture: arm ? 'arm' : 'x86',
+      model: '',
+      mobile: false,
+      bitness: process.arch.endsWith('64') ? '64' : '32',
+      wow64: false,
+      formFactors: ['Desktop'],
+    },
+  };
+}
+
+/**
  * The site as a phone's browser shows it: a mobile viewport of the window's own size in CSS
  * pixels, a phone's pixel density, touch, and the user agent of Chromium on Android at the
  * running Chromium's version. Mouse input stays mouse input, so that a mouse on the display
  * still clicks, with its modifier keys.
  */
 export class PhoneProfile {
-  private constructor(private readonly userAgent: Protocol.Emulation.SetUserAgentOverrideRequest) {}
+  private constructor(
+    private readonly userAgent: Protocol.Emulation.SetUserAgentOverrideRequest,
+    /** False for --desktop: the desktop's user agent alone, and the window's own screen. */
+    readonly phone = true,
+  ) {}
 
   static async of(cdp: CdpConnection): Promise<PhoneProfile> {
     return PhoneProfile.for(await cdp.send('Browser.getVersion'));
@@ -74,12 +108,21 @@ export class PhoneProfile {
     return new PhoneProfile(androidUserAgent(version.product));
   }
 
+  /** A desktop browser's profile: its user agent as on a screen, nothing else changed. */
+  static desktop(version: { product: string; userAgent: string }): PhoneProfile {
+    return new PhoneProfile(desktopUserAgent(version), false);
+  }
+
   /**
    * Applies the profile to a page before its first load: `size` is the phone's screen where the
    * window's own size is not it (headless Chromium makes no window narrower than 500 pixels);
    * `withUserAgent` false keeps the page's own user agent.
    */
   async apply(session: CdpSession, size: { width: number; height: number } | null, withUserAgent = true): Promise<void> {
+    if (!this.phone) {
+      if (withUserAgent) await session.send('Emulation.setUserAgentOverride', this.userAgent);
+      return;
+    }
     await Promise.all([
       // A size of 0 keeps the window's own, and follows it when the window is resized.
       session.send('Emulation.setDeviceMetricsOverride', {
