@@ -1,9 +1,11 @@
 import { forTerminal } from '../platform/console_log.js';
 import type { Progress } from './crawl.js';
+import { cutMiddle, displayWidth } from './display_width.js';
 
 /**
- * The progress line on standard error: on a terminal one line, rewritten in place and cleared at
- * the end; elsewhere (a log, a pipe) one line per page.
+ * The progress line on standard error, on a terminal alone: one line, rewritten in place to fit
+ * the terminal's width (the address cut in its middle), and cleared at the end. Elsewhere (a
+ * log, a pipe) nothing is written: the report says it all.
  */
 export class ProgressLine {
   #shown = false;
@@ -11,13 +13,13 @@ export class ProgressLine {
   constructor(private readonly out: NodeJS.WriteStream = process.stderr) {}
 
   show({ visited, queued, current }: Progress): void {
-    const line = forTerminal(`check: ${visited} visited, ${queued} queued: ${current}`);
-    if (!this.out.isTTY) {
-      this.out.write(line + '\n');
-      return;
-    }
-    const width = this.out.columns > 1 ? this.out.columns - 1 : 79;
-    this.out.write(`\r\x1b[K${line.length > width ? line.slice(0, width - 1) + '…' : line}`);
+    if (!this.out.isTTY) return;
+    const head = `check: ${visited} visited, ${queued} queued: `;
+    // One column short of the width: a line that fills it wraps on some terminals.
+    const width = (this.out.columns > 1 ? this.out.columns : 80) - 1;
+    // The address as it may reach a terminal (on one line, no password), then cut to fit.
+    const line = head + cutMiddle(forTerminal(current), Math.max(0, width - displayWidth(head)));
+    this.out.write(`\r\x1b[K${cutMiddle(line, width)}`);
     this.#shown = true;
   }
 
