@@ -1,12 +1,11 @@
 import { CdpClosedError, CdpProtocolError, type CdpConnection, type CdpSession } from '../hosts/chromium/cdp_client.js';
 import { ChromiumProcess, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
 import { answerDialogs } from '../hosts/chromium/dialogs.js';
-import { PhoneProfile } from '../hosts/chromium/phone_profile.js';
-import { pageReading, READ_PAGE, type PageReading } from './page_reading.js';
+import { desktopUserAgent, PhoneProfile } from '../hosts/chromium/phone_profile.js';
+import { parseAddress } from './findings.js';
+import { pageReading, readPageExpression, type PageReading } from './page_reading.js';
 import { guardRequests, type StopReason, type StoppedRequest } from './request_guard.js';
-
-/** A page that has not settled by then is read as it stands. */
-const PAGE_TIME_LIMIT_MS = 30_000;
+import type { ScriptText } from './script_reading.js';
 
 /** One main-frame address of a load. */
 export interface Hop {
@@ -21,12 +20,39 @@ export interface Hop {
 export interface Visit {
   /** Every main-frame address of the load in order: the one visited, then each redirect's. */
   hops: Hop[];
-  /** Why the page did not load: Chromium's network error, or the time limit. */
+  /** Why the page did not load: Chromium's network error, or the page time. */
   error: string | null;
   /** Addresses of frames that the check stopped from loading. */
   stoppedFrames: string[];
   /** What the page offers; null when no page of the site came to stand. */
   reading: PageReading | null;
+  /** The page's scripts that hold the payment domain: in its markup, and its own script files. */
+  scripts: ScriptText[];
+}
+
+/** An element that a press would be tried on: where it stands in the page, and how to name it. */
+export interface Pressable {
+  /** Child indices from the document's root element down to it. */
+  path: number[];
+  name: string;
+}
+
+/** A request that a press started, which the check stopped. */
+export interface PressedRequest {
+  url: string;
+  method: string;
+  /** A navigation of the window or of a window it opened; else a fetch, say, which the check stopped as a POST. */
+  navigation: boolean;
+  reason: StopReason;
+}
+
+/** How the check's browser runs: Chromium's options, the page time, and whether a POST may leave when pressing. */
+export interface CheckBrowserOptions {
+  launch: LaunchOptions;
+  /** A page that has not settled by then is ended and reported broken. */
+  pageTimeoutMs: number;
+  /** A press may send a POST to the site (a staging copy's data may change). */
+  pressAllowsPost: boolean;
 }
 
 /** A visit while it lasts: the loader of its latest main-frame load, and the pages the guard stopped. */
@@ -36,12 +62,79 @@ interface VisitUnderWay extends Visit {
   committed: boolean;
   settle: () => void;
   stoppedMain: Map<string, StopReason>;
+  /** The request of the document that came to stand, and those of its script files, by address. */
+  documentRequest: string | null;
+  scriptRequests: Map<string, string>;
+}
+
+/** The window the check visits pages in; a page that does not yield takes its window with it. */
+interface Tab {
+  targetId: string;
+  session: CdpSession;
 }
 
 /** What the browser reports for a load the check itself stopped. */
 const BLOCKED = 'net::ERR_BLOCKED_BY_CLIENT';
 /** What it reports for a navigation that showed no page: a download, a 204 or 205 answer. */
 const NO_PAGE = 'net::ERR_ABORTED';
+/** After the page time: for stopping a load and reading what stands. */
+const GRACE_MS = 2000;
+/** How long a press is given to start a navigation. */
+const PRESS_WAIT_MS = 1000;
+/** Script files read of one page, and the most of one file read. */
+const MAX_SCRIPT_FILES = 50;
+const MAX_SCRIPT_LENGTH = 5_000_000;
+const MAX_PRESSES = 50;
+
+const LATE = Symbol('late');
+
+/** What the browser answers when the body of a request is gone, or never was. */
+function isNoBodyError(error: unknown): boolean {
+  return error instanceof CdpProtocolError && /No resource with given identifier|No data found for resource/i.test(error.message);
+}
+
+/** The line of `source` on which `text` starts, or null when it is not there as written. */
+function lineIn(source: string | null, text: string): number | null {
+  const at = source?.indexOf(text) ?? -1;
+  if (source === null || at === -1) return null;
+  let line = 1;
+  for (let i = source.indexOf('\n'); i !== -1 && i < at; i = source.indexOf('\n', i + 1)) line++;
+  return line;
+}
+
+/** Races a step against the page time and the browser's end. */
+function inTime<T>(step: Promise<T>, late: Promise<typeof LATE>, gone: Promise<never>): Promise<T | typeof LATE> {
+  // A step that lost the race may still fail later: its outcome no longer matters.
+  step.catch(() => undefined);
+  return Promise.race([step, late, gone]);
+}
+
+/** In the page's own world: the elements a press would be tried on, and (given one's path) the press. */
+const PRESSABLE = `((listened) => {
+  const pathOf = (el) => {
+    const path = [];
+    for (let node = el; node && node !== document.documentElement; node = node.parentElement) path.unshift([...node.parentElement.children].indexOf(node));
+    return path;
+  };
+  const describe = (el) => {
+    const id = el.id ? ' id="' + el.id.slice(0, 60) + '"' : '';
+    const text = (el.textContent || el.value || '').trim().replace(/\\s+/g, ' ').slice(0, 40);
+    return '<' + el.localName + id + '>' + (text ? ' "' + text + '"' : '');
+  };
+  const found = new Set([...document.querySelectorAll('button, input[type=button], input[type=submit], input[type=image], [onclick], [role=button]'), ...listened]);
+  return [...found].filter((el) => el.isConnected && el !== document.documentElement && el !== document.body).map((el) => ({ path: pathOf(el), name: describe(el) }));
+})`;
+
+function pressExpression(path: number[]): string {
+  return `(() => {
+  let el = document.documentElement;
+  for (const i of ${JSON.stringify(path)}) el = el && el.children[i];
+  if (!el) return false;
+  el.scrollIntoView({ block: 'center' });
+  el.click();
+  return true;
+})()`;
+}
 
 /**
  * The headless Chromium the check visits the site with: one window in a browser context of its
@@ -50,26 +143,28 @@ const NO_PAGE = 'net::ERR_ABORTED';
 export class CheckBrowser {
   #visit: VisitUnderWay | null = null;
   #stopping: Promise<void> | null = null;
+  #tab: Tab | null = null;
+  /** Set while a press is under way: what it started, and the windows it opened. */
+  #press: { requests: PressedRequest[]; popups: Set<string>; seen: () => void } | null = null;
 
   private constructor(
     private readonly chromium: ChromiumProcess,
-    private readonly session: CdpSession,
-    private readonly targetId: string,
+    private readonly browserContextId: string,
+    private readonly origin: string,
+    private readonly options: CheckBrowserOptions,
     /** The first thing that went wrong beneath the visits; it ends the check. */
     private readonly problems: { first: Error | null },
   ) {}
 
   /** Starts Chromium headless; fails with a sentence naming what went wrong, leaving nothing behind. */
-  static async launch(options: LaunchOptions, origin: string): Promise<CheckBrowser> {
+  static async launch(options: CheckBrowserOptions, origin: string): Promise<CheckBrowser> {
     const problems: { first: Error | null } = { first: null };
-    const chromium = await ChromiumProcess.launch({ ...options, headless: true }, (text) => (problems.first ??= new Error(text)));
+    const chromium = await ChromiumProcess.launch({ ...options.launch, headless: true }, (text) => (problems.first ??= new Error(text)));
     try {
       const cdp = chromium.connection;
       const { browserContextId } = await cdp.send('Target.createBrowserContext', {});
-      const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId, width: options.width, height: options.height });
-      const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
-      const browser = new CheckBrowser(chromium, cdp.session(sessionId), targetId, problems);
-      await browser.#prepare(cdp, browserContextId, origin, options);
+      const browser = new CheckBrowser(chromium, browserContextId, origin, options, problems);
+      await browser.#prepare(cdp);
       return browser;
     } catch (error) {
       await chromium.stop();
@@ -77,44 +172,110 @@ export class CheckBrowser {
     }
   }
 
-  async #prepare(cdp: CdpConnection, browserContextId: string, origin: string, options: LaunchOptions): Promise<void> {
-    const s = this.session;
+  async #prepare(cdp: CdpConnection): Promise<void> {
+    await guardRequests(
+      cdp,
+      { origin: this.origin, isMainFrame: (frameId) => frameId !== undefined && frameId === this.#tab?.targetId, alsoStop: (request) => this.#pressStop(request) },
+      (request) => this.#stopped(request),
+      (error) => this.#fail(error),
+    );
+    // A window a press opens is a target of its own, whose main frame bears its id.
+    cdp.on('Target.targetCreated', ({ targetInfo }) => {
+      if (this.#press && targetInfo.openerId !== undefined && targetInfo.openerId === this.#tab?.targetId) this.#press.popups.add(targetInfo.targetId);
+    });
+    await Promise.all([cdp.send('Target.setDiscoverTargets', { discover: true }), cdp.send('Browser.setDownloadBehavior', { behavior: 'deny', browserContextId: this.browserContextId })]);
+    this.#tab = await this.#openTab();
+  }
+
+  /** A new window, its session readied before its first page: the events a visit reads, dialogs answered, the profile. */
+  async #openTab(): Promise<Tab> {
+    const cdp = this.chromium.connection;
+    const { width, height, desktop } = this.options.launch;
+    const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId: this.browserContextId, width, height });
+    const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
+    const s = cdp.session(sessionId);
+    const mine = (frameId: string | undefined) => frameId === targetId && this.#tab?.targetId === targetId;
     s.on('Network.requestWillBeSent', (e) => {
-      if (e.type !== 'Document' || e.frameId !== this.targetId || !this.#visit) return;
+      if (e.type !== 'Document' || !mine(e.frameId) || !this.#visit) return;
       const hops = this.#visit.hops;
       if (e.redirectResponse && hops.length > 0) hops[hops.length - 1]!.status = e.redirectResponse.status;
       hops.push({ url: e.request.url + (e.request.urlFragment ?? ''), status: null });
       this.#visit.loaderId = e.loaderId;
     });
     s.on('Network.responseReceived', (e) => {
-      const hop = this.#visit?.hops.at(-1);
-      if (e.type === 'Document' && e.frameId === this.targetId && hop) hop.status = e.response.status;
+      const visit = this.#visit;
+      if (!visit || !mine(e.frameId)) return;
+      const hop = visit.hops.at(-1);
+      if (e.type === 'Document' && hop) {
+        hop.status = e.response.status;
+        visit.documentRequest = e.requestId;
+      } else if (e.type === 'Script' && parseAddress(e.response.url)?.origin === this.origin) {
+        visit.scriptRequests.set(e.response.url, e.requestId);
+      }
     });
     s.on('Network.loadingFailed', (e) => {
       if (e.type !== 'Document' || e.canceled || !this.#visit || e.requestId !== this.#visit.loaderId) return;
       this.#visit.error = e.errorText === BLOCKED ? null : e.errorText;
     });
     s.on('Page.frameNavigated', (e) => {
-      if (e.frame.id === this.targetId && this.#visit) this.#visit.committed = true;
+      if (mine(e.frame.id) && this.#visit) this.#visit.committed = true;
     });
     s.on('Page.lifecycleEvent', (e) => {
-      if (e.name === 'load' && e.frameId === this.targetId && this.#visit && e.loaderId === this.#visit.loaderId) this.#visit.settle();
+      if (e.name === 'load' && mine(e.frameId) && this.#visit && e.loaderId === this.#visit.loaderId) this.#visit.settle();
     });
     answerDialogs(s, { headless: true, window: "the site check's window" });
-    await guardRequests(cdp, { origin, mainFrameId: this.targetId }, (request) => this.#stopped(request), (error) => this.#fail(error));
     await Promise.all([
       s.send('Page.enable'),
       s.send('Network.enable'),
       s.send('Page.setLifecycleEventsEnabled', { enabled: true }),
-      cdp.send('Browser.setDownloadBehavior', { behavior: 'deny', browserContextId }),
-      // The site as the in-app browser shows it, headless: a phone's screen, touch and user agent.
-      options.desktop ? null : PhoneProfile.of(cdp).then((profile) => profile.apply(s, { width: options.width, height: options.height })),
+      // The site as the in-app browser shows it, headless: a phone's screen, touch and user agent;
+      // with --desktop, a desktop browser's, which does not call itself headless.
+      desktop
+        ? cdp.send('Browser.getVersion').then((version) => s.send('Emulation.setUserAgentOverride', desktopUserAgent(version)))
+        : PhoneProfile.of(cdp).then((profile) => profile.apply(s, { width, height })),
     ]);
+    return { targetId, session: s };
+  }
+
+  /**
+   * Ends a window whose page does not yield: its script is stopped where it stands, so that the
+   * renderer answers again, and the window closed. What it had not answered is given up.
+   */
+  async #endTab(tab: Tab): Promise<void> {
+    const cdp = this.chromium.connection;
+    const ended = (step: Promise<unknown>, ms: number) => {
+      let timer: NodeJS.Timeout | undefined;
+      return Promise.race([step.catch(() => undefined), new Promise((resolve) => (timer = setTimeout(resolve, ms)))]).finally(() => clearTimeout(timer));
+    };
+    // Both answered out of turn, while the page's script still runs.
+    await ended(tab.session.send('Runtime.terminateExecution'), 1000);
+    await ended(cdp.send('Target.closeTarget', { targetId: tab.targetId }), 5000);
+    tab.session.dispose();
+  }
+
+  /** While a press is under way: every navigation it starts, and a POST to the site unless allowed. */
+  #pressStop(request: Omit<StoppedRequest, 'reason'>): StopReason | null {
+    const press = this.#press;
+    if (!press) return null;
+    const popup = request.frameId !== undefined && press.popups.has(request.frameId);
+    if (request.document && (popup || request.frameId === this.#tab?.targetId)) return 'press';
+    if (request.method !== 'GET' && request.method !== 'HEAD' && !this.options.pressAllowsPost) return 'post';
+    return null;
   }
 
   #stopped(request: StoppedRequest): void {
+    const press = this.#press;
+    if (press) {
+      const popup = request.frameId !== undefined && press.popups.has(request.frameId);
+      const navigation = request.document && (popup || request.frameId === this.#tab?.targetId);
+      if (navigation || request.reason === 'post' || request.reason === 'payment') {
+        press.requests.push({ url: request.url, method: request.method, navigation, reason: request.reason });
+        press.seen();
+      }
+      return;
+    }
     if (!this.#visit || !request.document) return;
-    if (request.frameId === this.targetId) this.#visit.stoppedMain.set(request.url, request.reason);
+    if (request.frameId === this.#tab?.targetId) this.#visit.stoppedMain.set(request.url, request.reason);
     else if (request.reason === 'payment') this.#visit.stoppedFrames.push(request.url);
   }
 
@@ -122,58 +283,137 @@ export class CheckBrowser {
     this.problems.first ??= error;
   }
 
-  /**
-   * Loads the address in the window and waits until it has settled (its redirects and script
-   * navigations included), then reads what the page offers.
-   */
-  async visit(url: string): Promise<Visit> {
-    let settle = () => {};
-    const settled = new Promise<void>((resolve) => (settle = resolve));
-    const visit: VisitUnderWay = { hops: [], error: null, stoppedFrames: [], reading: null, loaderId: null, committed: false, settle, stoppedMain: new Map() };
-    this.#visit = visit;
+  /** A promise that settles LATE once the page time has passed; `clear` ends its timer. */
+  #pageTime(ms = this.options.pageTimeoutMs): { late: Promise<typeof LATE>; clear: () => void } {
     let timer: NodeJS.Timeout | undefined;
-    const timedOut = new Promise<'timeout'>((resolve) => (timer = setTimeout(() => resolve('timeout'), PAGE_TIME_LIMIT_MS)));
-    // A load that waits on a server waits for ever once Chromium has gone (a signal ended it).
+    const late = new Promise<typeof LATE>((resolve) => (timer = setTimeout(() => resolve(LATE), ms)));
+    return { late, clear: () => clearTimeout(timer) };
+  }
+
+  /** Rejects once Chromium has gone: a load that waits on a server would otherwise wait for ever. */
+  #gone(what: string): { gone: Promise<never>; remove: () => void } {
     let lost = (_reason: Error) => {};
     const gone = new Promise<never>((_, reject) => (lost = reject));
-    const closing = this.chromium.connection.onClose((reason) => lost(new CdpClosedError(`loading ${url}`, reason)));
+    gone.catch(() => undefined);
+    const closing = this.chromium.connection.onClose((reason) => lost(new CdpClosedError(what, reason)));
+    return { gone, remove: () => closing.remove() };
+  }
+
+  /**
+   * Loads the address in the window and waits until it has settled (its redirects and script
+   * navigations included), then reads what the page offers. A page that has not settled within
+   * the page time is read as it stands, if it still answers; one whose script does not yield is
+   * ended with its window, and the next visit has a new one.
+   */
+  async visit(url: string): Promise<Visit> {
+    const tab = this.#tab ?? (this.#tab = await this.#openTab());
+    const { visit, settled } = this.#newVisit();
+    const settle = visit.settle;
+    const seconds = this.options.pageTimeoutMs / 1000;
+    const time = this.#pageTime();
+    const { gone, remove } = this.#gone(`loading ${url}`);
+    let stuck = false;
+    let reading: PageReading | null = null;
     try {
-      const navigated = await Promise.race([this.session.send('Page.navigate', { url }), timedOut, gone]);
-      if (navigated !== 'timeout') {
+      const navigated = await inTime(tab.session.send('Page.navigate', { url }), time.late, gone);
+      if (navigated !== LATE) {
         visit.loaderId ??= navigated.loaderId ?? null;
         // A failed or stopped load leaves nothing to read; a download leaves the page as it was.
         if (navigated.errorText || navigated.isDownload) settle();
         if (navigated.errorText && navigated.errorText !== BLOCKED && navigated.errorText !== NO_PAGE) visit.error ??= navigated.errorText;
       }
-      if (navigated === 'timeout' || (await Promise.race([settled, timedOut, gone])) === 'timeout') {
-        visit.error ??= `did not finish loading within ${PAGE_TIME_LIMIT_MS / 1000} s`;
-        await this.session.send('Page.stopLoading');
+      let late = navigated === LATE || (await inTime(settled, time.late, gone)) === LATE;
+      // Past the page time, what stands is read if the page still answers at once.
+      const grace = late ? this.#pageTime(GRACE_MS) : null;
+      const deadline = grace?.late ?? time.late;
+      try {
+        if (late) {
+          visit.error ??= `did not settle within ${seconds} s`;
+          stuck = (await inTime(tab.session.send('Page.stopLoading'), deadline, gone)) === LATE;
+        }
+        // Chromium aborts the load it is stopped in, which would pass for the page's failure.
+        if (this.#stopping) throw new CdpClosedError(`loading ${url}`, new Error('the check was stopped'));
+        this.#throwProblem();
+        const last = this.#hops(visit).at(-1);
+        if (!stuck && visit.committed && last !== undefined && !last.stopped && last.status !== null) {
+          const read = await inTime(this.#read(tab), deadline, gone);
+          if (read === LATE) {
+            stuck = true;
+            late = true;
+          } else {
+            reading = read;
+          }
+        }
+        if (stuck) visit.error = late && visit.error !== `did not settle within ${seconds} s` ? visit.error : `its script did not yield within ${seconds} s; the check ended the page`;
+        if (reading) visit.scripts = await this.#scripts(tab, visit, reading);
+      } finally {
+        grace?.clear();
       }
     } finally {
-      clearTimeout(timer);
-      closing.remove();
+      time.clear();
+      remove();
     }
-    // Chromium aborts the load it is stopped in, which would pass for the page's failure.
-    if (this.#stopping) throw new CdpClosedError(`loading ${url}`, new Error('the check was stopped'));
     this.#throwProblem();
-    const hops = visit.hops.map((hop): Hop => {
-      const stopped = visit.stoppedMain.get(hop.url);
-      return stopped ? { ...hop, stopped } : hop;
-    });
-    const last = hops.at(-1);
-    const standing = visit.committed && last !== undefined && !last.stopped && last.status !== null;
-    const result: Visit = { hops, error: visit.error, stoppedFrames: visit.stoppedFrames, reading: standing ? await this.#read() : null };
+    const result: Visit = { hops: this.#hops(visit), error: visit.error, stoppedFrames: visit.stoppedFrames, reading, scripts: visit.scripts };
     this.#visit = null;
-    // Leaving the page ends it with its timers, so that nothing it would still do (a refresh, a
-    // script's navigation) starts while the next page loads, and is taken for that page's.
-    await this.session.send('Page.navigate', { url: 'about:blank' });
+    await this.#leave(tab, stuck);
     return result;
   }
 
-  async #read(): Promise<PageReading | null> {
+  /** The record of a visit starting now, and a promise that settles with its page's load. */
+  #newVisit(): { visit: VisitUnderWay; settled: Promise<void> } {
+    let settle = () => {};
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    const visit: VisitUnderWay = {
+      hops: [],
+      error: null,
+      stoppedFrames: [],
+      reading: null,
+      scripts: [],
+      loaderId: null,
+      committed: false,
+      settle,
+      stoppedMain: new Map(),
+      documentRequest: null,
+      scriptRequests: new Map(),
+    };
+    this.#visit = visit;
+    return { visit, settled };
+  }
+
+  #hops(visit: VisitUnderWay): Hop[] {
+    return visit.hops.map((hop): Hop => {
+      const stopped = visit.stoppedMain.get(hop.url);
+      return stopped ? { ...hop, stopped } : hop;
+    });
+  }
+
+  /**
+   * Leaving the page ends it with its timers, so that nothing it would still do (a refresh, a
+   * script's navigation) starts while the next page loads, and is taken for that page's. A page
+   * that does not let go is ended with its window.
+   */
+  async #leave(tab: Tab, stuck: boolean): Promise<void> {
+    if (!stuck) {
+      const time = this.#pageTime(GRACE_MS);
+      const { gone, remove } = this.#gone('leaving the page');
+      try {
+        if ((await inTime(tab.session.send('Page.navigate', { url: 'about:blank' }), time.late, gone)) !== LATE) return;
+      } finally {
+        time.clear();
+        remove();
+      }
+    }
+    this.#tab = null;
+    await this.#endTab(tab);
+    if (this.#stopping) return;
+    this.#tab = await this.#openTab();
+  }
+
+  async #read(tab: Tab): Promise<PageReading | null> {
     try {
-      const { executionContextId } = await this.session.send('Page.createIsolatedWorld', { frameId: this.targetId, worldName: 'quillmere-check' });
-      const { result, exceptionDetails } = await this.session.send('Runtime.evaluate', { expression: READ_PAGE, contextId: executionContextId, returnByValue: true });
+      const { executionContextId } = await tab.session.send('Page.createIsolatedWorld', { frameId: tab.targetId, worldName: 'quillmere-check' });
+      const { result, exceptionDetails } = await tab.session.send('Runtime.evaluate', { expression: readPageExpression(), contextId: executionContextId, returnByValue: true });
       if (exceptionDetails) throw new Error(`reading the page failed: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
       return pageReading(result.value);
     } catch (error) {
@@ -181,6 +421,163 @@ export class CheckBrowser {
       if (error instanceof CdpProtocolError && /context/i.test(error.message)) return null;
       throw error;
     }
+  }
+
+  /** The body of a request the window made, as the browser still holds it; null once it is gone. */
+  async #body(tab: Tab, requestId: string): Promise<string | null> {
+    try {
+      const { body, base64Encoded } = await tab.session.send('Network.getResponseBody', { requestId });
+      return base64Encoded ? Buffer.from(body, 'base64').toString('utf8') : body;
+    } catch (error) {
+      if (isNoBodyError(error)) return null;
+      throw error;
+    }
+  }
+
+  /**
+   * The page's script that holds the payment domain, each piece with the line it starts on:
+   * what its markup holds, placed by the document's text as the server sent it, and its own
+   * script files as they were loaded (nothing is fetched again).
+   */
+  async #scripts(tab: Tab, visit: VisitUnderWay, reading: PageReading): Promise<ScriptText[]> {
+    const scripts: ScriptText[] = [];
+    const source = reading.scripts.length > 0 && visit.documentRequest ? await this.#body(tab, visit.documentRequest) : null;
+    for (const script of reading.scripts) {
+      const line = lineIn(source, script.source);
+      // Not in the markup as written (a script put it there, or wrote it with character references): its own lines.
+      scripts.push(line === null ? { text: script.text, where: `${script.where}, not in the page's source as sent`, firstLine: 1 } : { text: script.text, where: script.where, firstLine: line });
+    }
+    const files = new Set([...reading.scriptFiles, ...visit.scriptRequests.keys()]);
+    for (const file of [...files].slice(0, MAX_SCRIPT_FILES)) {
+      const requestId = visit.scriptRequests.get(file);
+      const text = requestId ? await this.#body(tab, requestId) : null;
+      if (text !== null) scripts.push({ text: text.slice(0, MAX_SCRIPT_LENGTH), where: file, firstLine: 1 });
+    }
+    return scripts;
+  }
+
+  /**
+   * Presses each element of the page that a user could press, once, each in a fresh copy of the
+   * page: whatever the press starts (a navigation, a window, a POST to the site) is stopped and
+   * given back, by element. Ends at the page time, with what it has.
+   */
+  async press(url: string): Promise<{ element: string; requests: PressedRequest[] }[]> {
+    const pressables = await this.#pressables(url);
+    const pressed: { element: string; requests: PressedRequest[] }[] = [];
+    for (const element of pressables.slice(0, MAX_PRESSES)) {
+      const requests = await this.#pressOne(url, element);
+      if (requests === null) break;
+      if (requests.length > 0) pressed.push({ element: element.name, requests });
+    }
+    return pressed;
+  }
+
+  /** Loads a fresh copy of the page and leaves it standing; null when it did not settle in time. */
+  async #fresh(url: string): Promise<Tab | null> {
+    const tab = this.#tab ?? (this.#tab = await this.#openTab());
+    const { visit, settled } = this.#newVisit();
+    const time = this.#pageTime();
+    const { gone, remove } = this.#gone(`loading ${url}`);
+    try {
+      const navigated = await inTime(tab.session.send('Page.navigate', { url }), time.late, gone);
+      if (navigated === LATE || navigated.errorText || navigated.isDownload) return null;
+      visit.loaderId ??= navigated.loaderId ?? null;
+      return (await inTime(settled, time.late, gone)) === LATE ? null : tab;
+    } finally {
+      this.#visit = null;
+      time.clear();
+      remove();
+    }
+  }
+
+  async #pressables(url: string): Promise<Pressable[]> {
+    const tab = await this.#fresh(url);
+    if (!tab) {
+      await this.#leave(this.#tab!, true);
+      return [];
+    }
+    const time = this.#pageTime();
+    const { gone, remove } = this.#gone(`reading ${url}`);
+    try {
+      const found = await inTime(this.#findPressables(tab), time.late, gone);
+      await this.#leave(tab, found === LATE);
+      return found === LATE ? [] : found;
+    } finally {
+      time.clear();
+      remove();
+    }
+  }
+
+  async #findPressables(tab: Tab): Promise<Pressable[]> {
+    const s = tab.session;
+    const { executionContextId } = await s.send('Page.createIsolatedWorld', { frameId: tab.targetId, worldName: 'quillmere-press' });
+    const { result: doc } = await s.send('Runtime.evaluate', { expression: 'document', contextId: executionContextId });
+    // Elements with a click listener of the page's own, from anywhere in the document.
+    const { listeners } = await s.send('DOMDebugger.getEventListeners', { objectId: doc.objectId!, depth: -1, pierce: false });
+    const listened: string[] = [];
+    for (const backendNodeId of new Set(listeners.filter((l) => l.type === 'click' && l.backendNodeId !== undefined).map((l) => l.backendNodeId!))) {
+      const { object } = await s.send('DOM.resolveNode', { backendNodeId, executionContextId });
+      if (object.objectId) listened.push(object.objectId);
+    }
+    const { result: list } = await s.send('Runtime.evaluate', { expression: '[]', contextId: executionContextId });
+    for (const objectId of listened) {
+      await s.send('Runtime.callFunctionOn', { functionDeclaration: 'function (el) { if (el instanceof Element) this.push(el); }', objectId: list.objectId!, arguments: [{ objectId }] });
+    }
+    const { result, exceptionDetails } = await s.send('Runtime.callFunctionOn', {
+      functionDeclaration: `function () { return ${PRESSABLE}(this); }`,
+      objectId: list.objectId!,
+      returnByValue: true,
+    });
+    if (exceptionDetails) throw new Error(`finding what to press failed: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+    const value: unknown = result.value;
+    if (!Array.isArray(value)) throw new Error(`finding what to press gave no list: ${JSON.stringify(value)?.slice(0, 200)}`);
+    return value.filter(
+      (item): item is Pressable =>
+        typeof item === 'object' && item !== null && Array.isArray((item as Pressable).path) && typeof (item as Pressable).name === 'string',
+    );
+  }
+
+  /** One press in a fresh copy of the page; null when the page did not come to stand in time. */
+  async #pressOne(url: string, element: Pressable): Promise<PressedRequest[] | null> {
+    const tab = await this.#fresh(url);
+    if (!tab) {
+      await this.#leave(this.#tab!, true);
+      return null;
+    }
+    let seen = () => {};
+    const started = new Promise<void>((resolve) => (seen = resolve));
+    const press = { requests: [] as PressedRequest[], popups: new Set<string>(), seen };
+    this.#press = press;
+    const time = this.#pageTime();
+    const { gone, remove } = this.#gone(`pressing ${element.name} on ${url}`);
+    let stuck = false;
+    try {
+      const s = tab.session;
+      const pressed = inTime(
+        (async () => {
+          const { executionContextId } = await s.send('Page.createIsolatedWorld', { frameId: tab.targetId, worldName: 'quillmere-press' });
+          await s.send('Runtime.evaluate', { expression: pressExpression(element.path), contextId: executionContextId, userGesture: true, returnByValue: true });
+        })(),
+        time.late,
+        gone,
+      );
+      if ((await pressed) === LATE) stuck = true;
+      else {
+        const wait = this.#pageTime(PRESS_WAIT_MS);
+        await inTime(started, wait.late, gone);
+        wait.clear();
+      }
+    } catch (error) {
+      // The press sent the page on before it answered: what it started is recorded all the same.
+      if (!(error instanceof CdpProtocolError && /context|navigat/i.test(error.message))) throw error;
+    } finally {
+      time.clear();
+      remove();
+      this.#press = null;
+    }
+    for (const popup of press.popups) await this.chromium.connection.send('Target.closeTarget', { targetId: popup }).catch(() => undefined);
+    await this.#leave(tab, stuck);
+    return press.requests;
   }
 
   #throwProblem(): void {

@@ -3,10 +3,14 @@ import { LAUNCH_OPTIONS, launchOptions } from '../bin/launch_options.js';
 import type { LaunchOptions } from '../hosts/chromium/chromium_launch.js';
 
 export const DEFAULT_MAX_PAGES = 200;
+export const DEFAULT_PAGE_TIMEOUT_S = 30;
 
 /** The check's own options, which the demo takes too. */
 export const CHECK_ONLY_OPTIONS = {
   'max-pages': { type: 'string', value: 'N', help: `visit at most N pages of the site, ${DEFAULT_MAX_PAGES} by default` },
+  'page-timeout': { type: 'string', value: 'S', help: `end a page that has not settled within S seconds and report it broken, ${DEFAULT_PAGE_TIMEOUT_S} by default` },
+  press: { type: 'boolean', help: 'also press each button and clickable element once, each in a fresh copy of its page (may change data: for a staging copy)' },
+  'press-allow-post': { type: 'boolean', help: 'with --press, let a press send a POST to the site (else it is stopped)' },
   json: { type: 'boolean', help: 'print one JSON object instead of the report' },
 } as const satisfies OptionTable;
 
@@ -20,7 +24,10 @@ export const CHECK_OPTIONS = { ...without(LAUNCH_OPTIONS, 'headless'), ...CHECK_
 export const CHECK_USAGE = usageText(
   'Usage: quillmere check [options]   (or: npm run check -- [options])\n\n' +
     'Visits the site headless from its home page, as the in-app browser would, without sending a single request\n' +
-    'to the payment domain, and lists every address that would leave the app and every trap on the way.\n' +
+    'to the payment domain, and lists the addresses that would leave the app, and the traps on the way, that its\n' +
+    "links, forms, frames, redirects and refreshes lead to, and that the pages' scripts and handler attributes\n" +
+    'hold as text (read, not run). An address a script builds at run time is not seen unless --press presses\n' +
+    'what starts it; it never types into a field, signs in or follows a page of another origin.\n' +
     'Exit code: 0 when nothing but hand-offs was found, 1 when something else was, 2 for a usage mistake,\n' +
     '3 when the check could not be made.',
   CHECK_OPTIONS,
@@ -30,6 +37,10 @@ export const CHECK_USAGE = usageText(
 export interface CheckOptions {
   launch: LaunchOptions;
   maxPages: number;
+  /** A page that has not settled by then is ended and reported broken. */
+  pageTimeoutMs: number;
+  press: boolean;
+  pressAllowsPost: boolean;
   json: boolean;
 }
 
@@ -44,5 +55,20 @@ export function checkOptions(
     maxPages = /^\d{1,9}$/.test(given) ? Number(given) : 0;
     if (maxPages < 1) throw new UsageError(`--max-pages ${given}: give a whole number of pages, 1 or more`);
   }
-  return { launch: launchOptions(values, env), maxPages, json: values.json === true };
+  let pageTimeout = DEFAULT_PAGE_TIMEOUT_S;
+  const timeout = values['page-timeout'];
+  if (timeout !== undefined) {
+    pageTimeout = /^\d{1,5}(\.\d{1,3})?$/.test(timeout) ? Number(timeout) : 0;
+    if (!(pageTimeout >= 0.5 && pageTimeout <= 3600)) throw new UsageError(`--page-timeout ${timeout}: give a number of seconds from 0.5 to 3600`);
+  }
+  const press = values.press === true;
+  if (values['press-allow-post'] && !press) throw new UsageError('--press-allow-post goes with --press');
+  return {
+    launch: launchOptions(values, env),
+    maxPages,
+    pageTimeoutMs: pageTimeout * 1000,
+    press,
+    pressAllowsPost: values['press-allow-post'] === true,
+    json: values.json === true,
+  };
 }

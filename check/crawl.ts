@@ -1,6 +1,8 @@
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import type { CheckBrowser, Hop } from './check_browser.js';
-import { FindingList, formFindings, frameFindings, handsOff, loadFindings, parseAddress, type Finding } from './findings.js';
+import { FindingList, formFindings, frameFindings, handsOff, loadFindings, parseAddress, pressFindings, type Finding } from './findings.js';
+import { MAX_LINKS } from './page_reading.js';
+import { scriptFindings } from './script_reading.js';
 
 /** One page the check visited: the address, its status, and the main-frame addresses it led to. */
 export interface PageRecord {
@@ -21,6 +23,29 @@ export interface CheckResult {
   findings: Finding[];
   /** Pages of the site found but not visited, once --max-pages was reached. */
   unvisited: string[];
+  /** Whether each element was pressed (--press), else the pages' scripts were only read. */
+  pressed: boolean;
+  /** What the check could not read in full, and what a press was kept from sending. */
+  notes: string[];
+}
+
+/** How the site is visited. */
+export interface CrawlOptions {
+  maxPages: number;
+  press: boolean;
+}
+
+/** The home page did not load at all: there is nothing to check. */
+export class HomeUnreachableError extends Error {
+  override readonly name = 'HomeUnreachableError';
+}
+
+/** What a network error of the home page means to a deployer. */
+function whyUnreachable(error: string): string {
+  if (/ERR_NAME_NOT_RESOLVED|ERR_NAME_RESOLUTION_FAILED/.test(error)) return 'its host name does not resolve';
+  if (/ERR_CONNECTION_REFUSED/.test(error)) return 'the connection was refused';
+  if (/ERR_CERT_|ERR_SSL_|CERTIFICATE/.test(error)) return 'its certificate is not trusted';
+  return 'it could not be reached';
 }
 
 /** Where the visit stands, after each page. */
@@ -42,12 +67,13 @@ function pageKey(url: URL): string {
  * that stay on the home page's origin and never one that would hand off, up to `maxPages`
  * pages; reads each page's links, forms and frames, and what its load led to.
  */
-export async function crawlSite(browser: CheckBrowser, maxPages: number, onProgress: (progress: Progress) => void = () => {}): Promise<CheckResult> {
+export async function crawlSite(browser: CheckBrowser, { maxPages, press }: CrawlOptions, onProgress: (progress: Progress) => void = () => {}): Promise<CheckResult> {
   const home = new URL(HOME_PAGE_URL);
   const queue: { url: string; from: string | null }[] = [{ url: home.href, from: null }];
   const known = new Set([pageKey(home)]);
   const pages: PageRecord[] = [];
   const findings = new FindingList();
+  const notes: string[] = [];
 
   const follow = (href: string, on: string, via: 'link' | 'redirect') => {
     const link = parseAddress(href);
@@ -75,6 +101,12 @@ export async function crawlSite(browser: CheckBrowser, maxPages: number, onProgr
     });
     for (const hop of redirects) findings.add(...loadFindings(hop.url, url, 'redirect'));
     const last = visit.hops.at(-1);
+    if (pages.length === 1 && visit.error?.startsWith('net::') && visit.hops.every((hop) => hop.status === null && !hop.stopped)) {
+      throw new HomeUnreachableError(
+        `the home page ${url} does not load (${visit.error}: ${whyUnreachable(visit.error)}); for a local or staging copy, ` +
+          'send its name to it with --resolve HOST=ADDRESS:PORT and trust its certificate with --trust-cert FILE',
+      );
+    }
     if (pages.length === 1 && last?.stopped === 'other-origin') {
       // Nothing of the site would be checked, which must not pass for a clean site.
       throw new Error(`the home page ${url} went on to ${last.url}, on another origin, which the check does not follow; set HOME_PAGE_URL to the site's own address`);
@@ -95,6 +127,17 @@ export async function crawlSite(browser: CheckBrowser, maxPages: number, onProgr
     for (const form of visit.reading?.forms ?? []) findings.add(...formFindings(form, where));
     for (const href of visit.reading?.links ?? []) follow(href, where, 'link');
     for (const href of visit.reading?.refreshes ?? []) follow(href, where, 'redirect');
+    for (const script of visit.scripts) findings.add(...scriptFindings(script, where));
+    const linkCount = visit.reading?.linkCount;
+    if (linkCount !== undefined) notes.push(`${where} has ${linkCount} links; the first ${MAX_LINKS} were read.`);
+    if (press && visit.reading) {
+      for (const { element, requests } of await browser.press(where)) {
+        for (const request of requests) {
+          if (request.navigation) findings.add(...pressFindings(request.url, request.method, where).map((f) => ({ ...f, detail: `pressing ${element}` })));
+          else if (request.reason === 'post') notes.push(`Pressing ${element} on ${where} would send a ${request.method} to ${request.url}; it was stopped (--press-allow-post lets it go).`);
+        }
+      }
+    }
   }
-  return { home: home.href, paymentDomain: PAYMENT_DOMAIN, pages, findings: findings.all, unvisited: queue.map((entry) => entry.url) };
+  return { home: home.href, paymentDomain: PAYMENT_DOMAIN, pages, findings: findings.all, unvisited: queue.map((entry) => entry.url), pressed: press, notes };
 }

@@ -6,8 +6,11 @@ import { WebAddress } from '../platform/web_address.js';
 export const FINDING_KINDS = ['handoff', 'match-outside-host', 'post-to-gateway', 'framed-gateway', 'case-mismatch', 'broken'] as const;
 export type FindingKind = (typeof FINDING_KINDS)[number];
 
-/** How the address was reached from the page it was found on. */
-export type Via = 'link' | 'redirect' | 'form' | 'frame';
+/**
+ * How the address was reached from the page it was found on: `script` for an address read in
+ * the page's scripts (never run), `press` for a navigation that pressing an element started.
+ */
+export type Via = 'link' | 'redirect' | 'form' | 'frame' | 'script' | 'press';
 
 /** One finding: an address, and the page it was found on (none for the home page itself). */
 export interface Finding {
@@ -15,7 +18,10 @@ export interface Finding {
   url: string;
   from: string | null;
   via: Via;
-  /** What failed, for a page that did not load: "HTTP 404", "net::ERR_CONNECTION_REFUSED". */
+  /**
+   * What failed, for a page that did not load ("HTTP 404", "net::ERR_CONNECTION_REFUSED"); where
+   * the address stands, for one read in a script or reached by a press.
+   */
   detail?: string;
 }
 
@@ -79,6 +85,12 @@ export function loadFindings(url: string, from: string | null, via: Via): Findin
 export function formFindings(form: FormSubmission, from: string): Finding[] {
   if (form.method === 'get') return loadFindings(form.address, from, 'form');
   return findingsOf(form.address, from, 'form', () => ['post-to-gateway', ...(outsideHost(form.address) ? (['match-outside-host'] as const) : [])]);
+}
+
+/** A navigation that a press started: a GET loads as a link's would, a POST reaches the tab as a plain GET. */
+export function pressFindings(url: string, method: string, from: string): Finding[] {
+  if (method === 'GET') return loadFindings(url, from, 'press');
+  return findingsOf(url, from, 'press', () => ['post-to-gateway', ...(outsideHost(url) ? (['match-outside-host'] as const) : [])]);
 }
 
 /** Only main-frame loads hand off: a frame's gateway runs inside the in-app browser. */

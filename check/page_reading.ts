@@ -1,12 +1,32 @@
+import { PAYMENT_DOMAIN } from '../app/config.js';
 import type { FormSubmission } from './findings.js';
+
+/** The most links read of one page: a page of millions would take the browser's memory. */
+export const MAX_LINKS = 10_000;
+
+/** Script in the page's markup that holds the payment domain: an inline script, a handler attribute, a `javascript:` link. */
+export interface MarkupScript {
+  /** An inline script's text, or the attribute's value (a `javascript:` address decoded). */
+  text: string;
+  /** "inline script", or the attribute and its element: `onclick of <button id="pay">`. */
+  where: string;
+  /** The raw markup to look for in the page's source, to find its line. */
+  source: string;
+}
 
 /** What a page offers the user: where its links, forms and frames lead, as the browser resolves them. */
 export interface PageReading {
   links: string[];
+  /** How many links the page has, when there are more than MAX_LINKS (only the first are read). */
+  linkCount?: number;
   forms: FormSubmission[];
   frames: string[];
   /** Where a refresh in the page's head sends the user, after however long. */
   refreshes: string[];
+  /** The page's own script that holds the payment domain. */
+  scripts: MarkupScript[];
+  /** The addresses of the page's script files of its own origin. */
+  scriptFiles: string[];
 }
 
 /**
@@ -16,10 +36,41 @@ export interface PageReading {
  * buttons would send it (their formaction and formmethod first), and a GET submission replaces the
  * action's query with the form's data, so that address is worked out from the form's current
  * values; nothing is submitted. A refresh that waits would send the user on after the check has
- * left the page, so its address is read too.
+ * left the page, so its address is read too. Scripts are read as text, never run; only those
+ * that hold the payment domain (in any letter case) come back.
  */
-export const READ_PAGE = `(() => {
-  const links = [...document.querySelectorAll('a[href], area[href]')].map((a) => a.href);
+const READ_PAGE = `((domain, maxLinks) => {
+  const all = document.querySelectorAll('a[href], area[href]');
+  const links = [];
+  for (let i = 0; i < all.length && i < maxLinks; i++) links.push(all[i].href);
+  const holds = (text) => text.toLowerCase().includes(domain);
+  const describe = (el) => {
+    const id = el.id ? ' id="' + el.id.slice(0, 60) + '"' : '';
+    const cls = !id && el.getAttribute('class') ? ' class="' + el.getAttribute('class').slice(0, 60) + '"' : '';
+    return '<' + el.localName + id + cls + '>';
+  };
+  const scripts = [];
+  for (const script of document.scripts) {
+    if (!script.hasAttribute('src') && holds(script.text)) scripts.push({ text: script.text, where: 'inline script', source: script.text });
+  }
+  const handlers = document.evaluate("//@*[starts-with(local-name(), 'on')]", document, null, XPathResult.UNORDERED_NODE_SNAPSHOT_TYPE, null);
+  for (let i = 0; i < handlers.snapshotLength; i++) {
+    const attr = handlers.snapshotItem(i);
+    if (attr.ownerElement && holds(attr.value)) scripts.push({ text: attr.value, where: attr.name + ' of ' + describe(attr.ownerElement), source: attr.value });
+  }
+  for (let i = 0; i < all.length && i < maxLinks; i++) {
+    const link = all[i];
+    const href = link.getAttribute('href');
+    if (!/^\\s*javascript:/i.test(href)) continue;
+    let code = href.replace(/^\\s*javascript:/i, '');
+    try {
+      code = decodeURIComponent(code);
+    } catch {
+      // Left as written: the browser runs a javascript: address it cannot decode as it stands.
+    }
+    if (holds(code)) scripts.push({ text: code, where: 'href of ' + describe(link), source: href });
+  }
+  const scriptFiles = [...document.scripts].filter((s) => s.src && new URL(s.src).origin === location.origin).map((s) => s.src);
   const frames = [...document.querySelectorAll('iframe[src], frame[src]')].map((f) => f.src);
   const forms = [];
   const isSubmitter = (el) =>
@@ -58,10 +109,21 @@ export const READ_PAGE = `(() => {
       // A refresh to no address reloads the page, which leads nowhere new.
     }
   }
-  return { links, forms, frames, refreshes };
-})()`;
+  return { links, linkCount: all.length, forms, frames, refreshes, scripts, scriptFiles };
+})`;
+
+/** The expression that reads the page, in a world of its own. */
+export function readPageExpression(): string {
+  return `${READ_PAGE}(${JSON.stringify(PAYMENT_DOMAIN.toLowerCase())}, ${MAX_LINKS})`;
+}
 
 const isStringArray = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string');
+
+function isMarkupScript(value: unknown): value is MarkupScript {
+  if (typeof value !== 'object' || value === null) return false;
+  const script = value as Record<string, unknown>;
+  return typeof script.text === 'string' && typeof script.where === 'string' && typeof script.source === 'string';
+}
 
 function isForm(value: unknown): value is FormSubmission {
   if (typeof value !== 'object' || value === null) return false;
@@ -72,9 +134,19 @@ function isForm(value: unknown): value is FormSubmission {
 /** Checks what the page script returned; throws naming what is amiss. */
 export function pageReading(value: unknown): PageReading {
   const reading = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
-  const { links, forms, frames, refreshes } = reading;
-  if (!isStringArray(links) || !isStringArray(frames) || !isStringArray(refreshes) || !Array.isArray(forms) || !forms.every(isForm)) {
-    throw new Error(`reading the page gave something other than its links, forms, frames and refreshes: ${JSON.stringify(value)?.slice(0, 200)}`);
+  const { links, linkCount, forms, frames, refreshes, scripts, scriptFiles } = reading;
+  if (
+    !isStringArray(links) ||
+    typeof linkCount !== 'number' ||
+    !isStringArray(frames) ||
+    !isStringArray(refreshes) ||
+    !isStringArray(scriptFiles) ||
+    !Array.isArray(scripts) ||
+    !scripts.every(isMarkupScript) ||
+    !Array.isArray(forms) ||
+    !forms.every(isForm)
+  ) {
+    throw new Error(`reading the page gave something other than its links, forms, frames, refreshes and scripts: ${JSON.stringify(value)?.slice(0, 200)}`);
   }
   // Each form is listed once for each way of sending it; the same way twice says nothing new.
   const seen = new Set<string>();
@@ -84,5 +156,5 @@ export function pageReading(value: unknown): PageReading {
     seen.add(key);
     return true;
   });
-  return { links, forms: unique, frames, refreshes };
+  return { links, ...(linkCount > links.length ? { linkCount } : {}), forms: unique, frames, refreshes, scripts, scriptFiles };
 }

@@ -1,5 +1,6 @@
 import { forTerminal } from '../platform/console_log.js';
 import type { CheckResult } from './crawl.js';
+import { cutMiddle } from './display_width.js';
 import { FINDING_KINDS, type Finding, type FindingKind, type Via } from './findings.js';
 
 /** What each kind means for the app's users, and what to do about it: one line each. */
@@ -16,16 +17,28 @@ export const EXPLANATIONS: Record<FindingKind, string> = {
   broken: 'these pages of the site failed to load, so users see an error in the app; mend them or the links to them.',
 };
 
-const HOW: Record<Via, string> = { link: 'link on', redirect: 'redirect from', form: 'form on', frame: 'frame on' };
+const HOW: Record<Via, string> = { link: 'link on', redirect: 'redirect from', form: 'form on', frame: 'frame on', script: 'script on', press: 'press on' };
+
+/** The widest an address is written in the report; --json gives each whole. */
+export const ADDRESS_COLUMNS = 200;
+
+const address = (url: string) => cutMiddle(url, ADDRESS_COLUMNS);
 
 function where(finding: Finding): string {
-  const found = finding.from === null ? 'the home page' : `${HOW[finding.via]} ${finding.from}`;
-  return finding.detail ? `${found} (${finding.detail})` : found;
+  const found = finding.from === null ? 'the home page' : `${HOW[finding.via]} ${address(finding.from)}`;
+  return finding.detail ? `${found} (${cutMiddle(finding.detail, ADDRESS_COLUMNS)})` : found;
+}
+
+/** What the check cannot see, said in the report so that a clean report is not taken for more. */
+function limits(result: CheckResult): string {
+  return result.pressed
+    ? "Scripts were read as text, and each button pressed once in a fresh copy of its page: an address a script builds only after more than one step (a field filled in, a sign-in, a second press) can still leave the app unseen."
+    : "Scripts were read as text, not run, and nothing was pressed: an address a script builds at run time can still leave the app unseen; --press presses each button once (on a staging copy).";
 }
 
 /** The report for a person: findings grouped by kind, each group with what it means. */
 export function textReport(result: CheckResult, maxPages: number): string {
-  const lines = [`Site check of ${result.home}, payment domain ${result.paymentDomain}`];
+  const lines = [`Site check of ${address(result.home)}, payment domain ${result.paymentDomain}`];
   const left = result.unvisited.length;
   lines.push(
     `${result.pages.length} page${result.pages.length === 1 ? '' : 's'} visited` +
@@ -35,9 +48,10 @@ export function textReport(result: CheckResult, maxPages: number): string {
     const group = result.findings.filter((finding) => finding.kind === kind);
     if (group.length === 0) continue;
     lines.push('', `${kind} (${group.length}): ${EXPLANATIONS[kind]}`);
-    for (const finding of group) lines.push(`  ${finding.url}`, `      ${where(finding)}`);
+    for (const finding of group) lines.push(`  ${address(finding.url)}`, `      ${where(finding)}`);
   }
-  lines.push('');
+  if (result.notes.length > 0) lines.push('', 'Notes:', ...result.notes.map((note) => `  ${cutMiddle(note, 2 * ADDRESS_COLUMNS)}`));
+  lines.push('', limits(result));
   const problems = result.findings.filter((finding) => finding.kind !== 'handoff').length;
   if (!result.findings.some((finding) => finding.kind !== 'broken' && finding.kind !== 'case-mismatch')) {
     lines.push('No address found would hand off: no page leads to the payment domain. Check PAYMENT_DOMAIN in app/config.ts.');

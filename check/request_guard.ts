@@ -1,8 +1,11 @@
 import { CdpProtocolError, isCdpClosedError, type CdpConnection } from '../hosts/chromium/cdp_client.js';
 import { handsOff, parseAddress } from './findings.js';
 
-/** Why the guard stopped a request before it left. */
-export type StopReason = 'payment' | 'other-origin';
+/**
+ * Why the guard stopped a request before it left: it would hand off, it is a page of another
+ * origin, it is a navigation a press started, or a POST a press would send to the site.
+ */
+export type StopReason = 'payment' | 'other-origin' | 'press' | 'post';
 
 /** A request the guard failed before it left the browser. */
 export interface StoppedRequest {
@@ -12,6 +15,15 @@ export interface StoppedRequest {
   /** A document for a frame or the main frame (else a subresource). */
   document: boolean;
   frameId: string | undefined;
+  method: string;
+}
+
+/** Where the guard stands: the site's origin, which frame is the check's main frame, what else to stop. */
+export interface GuardRules {
+  origin: string;
+  isMainFrame: (frameId: string | undefined) => boolean;
+  /** Further requests to stop, asked of those the rules above let go (while a press is under way). */
+  alsoStop?: (request: Omit<StoppedRequest, 'reason'>) => StopReason | null;
 }
 
 // The page navigated on, or was closed, while its request waited here: nothing is left to decide.
@@ -26,7 +38,7 @@ function isRequestGone(error: unknown): boolean {
  */
 export async function guardRequests(
   cdp: CdpConnection,
-  where: { origin: string; mainFrameId: string },
+  where: GuardRules,
   onStopped: (request: StoppedRequest) => void,
   onProblem: (error: Error) => void,
 ): Promise<void> {
@@ -39,14 +51,15 @@ export async function guardRequests(
   const subscription = cdp.on('Fetch.requestPaused', (event) => {
     const url = event.request.url + (event.request.urlFragment ?? '');
     const document = event.resourceType === 'Document';
-    const reason = reasonFor(url, document && event.frameId === where.mainFrameId);
+    const request = { url, document, frameId: event.frameId, method: event.request.method };
+    const reason = reasonFor(url, document && where.isMainFrame(event.frameId)) ?? where.alsoStop?.(request) ?? null;
     const answer = reason
       ? cdp.send('Fetch.failRequest', { requestId: event.requestId, errorReason: 'BlockedByClient' })
       : cdp.send('Fetch.continueRequest', { requestId: event.requestId });
     answer.catch((error: unknown) => {
       if (!isRequestGone(error)) onProblem(error as Error);
     });
-    if (reason) onStopped({ url, reason, document, frameId: event.frameId });
+    if (reason) onStopped({ ...request, reason });
   });
   // For every target of the browser: a frame of another site runs in a process of its own,
   // whose requests the page's session would not see.

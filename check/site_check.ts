@@ -32,9 +32,9 @@ export async function runSiteCheck(options: CheckOptions, ends: EndRequests, out
   try {
     if (options.launch.noSandbox || isRoot()) err.write('check: Chromium runs without its sandbox (--no-sandbox, or running as root).\n');
     const origin = new URL(HOME_PAGE_URL).origin;
-    browser = await CheckBrowser.launch(options.launch, origin);
+    browser = await CheckBrowser.launch({ launch: options.launch, pageTimeoutMs: options.pageTimeoutMs, pressAllowsPost: options.pressAllowsPost }, origin);
     if (stopped.by) await browser.stop();
-    const result = await crawlSite(browser, options.maxPages, (state) => progress.show(state));
+    const result = await crawlSite(browser, { maxPages: options.maxPages, press: options.press }, (state) => progress.show(state));
     progress.end();
     out.write((options.json ? jsonReport(result) : textReport(result, options.maxPages)) + '\n');
     return hasProblems(result.findings) ? EXIT.findings : EXIT.clean;

@@ -23,7 +23,7 @@ const DEMO_OPTIONS = {
   ...LAUNCH_OPTIONS,
   tour: { type: 'boolean', help: 'take the scripted tour and save its pictures, also on a screen' },
   out: { type: 'string', value: 'DIR', help: "the tour's pictures go here (./quillmere-tour by default), replacing an earlier tour's" },
-  check: { type: 'boolean', help: 'run the site check on the demo site instead of the app (with --json, --max-pages)' },
+  check: { type: 'boolean', help: "run the site check on the demo site instead of the app (with the check's own options, see npm run check -- --help)" },
   ...CHECK_ONLY_OPTIONS,
 } as const satisfies OptionTable;
 
@@ -64,7 +64,9 @@ async function runDemo(argv: string[], ends: EndRequests): Promise<void> {
     if (values.check) {
       if (tour || values.out !== undefined) throw new UsageError('--check runs the site check instead of the app, without a tour: leave out --tour and --out');
       check = checkOptions(values);
-    } else if (values.json || values['max-pages'] !== undefined) throw new UsageError('--json and --max-pages go with --check');
+    } else if (Object.keys(CHECK_ONLY_OPTIONS).some((name) => values[name as keyof typeof CHECK_ONLY_OPTIONS] !== undefined)) {
+      throw new UsageError(`${Object.keys(CHECK_ONLY_OPTIONS).map((name) => `--${name}`).join(', ')} go with --check`);
+    }
     else if (tour || options.headless) makeFolder(out);
   } catch (error) {
     if (!isUsageError(error)) throw error;

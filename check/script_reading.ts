@@ -1,0 +1,70 @@
+import { PAYMENT_DOMAIN } from '../app/config.js';
+import { loadFindings, parseAddress, type Finding } from './findings.js';
+
+/** A piece of a page's script: its text, and where it stands, for the report. */
+export interface ScriptText {
+  text: string;
+  /** Where it stands: "inline script", "onclick of <button id=\"pay\">", a script file's address. */
+  where: string;
+  /** The line of the page (or file) its text starts on, 1 for the first. */
+  firstLine: number;
+}
+
+// Stops an address written in code: blanks, quotes, brackets, and what joins it to code
+// around it (`+`, `,`, `;`, a template's `${`).
+const ADDRESS_END = /[\s'"`<>()[\]{}\\^|$,;+*!]/;
+
+/** The line (from `firstLine`) at `index` of the text. */
+function lineAt(text: string, index: number, firstLine: number): number {
+  let line = firstLine;
+  for (let at = text.indexOf('\n'); at !== -1 && at < index; at = text.indexOf('\n', at + 1)) line++;
+  return line;
+}
+
+/**
+ * The address a script means where it writes this text: as written when it names its scheme,
+ * the page's scheme for `//host`, resolved against the page for a path or a query, and an
+ * HTTPS address for a bare host name (`'https://' + host` is how scripts mostly build one).
+ */
+function addressOf(token: string, page: URL): string | null {
+  if (/^[a-z][a-z\d+.-]*:/i.test(token)) return parseAddress(token)?.href ?? null;
+  if (token.startsWith('//')) return parseAddress(page.protocol + token)?.href ?? null;
+  if (token.toLowerCase().startsWith(PAYMENT_DOMAIN.toLowerCase())) return parseAddress('https://' + token)?.href ?? null;
+  try {
+    return new URL(token, page).href;
+  } catch (error) {
+    if (error instanceof TypeError) return null;
+    throw error;
+  }
+}
+
+/**
+ * Each address in the script's text that holds PAYMENT_DOMAIN, in any letter case, with its
+ * line. The text is read, never run, so an address the script puts together at run time from
+ * pieces that do not hold the domain is not among them.
+ */
+export function scriptAddresses(text: string, page: URL): { url: string; line: number }[] {
+  // JSON and some minifiers write a slash as \/.
+  text = text.replaceAll('\\/', '/');
+  const found: { url: string; line: number }[] = [];
+  const lower = text.toLowerCase();
+  const domain = PAYMENT_DOMAIN.toLowerCase();
+  let end = 0;
+  for (let at = lower.indexOf(domain); at !== -1; at = lower.indexOf(domain, Math.max(end, at + 1))) {
+    let start = at;
+    while (start > 0 && !ADDRESS_END.test(text[start - 1]!)) start--;
+    end = at + domain.length;
+    while (end < text.length && !ADDRESS_END.test(text[end]!)) end++;
+    const url = addressOf(text.slice(start, end), page);
+    if (url) found.push({ url, line: lineAt(text, at, 1) });
+  }
+  return found;
+}
+
+/** The findings of one piece of script on the page `from`, each saying where it stands. */
+export function scriptFindings(script: ScriptText, from: string): Finding[] {
+  const page = new URL(from);
+  return scriptAddresses(script.text, page).flatMap(({ url, line }) =>
+    loadFindings(url, from, 'script').map((finding) => ({ ...finding, detail: `${script.where}, line ${script.firstLine + line - 1}` })),
+  );
+}
