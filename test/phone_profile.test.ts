@@ -19,6 +19,7 @@ interface Seen {
   mobile: boolean | undefined;
   brands: { brand: string; version: string }[] | undefined;
   model: string | undefined;
+  webdriver: boolean;
 }
 
 /** What a page learns of the browser it is shown in. */
@@ -37,6 +38,7 @@ function seen(window: PageWindow): Promise<Seen> {
       mobile: data?.mobile,
       brands: data?.brands.map((b) => ({ brand: b.brand, version: b.version })),
       model: high.model,
+      webdriver: navigator.webdriver,
     };
   })()`);
 }
@@ -65,20 +67,34 @@ describe('the phone profile', () => {
     expect(page.userAgent).toBe(`Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${major}.0.0.0 Mobile Safari/537.36`);
     expect(page).toMatchObject({ coarse: true, touch: true, ratio: 2.625, width: 412, platform: 'Android', mobile: true, model: 'Pixel 7' });
     expect(page.brands).toContainEqual({ brand: 'Chromium', version: major });
+    expect(page.webdriver).toBe(false);
     expect(app.takeReports()).toEqual([]);
   });
 
-  test('the client hints name the brands this Chromium names on the desktop, and --desktop turns the profile off', async () => {
+  test('the client hints name the brands this Chromium names on the desktop; --desktop shows a desktop browser that is not headless', async () => {
     const desktopApp = await chromiumApp({ desktop: true });
     const desktop = await visit(desktopApp);
-    const { product } = await desktopApp.host.chromium.connection.send('Browser.getVersion');
+    const { product, userAgent } = await desktopApp.host.chromium.connection.send('Browser.getVersion');
+    expect(userAgent).toMatch(/HeadlessChrome\//);
     for (const page of [desktop.browser, desktop.tab]) {
-      expect(page.userAgent).not.toMatch(/Android|Mobile/);
-      expect(page).toMatchObject({ coarse: false, touch: false, ratio: 1, mobile: false });
-      expect(page.platform).not.toBe('Android');
+      expect(page.userAgent).toBe(userAgent.replace('HeadlessChrome/', 'Chrome/'));
+      expect(page).toMatchObject({ coarse: false, touch: false, ratio: 1, mobile: false, platform: 'Linux', webdriver: false });
+      expect(JSON.stringify(page.brands)).not.toMatch(/Headless/i);
     }
-    // What the phone profile names is what this very Chromium names, its platform aside.
-    expect(androidUserAgent(product).userAgentMetadata?.brands).toEqual(desktop.browser.brands);
+    // What the profiles name is what this very Chromium names where nothing overrides it (a
+    // window of the test's own), its platform aside.
+    const cdp = desktopApp.host.chromium.connection;
+    const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank' });
+    const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
+    // Answered once the page has committed: what is evaluated next runs in it.
+    await cdp.send('Page.navigate', { url: HOME_PAGE_URL }, sessionId);
+    const own = await cdp.send(
+      'Runtime.evaluate',
+      { expression: `new Promise((r) => (document.readyState === 'complete' ? r() : onload = r)).then(() => navigator.userAgentData.brands.map((b) => ({ brand: b.brand, version: b.version })))`, awaitPromise: true, returnByValue: true },
+      sessionId,
+    );
+    expect(androidUserAgent(product).userAgentMetadata?.brands).toEqual(own.result.value);
+    expect(desktop.browser.brands).toEqual(own.result.value);
   });
 
   test('a user agent in the content settings wins; the rest of the profile stays', async () => {
