@@ -191,7 +191,7 @@ export class CheckBrowser {
   async #openTab(): Promise<Tab> {
     const cdp = this.chromium.connection;
     const { width, height, desktop } = this.options.launch;
-    const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId: this.browserContextId, width, height });
+    const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId: this.browserContextId, width, height, newWindow: true });
     const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
     const s = cdp.session(sessionId);
     const mine = (frameId: string | undefined) => frameId === targetId && this.#tab?.targetId === targetId;
@@ -322,7 +322,7 @@ export class CheckBrowser {
         if (navigated.errorText || navigated.isDownload) settle();
         if (navigated.errorText && navigated.errorText !== BLOCKED && navigated.errorText !== NO_PAGE) visit.error ??= navigated.errorText;
       }
-      let late = navigated === LATE || (await inTime(settled, time.late, gone)) === LATE;
+      const late = navigated === LATE || (await inTime(settled, time.late, gone)) === LATE;
       // Past the page time, what stands is read if the page still answers at once.
       const grace = late ? this.#pageTime(GRACE_MS) : null;
       const deadline = grace?.late ?? time.late;
@@ -337,14 +337,11 @@ export class CheckBrowser {
         const last = this.#hops(visit).at(-1);
         if (!stuck && visit.committed && last !== undefined && !last.stopped && last.status !== null) {
           const read = await inTime(this.#read(tab), deadline, gone);
-          if (read === LATE) {
-            stuck = true;
-            late = true;
-          } else {
-            reading = read;
-          }
+          if (read === LATE) stuck = true;
+          else reading = read;
         }
-        if (stuck) visit.error = late && visit.error !== `did not settle within ${seconds} s` ? visit.error : `its script did not yield within ${seconds} s; the check ended the page`;
+        // The renderer did not answer: its script holds it, whatever the load did.
+        if (stuck) visit.error = `its script did not yield within ${seconds} s; the check ended the page`;
         if (reading) visit.scripts = await this.#scripts(tab, visit, reading);
       } finally {
         grace?.clear();
@@ -511,8 +508,11 @@ export class CheckBrowser {
   async #findPressables(tab: Tab): Promise<Pressable[]> {
     const s = tab.session;
     const { executionContextId } = await s.send('Page.createIsolatedWorld', { frameId: tab.targetId, worldName: 'quillmere-press' });
-    const { result: doc } = await s.send('Runtime.evaluate', { expression: 'document', contextId: executionContextId });
-    // Elements with a click listener of the page's own, from anywhere in the document.
+    // Elements with a click listener of the page's own, from anywhere in the document. Listeners
+    // are seen from the world they were added in, the page's: its document is taken from there
+    // without evaluating anything in it.
+    const { root } = await s.send('DOM.getDocument', { depth: 0 });
+    const { object: doc } = await s.send('DOM.resolveNode', { nodeId: root.nodeId });
     const { listeners } = await s.send('DOMDebugger.getEventListeners', { objectId: doc.objectId!, depth: -1, pierce: false });
     const listened: string[] = [];
     for (const backendNodeId of new Set(listeners.filter((l) => l.type === 'click' && l.backendNodeId !== undefined).map((l) => l.backendNodeId!))) {

@@ -104,7 +104,7 @@ export async function crawlSite(browser: CheckBrowser, { maxPages, press }: Craw
     if (pages.length === 1 && visit.error?.startsWith('net::') && visit.hops.every((hop) => hop.status === null && !hop.stopped)) {
       throw new HomeUnreachableError(
         `the home page ${url} does not load (${visit.error}: ${whyUnreachable(visit.error)}); for a local or staging copy, ` +
-          'send its name to it with --resolve HOST=ADDRESS:PORT and trust its certificate with --trust-cert FILE',
+          'send its name to it with --resolve HOST=ADDRESS:PORT and trust its certificate with --trust-cert FILE.',
       );
     }
     if (pages.length === 1 && last?.stopped === 'other-origin') {

@@ -4,6 +4,9 @@ import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import type { CheckResult } from '../check/crawl.js';
+import { cutMiddle, displayWidth } from '../check/display_width.js';
+import { ProgressLine } from '../check/progress.js';
+import { jsonReport, textReport } from '../check/report.js';
 import type { Finding } from '../check/findings.js';
 import { HttpsSite } from '../demo/https_site.js';
 import { processesOf, until, useProcessRuns, type ProcessRun } from './support/process_run.js';
@@ -14,14 +17,17 @@ const ELSEWHERE = 'elsewhere.quillmere.example';
 /** The text with every other letter in capitals: Pay.QuIlLmErE… */
 const mixedCase = (text: string) => [...text].map((c, i) => (i % 2 === 0 ? c.toUpperCase() : c)).join('');
 const page = (body: string) => `<!doctype html><html><head><title>t</title></head><body>${body}</body></html>`;
+// The gateway's address as a script puts it together at run time: no text of it holds the domain.
+const BUILT_GATEWAY = `'https://' + [${PAYMENT_DOMAIN.split('.').map((part) => `'${part}'`).join(', ')}].join('.')`;
 
 /** The shop with a trap of each kind, and the gateway and another site beside it, which nothing may reach. */
-function trapPage(path: string): { status: number; html?: string; location?: string } | 'reset' | 'download' {
+function trapPage(path: string): { status: number; html?: string; location?: string; script?: string } | 'reset' | 'download' {
   switch (path) {
     case '/':
       return {
         status: 200,
-        html: page(`<a href="/links">Links</a><a href="/forms">Forms</a><a href="/frames">Frames</a><a href="/redirects">Redirects</a>
+        // The pages that never yield come first: the check must go on past them to the rest.
+        html: page(`<a href="/busy">Busy</a><a href="/busy-inline">Busy at once</a><a href="/scripts">Scripts</a><a href="/many">Many links</a><a href="/links">Links</a><a href="/forms">Forms</a><a href="/frames">Frames</a><a href="/redirects">Redirects</a>
 <a href="/gone">Gone</a><a href="/failing">Failing</a><a href="/reset">Reset</a><a href="/empty">Empty</a><a href="/download">Download</a>
 <a href="#top">Top</a><a href="mailto:shop@${ELSEWHERE}">Mail</a><a href="https://${ELSEWHERE}/">Elsewhere</a>`),
       };
@@ -49,6 +55,31 @@ function trapPage(path: string): { status: number; html?: string; location?: str
 <form method="get" action="${GW}/pay"><input type="hidden" name="order" value="7"><button formmethod="post">Pay</button></form>
 <form method="get" action="/search?from=${PAYMENT_DOMAIN}"><input name="q"></form>`),
       };
+    case '/scripts':
+      return {
+        status: 200,
+        html: page(`<button id="inline" onclick="location.href='${GW}/pay?order=11'">Pay</button>
+<button id="by-file">Pay by file</button>
+<a id="js" href="javascript:location.assign('${GW}/pay?order=13')">Pay by javascript:</a>
+<button id="computed" onclick="location.href = ${BUILT_GATEWAY} + '/pay?order=14'">Pay, computed</button>
+<script>const statusPage = '/status?provider=${PAYMENT_DOMAIN.toUpperCase()}';</script>
+<script src="/checkout.js"></script>`),
+      };
+    case '/checkout.js':
+      return {
+        status: 200,
+        script: `// The shop's checkout button.
+document.getElementById('by-file').addEventListener('click', () => {
+  window.location.assign("${GW}/pay?order=12");
+});
+`,
+      };
+    case '/busy':
+      return { status: 200, html: page(`<a href="${GW}/pay?order=15">Pay</a><script>setTimeout(() => { for (;;) {} }, 0)</script>`) };
+    case '/busy-inline':
+      return { status: 200, html: page(`<script>for (;;) {}</script><a href="${GW}/pay?order=16">Pay</a>`) };
+    case '/many':
+      return { status: 200, html: page('<a href="/inner">Inner</a>'.repeat(MANY_LINKS)) };
     case '/frames':
       return { status: 200, html: page(`<iframe src="${GW}/widget"></iframe><iframe src="/frame-to-gateway"></iframe><iframe src="/inner"></iframe>`) };
     case '/frame-to-gateway':
@@ -72,8 +103,9 @@ function trapPage(path: string): { status: number; html?: string; location?: str
     case '/to-elsewhere':
       return { status: 302, location: `https://${ELSEWHERE}/` };
     case '/status':
-      // Headless, nobody answers a dialog: the check must not wait on one.
-      return { status: 200, html: page(`<p>Fine.</p><script>alert('Paid?'); confirm('Sure?');</script>`) };
+      // Headless, nobody answers a dialog: the check must not wait on one. The page tells the
+      // server whether it was told that a robot drives the browser.
+      return { status: 200, html: page(`<p>Fine.</p><script>new Image().src = '/seen?webdriver=' + navigator.webdriver; alert('Paid?'); confirm('Sure?');</script>`) };
     case '/inner':
       return { status: 200, html: page('<p>Fine.</p>') };
     case '/failing':
@@ -90,14 +122,20 @@ function trapPage(path: string): { status: number; html?: string; location?: str
   }
 }
 
-function serve(res: ServerResponse, answer: { status: number; html?: string; location?: string }): void {
+const MANY_LINKS = 10_050;
+
+function serve(res: ServerResponse, answer: { status: number; html?: string; location?: string; script?: string }): void {
   if (answer.location) res.writeHead(answer.status, { location: answer.location }).end();
+  else if (answer.script !== undefined) res.writeHead(answer.status, { 'content-type': 'text/javascript' }).end(answer.script);
   else res.writeHead(answer.status, { 'content-type': 'text/html; charset=utf-8' }).end(answer.html);
 }
 
 let traps: HttpsSite;
-// The user agent of each request the shop was sent, in order.
+// The user agent and client hints of each request the shop was sent, in order.
 const userAgents: string[] = [];
+const clientHints: string[] = [];
+// A shop whose only way to the gateway is an address its scripts build when a button is pressed.
+let presses: HttpsSite;
 // A shop whose only way out is its gateway link; its home page may be told to never answer.
 let clean: HttpsSite;
 let holdHome = false;
@@ -107,7 +145,10 @@ const held: ServerResponse[] = [];
 beforeAll(async () => {
   traps = await HttpsSite.start([new URL(HOME_PAGE_URL).hostname, PAYMENT_DOMAIN, ELSEWHERE], (req, res, host) => {
     req.resume();
-    if (host === new URL(HOME_PAGE_URL).hostname) userAgents.push(req.headers['user-agent'] ?? '');
+    if (host === new URL(HOME_PAGE_URL).hostname) {
+      userAgents.push(req.headers['user-agent'] ?? '');
+      clientHints.push(String(req.headers['sec-ch-ua'] ?? ''));
+    }
     const answer = host === new URL(HOME_PAGE_URL).hostname ? trapPage(new URL(req.url ?? '/', SHOP).pathname) : { status: 200, html: page('') };
     if (answer === 'reset') req.socket.destroy();
     else if (answer === 'download') res.writeHead(200, { 'content-type': 'application/pdf', 'content-disposition': 'attachment; filename="terms.pdf"' }).end('%PDF-1.4');
@@ -120,11 +161,24 @@ beforeAll(async () => {
     else if (req.url === '/') serve(res, { status: 200, html: page(`<a href="/product">Product</a>`) });
     else serve(res, { status: 200, html: page(`<a href="${GW}/pay?order=1">Pay</a>`) });
   });
+  presses = await HttpsSite.start([new URL(HOME_PAGE_URL).hostname, PAYMENT_DOMAIN], (req, res) => {
+    req.resume();
+    if (req.url !== '/') return serve(res, { status: 404, html: page('') });
+    serve(res, {
+      status: 200,
+      html: page(`<button id="computed" onclick="location.href = ${BUILT_GATEWAY} + '/pay?order=21'">Pay</button>
+<button id="save" onclick="fetch('/basket', { method: 'POST', body: 'quill' })">Save</button>
+<form method="post" action="/order"><button id="order">Order</button></form>
+<span id="popup">Pay in a window</span>
+<script>document.getElementById('popup').addEventListener('click', () => open(${BUILT_GATEWAY} + '/pay?order=22'));</script>`),
+    });
+  });
 });
 afterAll(async () => {
   for (const res of held) res.destroy();
   await traps?.stop();
   await clean?.stop();
+  await presses?.stop();
 });
 
 const startRun = useProcessRuns();
@@ -158,8 +212,8 @@ const QUILLMERE_CHECK = ['dist/bin/quillmere.js', 'check'];
 const byText = (a: Finding, b: Finding) => JSON.stringify(a).localeCompare(JSON.stringify(b));
 
 describe('the check of a site with every trap', () => {
-  test('finds each trap where it is, without a request to the gateway, another site or a form', async () => {
-    const run = runCheck(NPM_RUN_CHECK, traps, ['--json']);
+  test('finds each trap where it is, without a request to the gateway, another site or a form', { timeout: 60_000 }, async () => {
+    const run = runCheck(NPM_RUN_CHECK, traps, ['--json', '--page-timeout', '3']);
     expect(await run.code, run.stderr).toBe(1);
     const result = JSON.parse(run.stdout) as CheckResult;
     const on = (path: string) => `${SHOP}${path}`;
@@ -191,9 +245,23 @@ describe('the check of a site with every trap', () => {
       { kind: 'broken', url: on('/gone'), from: on('/'), via: 'link', detail: 'HTTP 404' },
       { kind: 'broken', url: on('/failing'), from: on('/'), via: 'link', detail: 'HTTP 500' },
       { kind: 'broken', url: on('/reset'), from: on('/'), via: 'link', detail: 'net::ERR_EMPTY_RESPONSE' },
+      // Read, not run: a handler attribute, a script file, a javascript: link, an inline script.
+      { kind: 'handoff', url: `${GW}/pay?order=11`, from: on('/scripts'), via: 'script', detail: 'onclick of <button id="inline">, line 1' },
+      { kind: 'handoff', url: `${GW}/pay?order=12`, from: on('/scripts'), via: 'script', detail: `${SHOP}/checkout.js, line 3` },
+      { kind: 'handoff', url: `${GW}/pay?order=13`, from: on('/scripts'), via: 'script', detail: 'href of <a id="js">, line 3' },
+      { kind: 'case-mismatch', url: on(`/status?provider=${PAYMENT_DOMAIN.toUpperCase()}`), from: on('/scripts'), via: 'script', detail: 'inline script, line 5' },
+      // Ended, and the check went on. Whatever the page still held was not read.
+      { kind: 'broken', url: on('/busy'), from: on('/'), via: 'link', detail: 'its script did not yield within 3 s; the check ended the page' },
+      { kind: 'broken', url: on('/busy-inline'), from: on('/'), via: 'link', detail: 'its script did not yield within 3 s; the check ended the page' },
     ];
     expect([...result.findings].sort(byText)).toEqual(expected.sort(byText));
-    expect(result).toMatchObject({ home: HOME_PAGE_URL, paymentDomain: PAYMENT_DOMAIN, unvisited: [] });
+    expect(result).toMatchObject({
+      home: HOME_PAGE_URL,
+      paymentDomain: PAYMENT_DOMAIN,
+      unvisited: [],
+      pressed: false,
+      notes: [`${on('/many')} has ${MANY_LINKS} links; the first 10000 were read.`],
+    });
     expect(result.pages).toEqual(
       expect.arrayContaining([
         { url: on('/to-gateway'), status: 302, redirects: [{ url: `${GW}/pay?order=8`, status: null, stopped: 'payment' }] },
@@ -206,23 +274,70 @@ describe('the check of a site with every trap', () => {
     );
     expect(traps.requests.filter((r) => r.host !== new URL(HOME_PAGE_URL).hostname)).toEqual([]);
     expect(traps.requests.filter((r) => r.target.includes(PAYMENT_DOMAIN) || r.method !== 'GET')).toEqual([]);
-    // As the in-app browser shows the site: as a phone's browser.
+    // As the in-app browser shows the site: as a phone's browser, and not one a robot drives.
     expect(userAgents.filter((agent) => !/Android.* Mobile /.test(agent))).toEqual([]);
+    expect([...userAgents, ...clientHints].filter((text) => /Headless/i.test(text))).toEqual([]);
+    expect(clientHints.filter((hints) => !/"Chromium"/.test(hints))).toEqual([]);
+    expect(traps.requests.filter((r) => r.target.startsWith('/seen')).map((r) => r.target)).toEqual(['/seen?webdriver=false']);
+    // Nothing but the script read: no button was pressed, no handler run.
+    expect(traps.requests.filter((r) => r.target.startsWith('/status?provider'))).toEqual([]);
   });
 
-  test('--max-pages bounds the visit: the first pages, breadth first, and the rest listed unvisited; --desktop is no phone', async () => {
+  test('--max-pages bounds the visit: the first pages, breadth first, and the rest listed unvisited; --desktop is no phone, and not headless', { timeout: 60_000 }, async () => {
     const before = traps.requests.length;
     const agentsBefore = userAgents.length;
-    const run = runCheck(NPM_RUN_CHECK, traps, ['--json', '--max-pages', '3', '--desktop']);
+    const run = runCheck(NPM_RUN_CHECK, traps, ['--json', '--max-pages', '3', '--desktop', '--page-timeout', '3']);
     expect(await run.code, run.stderr).toBe(1);
     const result = JSON.parse(run.stdout) as CheckResult;
-    const visited = [`${SHOP}/`, `${SHOP}/links`, `${SHOP}/forms`];
+    const visited = [`${SHOP}/`, `${SHOP}/busy`, `${SHOP}/busy-inline`];
     expect(result.pages.map((p) => p.url)).toEqual(visited);
-    expect(result.unvisited).toEqual(expect.arrayContaining([`${SHOP}/frames`, `${SHOP}/redirects`, `${SHOP}/status?via=${PAYMENT_DOMAIN.toUpperCase()}`]));
+    expect(result.unvisited).toEqual(expect.arrayContaining([`${SHOP}/scripts`, `${SHOP}/frames`, `${SHOP}/redirects`]));
     const asked = new Set(traps.requests.slice(before).map((r) => `${SHOP}${r.target}`));
     asked.delete(`${SHOP}/favicon.ico`);
     expect([...asked].sort()).toEqual(visited.sort());
     expect(userAgents.slice(agentsBefore).filter((agent) => /Mobile/.test(agent))).toEqual([]);
+    expect([...userAgents.slice(agentsBefore), ...clientHints.slice(agentsBefore)].filter((text) => /Headless/i.test(text))).toEqual([]);
+    expect(userAgents.slice(agentsBefore).filter((agent) => !/ Chrome\/\d+/.test(agent))).toEqual([]);
+  });
+});
+
+describe('--press', () => {
+  test('finds the addresses scripts build when a button is pressed, which reading cannot; nothing reaches the gateway, no POST the site', async () => {
+    const read = runCheck(NPM_RUN_CHECK, presses, ['--json']);
+    expect(await read.code, read.stderr).toBe(0);
+    expect((JSON.parse(read.stdout) as CheckResult).findings).toEqual([]);
+
+    const run = runCheck(NPM_RUN_CHECK, presses, ['--json', '--press']);
+    expect(await run.code, run.stderr).toBe(0);
+    const result = JSON.parse(run.stdout) as CheckResult;
+    const expected: Finding[] = [
+        { kind: 'handoff', url: `${GW}/pay?order=21`, from: HOME_PAGE_URL, via: 'press', detail: 'pressing <button id="computed"> "Pay"' },
+        // A window the press opened, found by the listener on an element that is no button.
+        { kind: 'handoff', url: `${GW}/pay?order=22`, from: HOME_PAGE_URL, via: 'press', detail: 'pressing <span id="popup"> "Pay in a window"' },
+    ];
+    expect([...result.findings].sort(byText)).toEqual(expected.sort(byText));
+    expect(result).toMatchObject({
+      pressed: true,
+      notes: [`Pressing <button id="save"> "Save" on ${HOME_PAGE_URL} would send a POST to ${SHOP}/basket; it was stopped (--press-allow-post lets it go).`],
+    });
+    // Each press in a fresh copy of the page: the page, loaded again and again, and nothing else.
+    const other = (r: { host: string; method: string; target: string }) => r.host !== new URL(HOME_PAGE_URL).hostname || r.method !== 'GET' || !['/', '/favicon.ico'].includes(r.target);
+    expect(presses.requests.filter(other)).toEqual([]);
+    expect(presses.requests.length).toBeGreaterThan(4);
+  });
+
+  test('--press-allow-post lets a press send a POST to the site, never to the gateway; it goes with --press alone', async () => {
+    const before = presses.requests.length;
+    const run = runCheck(NPM_RUN_CHECK, presses, ['--json', '--press', '--press-allow-post']);
+    expect(await run.code, run.stderr).toBe(0);
+    expect((JSON.parse(run.stdout) as CheckResult).notes).toEqual([]);
+    const sent = presses.requests.slice(before).filter((r) => r.method !== 'GET');
+    expect(sent).toEqual([{ host: new URL(HOME_PAGE_URL).hostname, method: 'POST', target: '/basket' }]);
+    expect(presses.requests.filter((r) => r.host === PAYMENT_DOMAIN)).toEqual([]);
+
+    const alone = runCheck(QUILLMERE_CHECK, null, ['--press-allow-post']);
+    expect(await alone.code).toBe(2);
+    expect(alone.stderr).toContain('quillmere check: --press-allow-post goes with --press');
   });
 });
 
@@ -239,11 +354,13 @@ describe('the check as a command', () => {
         `  ${GW}/pay?order=1`,
         `      link on ${SHOP}/product`,
         '',
+        'Scripts were read as text, not run, and nothing was pressed: an address a script builds at run time can still leave the app unseen; --press presses each button once (on a staging copy).',
         'Nothing found besides hand-offs.',
         '',
       ].join('\n'),
     );
-    expect(run.stderr).toContain(`check: 0 visited, 0 queued: ${HOME_PAGE_URL}\ncheck: 1 visited, 0 queued: ${SHOP}/product\n`);
+    // Off a terminal, no progress line: a log gets the report alone.
+    expect(run.stderr).not.toContain('visited');
   });
 
   test('a home page that moves to another origin: the check cannot be made, exit 3', async () => {
@@ -257,7 +374,22 @@ describe('the check as a command', () => {
   });
 
   test.each([
+    ['whose name does not resolve', () => [], 'net::ERR_NAME_NOT_RESOLVED: its host name does not resolve'],
+    ['that refuses the connection', () => ['--resolve', `${new URL(HOME_PAGE_URL).hostname}=127.0.0.1:1`], 'net::ERR_CONNECTION_REFUSED: the connection was refused'],
+    ['whose certificate is not trusted', () => clean.resolve.flatMap((map) => ['--resolve', map]), 'net::ERR_CERT_AUTHORITY_INVALID: its certificate is not trusted'],
+  ])('a home page %s: the check cannot be made, exit 3, and how to reach a staging copy', async (_case, args, why) => {
+    const run = runCheck(QUILLMERE_CHECK, null, args());
+    expect(await run.code, run.stderr).toBe(3);
+    expect(run.stdout).toBe('');
+    expect(run.stderr).toContain(
+      `check: the site could not be checked: the home page ${HOME_PAGE_URL} does not load (${why}); for a local or staging copy, ` +
+        'send its name to it with --resolve HOST=ADDRESS:PORT and trust its certificate with --trust-cert FILE.\n',
+    );
+  });
+
+  test.each([
     ['no number of pages', ['--max-pages', '0'], '--max-pages 0: give a whole number of pages, 1 or more'],
+    ['no page time', ['--page-timeout', '0'], '--page-timeout 0: give a number of seconds from 0.5 to 3600'],
     ['a number that is none', ['--max-pages=many'], '--max-pages many: give a whole number of pages, 1 or more'],
     ['an option of the app alone', ['--headless'], 'unknown option --headless'],
     ['a stray word', ['everything'], 'unexpected word "everything"'],
@@ -281,7 +413,7 @@ describe('the check as a command', () => {
     const signals = (how.match(/SIG[A-Z]+/g) ?? []) as NodeJS.Signals[];
     const run = runCheck(QUILLMERE_CHECK, clean, signals.length > 0 ? [] : ['--chromium', '/bin/false']);
     if (signals.length > 0) {
-      await until('the home page request', () => clean.requests.slice(before).some((r) => r.target === '/') && run.stderr.includes('check: 0 visited'), 15_000, run);
+      await until('the home page request', () => clean.requests.slice(before).some((r) => r.target === '/'), 15_000, run);
       for (const signal of signals) {
         run.kill(signal);
         // Signals pending together are taken lowest number first, so the next waits for this one,
@@ -304,4 +436,62 @@ test('the demo site shows every kind of finding', async () => {
   const kinds = (JSON.parse(run.stdout) as CheckResult).findings.map((f) => f.kind);
   expect(new Set(kinds)).toEqual(new Set(['handoff', 'match-outside-host', 'post-to-gateway', 'framed-gateway', 'case-mismatch', 'broken']));
   expect(kinds.filter((kind) => kind !== 'handoff').sort()).toEqual(['broken', 'case-mismatch', 'framed-gateway', 'match-outside-host', 'post-to-gateway']);
+  // "Pay by script" hands off in the app: its handler, read.
+  expect((JSON.parse(run.stdout) as CheckResult).findings).toContainEqual({
+    kind: 'handoff',
+    url: `${GW}/pay?order=17&via=script`,
+    from: `${SHOP}/checkout`,
+    via: 'script',
+    detail: expect.stringMatching(/^onclick of <button id="pay-script">, line \d+$/) as string,
+  });
+});
+
+describe('output that fits', () => {
+  test.each([
+    ['an address', `${SHOP}/a/long/way/to/the/page`, 20, `${SHOP.slice(0, 10)}…/the/page`],
+    ['wide characters, by columns', '商店商店商店商店商店', 9, '商店…商店'],
+    ['a wide character that no longer fits', '商店商店商店', 6, '商…店'],
+    ['combining marks, never split', 'e\u0301'.repeat(10), 5, `${'e\u0301'.repeat(2)}…${'e\u0301'.repeat(2)}`],
+    ['emoji', '👍👍👍👍👍👍', 7, '👍…👍👍'],
+    ['text that fits', '商店', 4, '商店'],
+  ])('cutMiddle: %s', (_case, text, width, cut) => {
+    expect(cutMiddle(text, width)).toBe(cut);
+    expect(displayWidth(cutMiddle(text, width))).toBeLessThanOrEqual(width);
+  });
+
+  /** A stream as ProgressLine writes to: a terminal of some width, or a file. */
+  function stream(isTTY: boolean, columns: number): NodeJS.WriteStream & { written: string } {
+    const out = { isTTY, columns, written: '', write: (text: string) => ((out.written += text), true) };
+    return out as unknown as NodeJS.WriteStream & { written: string };
+  }
+
+  test('the progress line fits the terminal, its address cut in the middle; off a terminal nothing is written', () => {
+    const huge = `${SHOP}/${'商'.repeat(1_000_000)}/end`;
+    const terminal = stream(true, 50);
+    new ProgressLine(terminal).show({ visited: 3, queued: 7, current: huge });
+    const line = terminal.written.replace('\r\x1b[K', '');
+    expect(line).toBe(`check: 3 visited, 7 queued: ${SHOP.slice(0, 10)}…商商商/end`);
+    expect(displayWidth(line)).toBe(49);
+    const file = stream(false, 0);
+    new ProgressLine(file).show({ visited: 3, queued: 7, current: huge });
+    expect(file.written).toBe('');
+  });
+
+  test('the text report cuts overlong addresses in the middle; --json keeps them whole', () => {
+    const long = `${GW}/pay?order=${'7'.repeat(5000)}`;
+    const result: CheckResult = {
+      home: HOME_PAGE_URL,
+      paymentDomain: PAYMENT_DOMAIN,
+      pages: [{ url: HOME_PAGE_URL, status: 200 }],
+      findings: [{ kind: 'handoff', url: long, from: HOME_PAGE_URL, via: 'link' }],
+      unvisited: [],
+      pressed: false,
+      notes: [],
+    };
+    const text = textReport(result, 200);
+    expect(Math.max(...text.split('\n').filter((l) => l.startsWith('  ')).map(displayWidth))).toBeLessThanOrEqual(202);
+    expect(text).toContain(`  ${GW}/pay?order=777`);
+    expect(text).toMatch(/7…7/);
+    expect((JSON.parse(jsonReport(result)) as CheckResult).findings[0]!.url).toBe(long);
+  });
 });
