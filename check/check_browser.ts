@@ -1,4 +1,4 @@
-import { CdpClosedError, CdpProtocolError, type CdpConnection, type CdpSession } from '../hosts/chromium/cdp_client.js';
+import { CdpClosedError, CdpProtocolError, isCdpClosedError, type CdpConnection, type CdpSession } from '../hosts/chromium/cdp_client.js';
 import { ChromiumProcess, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
 import { answerDialogs } from '../hosts/chromium/dialogs.js';
 import { desktopUserAgent, PhoneProfile } from '../hosts/chromium/phone_profile.js';
@@ -102,11 +102,9 @@ function lineIn(source: string | null, text: string): number | null {
   return line;
 }
 
-/** Races a step against the page time and the browser's end. */
-function inTime<T>(step: Promise<T>, late: Promise<typeof LATE>, gone: Promise<never>): Promise<T | typeof LATE> {
-  // A step that lost the race may still fail later: its outcome no longer matters.
-  step.catch(() => undefined);
-  return Promise.race([step, late, gone]);
+/** A request to a window that the check gave up on, or closed, fails so; nothing waits on it any more. */
+function isGivenUpError(error: unknown): boolean {
+  return isCdpClosedError(error) || error instanceof CdpProtocolError;
 }
 
 /** In the page's own world: the elements a press would be tried on, and (given one's path) the press. */
@@ -245,7 +243,10 @@ export class CheckBrowser {
     const cdp = this.chromium.connection;
     const ended = (step: Promise<unknown>, ms: number) => {
       let timer: NodeJS.Timeout | undefined;
-      return Promise.race([step.catch(() => undefined), new Promise((resolve) => (timer = setTimeout(resolve, ms)))]).finally(() => clearTimeout(timer));
+      const tried = step.catch((error: unknown) => {
+        if (!isGivenUpError(error)) throw error;
+      });
+      return Promise.race([tried, new Promise((resolve) => (timer = setTimeout(resolve, ms)))]).finally(() => clearTimeout(timer));
     };
     // Both answered out of turn, while the page's script still runs.
     await ended(tab.session.send('Runtime.terminateExecution'), 1000);
@@ -283,6 +284,17 @@ export class CheckBrowser {
     this.problems.first ??= error;
   }
 
+  /**
+   * Races a step against the page time and the browser's end. A step that lost may still fail
+   * later, once its window is closed: that is expected; anything else is a fault beneath.
+   */
+  #inTime<T>(step: Promise<T>, late: Promise<typeof LATE>, gone: Promise<never>): Promise<T | typeof LATE> {
+    step.catch((error: unknown) => {
+      if (!isGivenUpError(error)) this.#fail(error as Error);
+    });
+    return Promise.race([step, late, gone]);
+  }
+
   /** A promise that settles LATE once the page time has passed; `clear` ends its timer. */
   #pageTime(ms = this.options.pageTimeoutMs): { late: Promise<typeof LATE>; clear: () => void } {
     let timer: NodeJS.Timeout | undefined;
@@ -294,7 +306,10 @@ export class CheckBrowser {
   #gone(what: string): { gone: Promise<never>; remove: () => void } {
     let lost = (_reason: Error) => {};
     const gone = new Promise<never>((_, reject) => (lost = reject));
-    gone.catch(() => undefined);
+    // Between the races that watch it, the end of the browser is left to them.
+    gone.catch((error: unknown) => {
+      if (!isCdpClosedError(error)) throw error;
+    });
     const closing = this.chromium.connection.onClose((reason) => lost(new CdpClosedError(what, reason)));
     return { gone, remove: () => closing.remove() };
   }
@@ -315,28 +330,28 @@ export class CheckBrowser {
     let stuck = false;
     let reading: PageReading | null = null;
     try {
-      const navigated = await inTime(tab.session.send('Page.navigate', { url }), time.late, gone);
+      const navigated = await this.#inTime(tab.session.send('Page.navigate', { url }), time.late, gone);
       if (navigated !== LATE) {
         visit.loaderId ??= navigated.loaderId ?? null;
         // A failed or stopped load leaves nothing to read; a download leaves the page as it was.
         if (navigated.errorText || navigated.isDownload) settle();
         if (navigated.errorText && navigated.errorText !== BLOCKED && navigated.errorText !== NO_PAGE) visit.error ??= navigated.errorText;
       }
-      const late = navigated === LATE || (await inTime(settled, time.late, gone)) === LATE;
+      const late = navigated === LATE || (await this.#inTime(settled, time.late, gone)) === LATE;
       // Past the page time, what stands is read if the page still answers at once.
       const grace = late ? this.#pageTime(GRACE_MS) : null;
       const deadline = grace?.late ?? time.late;
       try {
         if (late) {
           visit.error ??= `did not settle within ${seconds} s`;
-          stuck = (await inTime(tab.session.send('Page.stopLoading'), deadline, gone)) === LATE;
+          stuck = (await this.#inTime(tab.session.send('Page.stopLoading'), deadline, gone)) === LATE;
         }
         // Chromium aborts the load it is stopped in, which would pass for the page's failure.
         if (this.#stopping) throw new CdpClosedError(`loading ${url}`, new Error('the check was stopped'));
         this.#throwProblem();
         const last = this.#hops(visit).at(-1);
         if (!stuck && visit.committed && last !== undefined && !last.stopped && last.status !== null) {
-          const read = await inTime(this.#read(tab), deadline, gone);
+          const read = await this.#inTime(this.#read(tab), deadline, gone);
           if (read === LATE) stuck = true;
           else reading = read;
         }
@@ -395,7 +410,7 @@ export class CheckBrowser {
       const time = this.#pageTime(GRACE_MS);
       const { gone, remove } = this.#gone('leaving the page');
       try {
-        if ((await inTime(tab.session.send('Page.navigate', { url: 'about:blank' }), time.late, gone)) !== LATE) return;
+        if ((await this.#inTime(tab.session.send('Page.navigate', { url: 'about:blank' }), time.late, gone)) !== LATE) return;
       } finally {
         time.clear();
         remove();
@@ -476,10 +491,10 @@ export class CheckBrowser {
     const time = this.#pageTime();
     const { gone, remove } = this.#gone(`loading ${url}`);
     try {
-      const navigated = await inTime(tab.session.send('Page.navigate', { url }), time.late, gone);
+      const navigated = await this.#inTime(tab.session.send('Page.navigate', { url }), time.late, gone);
       if (navigated === LATE || navigated.errorText || navigated.isDownload) return null;
       visit.loaderId ??= navigated.loaderId ?? null;
-      return (await inTime(settled, time.late, gone)) === LATE ? null : tab;
+      return (await this.#inTime(settled, time.late, gone)) === LATE ? null : tab;
     } finally {
       this.#visit = null;
       time.clear();
@@ -496,7 +511,7 @@ export class CheckBrowser {
     const time = this.#pageTime();
     const { gone, remove } = this.#gone(`reading ${url}`);
     try {
-      const found = await inTime(this.#findPressables(tab), time.late, gone);
+      const found = await this.#inTime(this.#findPressables(tab), time.late, gone);
       await this.#leave(tab, found === LATE);
       return found === LATE ? [] : found;
     } finally {
@@ -553,7 +568,7 @@ export class CheckBrowser {
     let stuck = false;
     try {
       const s = tab.session;
-      const pressed = inTime(
+      const pressed = this.#inTime(
         (async () => {
           const { executionContextId } = await s.send('Page.createIsolatedWorld', { frameId: tab.targetId, worldName: 'quillmere-press' });
           await s.send('Runtime.evaluate', { expression: pressExpression(element.path), contextId: executionContextId, userGesture: true, returnByValue: true });
@@ -564,7 +579,7 @@ export class CheckBrowser {
       if ((await pressed) === LATE) stuck = true;
       else {
         const wait = this.#pageTime(PRESS_WAIT_MS);
-        await inTime(started, wait.late, gone);
+        await this.#inTime(started, wait.late, gone);
         wait.clear();
       }
     } catch (error) {
@@ -575,7 +590,12 @@ export class CheckBrowser {
       remove();
       this.#press = null;
     }
-    for (const popup of press.popups) await this.chromium.connection.send('Target.closeTarget', { targetId: popup }).catch(() => undefined);
+    for (const popup of press.popups) {
+      // A window that closed itself is gone already.
+      await this.chromium.connection.send('Target.closeTarget', { targetId: popup }).catch((error: unknown) => {
+        if (!(error instanceof CdpProtocolError)) throw error;
+      });
+    }
     await this.#leave(tab, stuck);
     return press.requests;
   }

@@ -75,7 +75,7 @@ export async function crawlSite(browser: CheckBrowser, { maxPages, press }: Craw
   const findings = new FindingList();
   const notes: string[] = [];
 
-  const follow = (href: string, on: string, via: 'link' | 'redirect') => {
+  const follow = (href: string, on: string, via: 'link' | 'redirect' | 'press') => {
     const link = parseAddress(href);
     if (!link || (link.protocol !== 'https:' && link.protocol !== 'http:')) return;
     // A link to a place on the page it stands on scrolls; nothing loads.
@@ -133,7 +133,11 @@ export async function crawlSite(browser: CheckBrowser, { maxPages, press }: Craw
     if (press && visit.reading) {
       for (const { element, requests } of await browser.press(where)) {
         for (const request of requests) {
-          if (request.navigation) findings.add(...pressFindings(request.url, request.method, where).map((f) => ({ ...f, detail: `pressing ${element}` })));
+          if (request.navigation) {
+            findings.add(...pressFindings(request.url, request.method, where).map((f) => ({ ...f, detail: `pressing ${element}` })));
+            // A page of the site that only a press leads to is visited like a linked one.
+            if (request.method === 'GET') follow(request.url, where, 'press');
+          }
           else if (request.reason === 'post') notes.push(`Pressing ${element} on ${where} would send a ${request.method} to ${request.url}; it was stopped (--press-allow-post lets it go).`);
         }
       }

@@ -311,9 +311,9 @@ describe('--press', () => {
     expect(await run.code, run.stderr).toBe(0);
     const result = JSON.parse(run.stdout) as CheckResult;
     const expected: Finding[] = [
-        { kind: 'handoff', url: `${GW}/pay?order=21`, from: HOME_PAGE_URL, via: 'press', detail: 'pressing <button id="computed"> "Pay"' },
-        // A window the press opened, found by the listener on an element that is no button.
-        { kind: 'handoff', url: `${GW}/pay?order=22`, from: HOME_PAGE_URL, via: 'press', detail: 'pressing <span id="popup"> "Pay in a window"' },
+      { kind: 'handoff', url: `${GW}/pay?order=21`, from: HOME_PAGE_URL, via: 'press', detail: 'pressing <button id="computed"> "Pay"' },
+      // A window the press opened, found by the listener on an element that is no button.
+      { kind: 'handoff', url: `${GW}/pay?order=22`, from: HOME_PAGE_URL, via: 'press', detail: 'pressing <span id="popup"> "Pay in a window"' },
     ];
     expect([...result.findings].sort(byText)).toEqual(expected.sort(byText));
     expect(result).toMatchObject({
@@ -342,7 +342,7 @@ describe('--press', () => {
 });
 
 describe('the check as a command', () => {
-  test('quillmere check on a site whose only way out is its gateway: the report, the progress, exit 0', async () => {
+  test('quillmere check on a site whose only way out is its gateway: the report, no progress line off a terminal, exit 0', async () => {
     const run = runCheck(QUILLMERE_CHECK, clean, []);
     expect(await run.code, run.stderr).toBe(0);
     expect(run.stdout).toBe(
