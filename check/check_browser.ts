@@ -4,6 +4,7 @@ import { answerDialogs } from '../hosts/chromium/dialogs.js';
 import { desktopUserAgent, PhoneProfile } from '../hosts/chromium/phone_profile.js';
 import { parseAddress } from './findings.js';
 import { pageReading, readPageExpression, type PageReading } from './page_reading.js';
+import { pressExpression, PRESSABLE, pressables, type Pressable } from './pressing.js';
 import { guardRequests, type StopReason, type StoppedRequest } from './request_guard.js';
 import type { ScriptText } from './script_reading.js';
 
@@ -28,13 +29,6 @@ export interface Visit {
   reading: PageReading | null;
   /** The page's scripts that hold the payment domain: in its markup, and its own script files. */
   scripts: ScriptText[];
-}
-
-/** An element that a press would be tried on: where it stands in the page, and how to name it. */
-export interface Pressable {
-  /** Child indices from the document's root element down to it. */
-  path: number[];
-  name: string;
 }
 
 /** A request that a press started, which the check stopped. */
@@ -105,33 +99,6 @@ function lineIn(source: string | null, text: string): number | null {
 /** A request to a window that the check gave up on, or closed, fails so; nothing waits on it any more. */
 function isGivenUpError(error: unknown): boolean {
   return isCdpClosedError(error) || error instanceof CdpProtocolError;
-}
-
-/** In the page's own world: the elements a press would be tried on, and (given one's path) the press. */
-const PRESSABLE = `((listened) => {
-  const pathOf = (el) => {
-    const path = [];
-    for (let node = el; node && node !== document.documentElement; node = node.parentElement) path.unshift([...node.parentElement.children].indexOf(node));
-    return path;
-  };
-  const describe = (el) => {
-    const id = el.id ? ' id="' + el.id.slice(0, 60) + '"' : '';
-    const text = (el.textContent || el.value || '').trim().replace(/\\s+/g, ' ').slice(0, 40);
-    return '<' + el.localName + id + '>' + (text ? ' "' + text + '"' : '');
-  };
-  const found = new Set([...document.querySelectorAll('button, input[type=button], input[type=submit], input[type=image], [onclick], [role=button]'), ...listened]);
-  return [...found].filter((el) => el.isConnected && el !== document.documentElement && el !== document.body).map((el) => ({ path: pathOf(el), name: describe(el) }));
-})`;
-
-function pressExpression(path: number[]): string {
-  return `(() => {
-  let el = document.documentElement;
-  for (const i of ${JSON.stringify(path)}) el = el && el.children[i];
-  if (!el) return false;
-  el.scrollIntoView({ block: 'center' });
-  el.click();
-  return true;
-})()`;
 }
 
 /**
@@ -254,7 +221,10 @@ export class CheckBrowser {
     tab.session.dispose();
   }
 
-  /** While a press is under way: every navigation it starts, and a POST to the site unless allowed. */
+  /**
+   * While a press is under way: every navigation it starts, and unless allowed every request
+   * that may change data (not a GET or HEAD), to the site or any other.
+   */
   #pressStop(request: Omit<StoppedRequest, 'reason'>): StopReason | null {
     const press = this.#press;
     if (!press) return null;
@@ -544,12 +514,7 @@ export class CheckBrowser {
       returnByValue: true,
     });
     if (exceptionDetails) throw new Error(`finding what to press failed: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
-    const value: unknown = result.value;
-    if (!Array.isArray(value)) throw new Error(`finding what to press gave no list: ${JSON.stringify(value)?.slice(0, 200)}`);
-    return value.filter(
-      (item): item is Pressable =>
-        typeof item === 'object' && item !== null && Array.isArray((item as Pressable).path) && typeof (item as Pressable).name === 'string',
-    );
+    return pressables(result.value);
   }
 
   /** One press in a fresh copy of the page; null when the page did not come to stand in time. */

@@ -10,7 +10,7 @@ export const CHECK_ONLY_OPTIONS = {
   'max-pages': { type: 'string', value: 'N', help: `visit at most N pages of the site, ${DEFAULT_MAX_PAGES} by default` },
   'page-timeout': { type: 'string', value: 'S', help: `end a page that has not settled within S seconds and report it broken, ${DEFAULT_PAGE_TIMEOUT_S} by default` },
   press: { type: 'boolean', help: 'also press each button and clickable element once, each in a fresh copy of its page (may change data: for a staging copy)' },
-  'press-allow-post': { type: 'boolean', help: 'with --press, let a press send a POST to the site (else it is stopped)' },
+  'press-allow-post': { type: 'boolean', help: 'with --press, let a press send a POST, PUT, PATCH or DELETE (else it is stopped)' },
   json: { type: 'boolean', help: 'print one JSON object instead of the report' },
 } as const satisfies OptionTable;
 
@@ -23,11 +23,12 @@ export const CHECK_OPTIONS = { ...without(LAUNCH_OPTIONS, 'headless'), ...CHECK_
 
 export const CHECK_USAGE = usageText(
   'Usage: quillmere check [options]   (or: npm run check -- [options])\n\n' +
-    'Visits the site headless from its home page, as the in-app browser would, without sending a single request\n' +
-    'to the payment domain, and lists the addresses that would leave the app, and the traps on the way, that its\n' +
-    "links, forms, frames, redirects and refreshes lead to, and that the pages' scripts and handler attributes\n" +
-    'hold as text (read, not run). An address a script builds at run time is not seen unless --press presses\n' +
-    'what starts it; it never types into a field, signs in or follows a page of another origin.\n' +
+    "Visits the site headless from its home page, as the in-app browser would, following the links that stay on the\n" +
+    "home page's origin, without sending a single request to the payment domain. It lists each address that would\n" +
+    'leave the app, and each trap on the way, that a link, a form, a frame, a redirect or a refresh leads to, or that\n' +
+    "a page's scripts hold as text (inline scripts, handler attributes, javascript: links, its own script files):\n" +
+    'scripts are read, not run. It cannot see an address a script builds at run time (--press presses each button\n' +
+    'once to find those), pages behind a sign-in or a form, or pages of other origins.\n' +
     'Exit code: 0 when nothing but hand-offs was found, 1 when something else was, 2 for a usage mistake,\n' +
     '3 when the check could not be made.',
   CHECK_OPTIONS,

@@ -1,5 +1,6 @@
 import { forTerminal } from '../platform/console_log.js';
 import type { CheckResult } from './crawl.js';
+import { escapeControls } from '../platform/console_log.js';
 import { cutMiddle } from './display_width.js';
 import { FINDING_KINDS, type Finding, type FindingKind, type Via } from './findings.js';
 
@@ -22,11 +23,13 @@ const HOW: Record<Via, string> = { link: 'link on', redirect: 'redirect from', f
 /** The widest an address is written in the report; --json gives each whole. */
 export const ADDRESS_COLUMNS = 200;
 
-const address = (url: string) => cutMiddle(url, ADDRESS_COLUMNS);
+/** The text on one line, a page's control characters escaped, cut in its middle to the columns. */
+const shown = (text: string, columns: number) => cutMiddle(escapeControls(text), columns);
+const address = (url: string) => shown(url, ADDRESS_COLUMNS);
 
 function where(finding: Finding): string {
   const found = finding.from === null ? 'the home page' : `${HOW[finding.via]} ${address(finding.from)}`;
-  return finding.detail ? `${found} (${cutMiddle(finding.detail, ADDRESS_COLUMNS)})` : found;
+  return finding.detail ? `${found} (${shown(finding.detail, ADDRESS_COLUMNS)})` : found;
 }
 
 /** What the check cannot see, said in the report so that a clean report is not taken for more. */
@@ -50,7 +53,7 @@ export function textReport(result: CheckResult, maxPages: number): string {
     lines.push('', `${kind} (${group.length}): ${EXPLANATIONS[kind]}`);
     for (const finding of group) lines.push(`  ${address(finding.url)}`, `      ${where(finding)}`);
   }
-  if (result.notes.length > 0) lines.push('', 'Notes:', ...result.notes.map((note) => `  ${cutMiddle(note, 2 * ADDRESS_COLUMNS)}`));
+  if (result.notes.length > 0) lines.push('', 'Notes:', ...result.notes.map((note) => `  ${shown(note, 2 * ADDRESS_COLUMNS)}`));
   lines.push('', limits(result));
   const problems = result.findings.filter((finding) => finding.kind !== 'handoff').length;
   if (!result.findings.some((finding) => finding.kind !== 'broken' && finding.kind !== 'case-mismatch')) {
