@@ -26,8 +26,7 @@ function trapPage(path: string): { status: number; html?: string; location?: str
     case '/':
       return {
         status: 200,
-        // The pages that never yield come first: the check must go on past them to the rest.
-        html: page(`<a href="/busy">Busy</a><a href="/busy-inline">Busy at once</a><a href="/scripts">Scripts</a><a href="/many">Many links</a><a href="/links">Links</a><a href="/forms">Forms</a><a href="/frames">Frames</a><a href="/redirects">Redirects</a>
+        html: page(`<a href="/scripts">Scripts</a><a href="/many">Many links</a><a href="/links">Links</a><a href="/forms">Forms</a><a href="/frames">Frames</a><a href="/redirects">Redirects</a>
 <a href="/gone">Gone</a><a href="/failing">Failing</a><a href="/reset">Reset</a><a href="/empty">Empty</a><a href="/download">Download</a>
 <a href="#top">Top</a><a href="mailto:shop@${ELSEWHERE}">Mail</a><a href="https://${ELSEWHERE}/">Elsewhere</a>`),
       };
@@ -74,10 +73,6 @@ document.getElementById('by-file').addEventListener('click', () => {
 });
 `,
       };
-    case '/busy':
-      return { status: 200, html: page(`<a href="${GW}/pay?order=15">Pay</a><script>setTimeout(() => { for (;;) {} }, 0)</script>`) };
-    case '/busy-inline':
-      return { status: 200, html: page(`<script>for (;;) {}</script><a href="${GW}/pay?order=16">Pay</a>`) };
     case '/many':
       return { status: 200, html: page('<a href="/inner">Inner</a>'.repeat(MANY_LINKS)) };
     case '/frames':
@@ -136,6 +131,8 @@ const userAgents: string[] = [];
 const clientHints: string[] = [];
 // A shop whose only way to the gateway is an address its scripts build when a button is pressed.
 let presses: HttpsSite;
+// A shop whose first pages never yield, and one beyond them that is fine.
+let stuck: HttpsSite;
 // A shop whose only way out is its gateway link; its home page may be told to never answer.
 let clean: HttpsSite;
 let holdHome = false;
@@ -173,12 +170,28 @@ beforeAll(async () => {
 <script>document.getElementById('popup').addEventListener('click', () => open(${BUILT_GATEWAY} + '/pay?order=22'));</script>`),
     });
   });
+  stuck = await HttpsSite.start([new URL(HOME_PAGE_URL).hostname, PAYMENT_DOMAIN], (req, res) => {
+    req.resume();
+    switch (req.url) {
+      case '/':
+        return serve(res, { status: 200, html: page('<a href="/busy">Busy</a><a href="/busy-inline">Busy at once</a><a href="/fine">Fine</a>') });
+      case '/busy':
+        return serve(res, { status: 200, html: page(`<a href="${GW}/pay?order=15">Pay</a><script>setTimeout(() => { for (;;) {} }, 0)</script>`) });
+      case '/busy-inline':
+        return serve(res, { status: 200, html: page(`<script>for (;;) {}</script><a href="${GW}/pay?order=16">Pay</a>`) });
+      case '/fine':
+        return serve(res, { status: 200, html: page(`<a href="${GW}/pay?order=17">Pay</a>`) });
+      default:
+        return serve(res, { status: 404, html: page('') });
+    }
+  });
 });
 afterAll(async () => {
   for (const res of held) res.destroy();
   await traps?.stop();
   await clean?.stop();
   await presses?.stop();
+  await stuck?.stop();
 });
 
 const startRun = useProcessRuns();
@@ -212,8 +225,8 @@ const QUILLMERE_CHECK = ['dist/bin/quillmere.js', 'check'];
 const byText = (a: Finding, b: Finding) => JSON.stringify(a).localeCompare(JSON.stringify(b));
 
 describe('the check of a site with every trap', () => {
-  test('finds each trap where it is, without a request to the gateway, another site or a form', { timeout: 60_000 }, async () => {
-    const run = runCheck(NPM_RUN_CHECK, traps, ['--json', '--page-timeout', '3']);
+  test('finds each trap where it is, without a request to the gateway, another site or a form', async () => {
+    const run = runCheck(NPM_RUN_CHECK, traps, ['--json']);
     expect(await run.code, run.stderr).toBe(1);
     const result = JSON.parse(run.stdout) as CheckResult;
     const on = (path: string) => `${SHOP}${path}`;
@@ -250,9 +263,6 @@ describe('the check of a site with every trap', () => {
       { kind: 'handoff', url: `${GW}/pay?order=12`, from: on('/scripts'), via: 'script', detail: `${SHOP}/checkout.js, line 3` },
       { kind: 'handoff', url: `${GW}/pay?order=13`, from: on('/scripts'), via: 'script', detail: 'href of <a id="js">, line 3' },
       { kind: 'case-mismatch', url: on(`/status?provider=${PAYMENT_DOMAIN.toUpperCase()}`), from: on('/scripts'), via: 'script', detail: 'inline script, line 5' },
-      // Ended, and the check went on. Whatever the page still held was not read.
-      { kind: 'broken', url: on('/busy'), from: on('/'), via: 'link', detail: 'its script did not yield within 3 s; the check ended the page' },
-      { kind: 'broken', url: on('/busy-inline'), from: on('/'), via: 'link', detail: 'its script did not yield within 3 s; the check ended the page' },
     ];
     expect([...result.findings].sort(byText)).toEqual(expected.sort(byText));
     expect(result).toMatchObject({
@@ -283,23 +293,39 @@ describe('the check of a site with every trap', () => {
     expect(traps.requests.filter((r) => r.target.startsWith('/status?provider'))).toEqual([]);
   });
 
-  test('--max-pages bounds the visit: the first pages, breadth first, and the rest listed unvisited; --desktop is no phone, and not headless', { timeout: 60_000 }, async () => {
+  test('--max-pages bounds the visit: the first pages, breadth first, and the rest listed unvisited; --desktop is no phone, and not headless', async () => {
     const before = traps.requests.length;
     const agentsBefore = userAgents.length;
-    const run = runCheck(NPM_RUN_CHECK, traps, ['--json', '--max-pages', '3', '--desktop', '--page-timeout', '3']);
+    const run = runCheck(NPM_RUN_CHECK, traps, ['--json', '--max-pages', '3', '--desktop']);
     expect(await run.code, run.stderr).toBe(1);
     const result = JSON.parse(run.stdout) as CheckResult;
-    const visited = [`${SHOP}/`, `${SHOP}/busy`, `${SHOP}/busy-inline`];
+    const visited = [`${SHOP}/`, `${SHOP}/scripts`, `${SHOP}/many`];
     expect(result.pages.map((p) => p.url)).toEqual(visited);
-    expect(result.unvisited).toEqual(expect.arrayContaining([`${SHOP}/scripts`, `${SHOP}/frames`, `${SHOP}/redirects`]));
+    expect(result.unvisited).toEqual(expect.arrayContaining([`${SHOP}/links`, `${SHOP}/frames`, `${SHOP}/redirects`]));
     const asked = new Set(traps.requests.slice(before).map((r) => `${SHOP}${r.target}`));
     asked.delete(`${SHOP}/favicon.ico`);
-    expect([...asked].sort()).toEqual(visited.sort());
+    // The pages, and the script file the scripts page loads.
+    expect([...asked].sort()).toEqual([...visited, `${SHOP}/checkout.js`].sort());
     expect(userAgents.slice(agentsBefore).filter((agent) => /Mobile/.test(agent))).toEqual([]);
     expect([...userAgents.slice(agentsBefore), ...clientHints.slice(agentsBefore)].filter((text) => /Headless/i.test(text))).toEqual([]);
     expect(userAgents.slice(agentsBefore).filter((agent) => !/ Chrome\/\d+/.test(agent))).toEqual([]);
   });
 });
+
+test('pages whose script never yields are ended and reported broken, and the check goes on', async () => {
+  // Time enough for a page that does settle on a busy machine; these never will.
+  const run = runCheck(NPM_RUN_CHECK, stuck, ['--json', '--page-timeout', '5']);
+  expect(await run.code, run.stderr).toBe(1);
+  const result = JSON.parse(run.stdout) as CheckResult;
+  const ended = 'its script did not yield within 5 s; the check ended the page';
+  expect(result.findings).toEqual([
+    // Whatever the pages still held was not read.
+    { kind: 'broken', url: `${SHOP}/busy`, from: HOME_PAGE_URL, via: 'link', detail: ended },
+    { kind: 'broken', url: `${SHOP}/busy-inline`, from: HOME_PAGE_URL, via: 'link', detail: ended },
+    { kind: 'handoff', url: `${GW}/pay?order=17`, from: `${SHOP}/fine`, via: 'link' },
+  ]);
+  expect(result.pages.map((p) => p.url)).toEqual([HOME_PAGE_URL, `${SHOP}/busy`, `${SHOP}/busy-inline`, `${SHOP}/fine`]);
+}, 60_000);
 
 describe('--press', () => {
   test('finds the addresses scripts build when a button is pressed, which reading cannot; nothing reaches the gateway, no POST the site', async () => {
