@@ -326,7 +326,7 @@ export class CheckBrowser {
           else reading = read;
         }
         // The renderer did not answer: its script holds it, whatever the load did.
-        if (stuck) visit.error = `its script did not yield within ${seconds} s; the check ended the page`;
+        if (stuck) visit.error = `it did not answer within ${seconds} s (a script that never yields, or a page too big to read); the check ended the page`;
         if (reading) visit.scripts = await this.#scripts(tab, visit, reading);
       } finally {
         grace?.clear();

@@ -317,7 +317,7 @@ test('pages whose script never yields are ended and reported broken, and the che
   const run = runCheck(NPM_RUN_CHECK, stuck, ['--json', '--page-timeout', '5']);
   expect(await run.code, run.stderr).toBe(1);
   const result = JSON.parse(run.stdout) as CheckResult;
-  const ended = 'its script did not yield within 5 s; the check ended the page';
+  const ended = 'it did not answer within 5 s (a script that never yields, or a page too big to read); the check ended the page';
   expect(result.findings).toEqual([
     // Whatever the pages still held was not read.
     { kind: 'broken', url: `${SHOP}/busy`, from: HOME_PAGE_URL, via: 'link', detail: ended },
