@@ -109,6 +109,8 @@ export class CheckBrowser {
   #visit: VisitUnderWay | null = null;
   #stopping: Promise<void> | null = null;
   #tab: Tab | null = null;
+  /** The site's script files read so far. */
+  readonly #readFiles = new Set<string>();
   /** Set while a press is under way: what it started, and the windows it opened. */
   #press: { requests: PressedRequest[]; popups: Set<string>; seen: () => void } | null = null;
 
@@ -308,9 +310,10 @@ export class CheckBrowser {
         if (navigated.errorText && navigated.errorText !== BLOCKED && navigated.errorText !== NO_PAGE) visit.error ??= navigated.errorText;
       }
       const late = navigated === LATE || (await this.#inTime(settled, time.late, gone)) === LATE;
-      // Past the page time, what stands is read if the page still answers at once.
-      const grace = late ? this.#pageTime(GRACE_MS) : null;
-      const deadline = grace?.late ?? time.late;
+      // Past the page time, what stands is read if the page still answers at once; a page that
+      // settled has the page time again to be read in.
+      const grace = this.#pageTime(late ? GRACE_MS : this.options.pageTimeoutMs);
+      const deadline = grace.late;
       try {
         if (late) {
           visit.error ??= `did not settle within ${seconds} s`;
@@ -329,7 +332,7 @@ export class CheckBrowser {
         if (stuck) visit.error = `it did not answer within ${seconds} s (a script that never yields, or a page too big to read); the check ended the page`;
         if (reading) visit.scripts = await this.#scripts(tab, visit, reading);
       } finally {
-        grace?.clear();
+        grace.clear();
       }
     } finally {
       time.clear();
@@ -429,11 +432,14 @@ export class CheckBrowser {
       // Not in the markup as written (a script put it there, or wrote it with character references): its own lines.
       scripts.push(line === null ? { text: script.text, where: `${script.where}, not in the page's source as sent`, firstLine: 1 } : { text: script.text, where: script.where, firstLine: line });
     }
-    const files = new Set([...reading.scriptFiles, ...visit.scriptRequests.keys()]);
-    for (const file of [...files].slice(0, MAX_SCRIPT_FILES)) {
+    // A script file that many pages load is read (and reported) on the first of them.
+    const files = [...new Set([...reading.scriptFiles, ...visit.scriptRequests.keys()])].filter((file) => !this.#readFiles.has(file));
+    for (const file of files.slice(0, MAX_SCRIPT_FILES)) {
       const requestId = visit.scriptRequests.get(file);
       const text = requestId ? await this.#body(tab, requestId) : null;
-      if (text !== null) scripts.push({ text: text.slice(0, MAX_SCRIPT_LENGTH), where: file, firstLine: 1 });
+      if (text === null) continue;
+      this.#readFiles.add(file);
+      scripts.push({ text: text.slice(0, MAX_SCRIPT_LENGTH), where: file, firstLine: 1 });
     }
     return scripts;
   }

@@ -52,7 +52,8 @@ function trapPage(path: string): { status: number; html?: string; location?: str
 <form method="get" action="${GW}/pay"><input type="hidden" name="order" value="5"><button>Pay by GET</button></form>
 <form method="post" action="/basket"><button>Update</button><button formaction="${GW}/pay?order=6">Pay</button></form>
 <form method="get" action="${GW}/pay"><input type="hidden" name="order" value="7"><button formmethod="post">Pay</button></form>
-<form method="get" action="/search?from=${PAYMENT_DOMAIN}"><input name="q"></form>`),
+<form method="get" action="/search?from=${PAYMENT_DOMAIN}"><input name="q"></form>
+<script src="/checkout.js"></script>`),
       };
     case '/scripts':
       return {
@@ -260,6 +261,7 @@ describe('the check of a site with every trap', () => {
       { kind: 'broken', url: on('/reset'), from: on('/'), via: 'link', detail: 'net::ERR_EMPTY_RESPONSE' },
       // Read, not run: a handler attribute, a script file, a javascript: link, an inline script.
       { kind: 'handoff', url: `${GW}/pay?order=11`, from: on('/scripts'), via: 'script', detail: 'onclick of <button id="inline">, line 1' },
+      // Loaded by /forms too, and reported once.
       { kind: 'handoff', url: `${GW}/pay?order=12`, from: on('/scripts'), via: 'script', detail: `${SHOP}/checkout.js, line 3` },
       { kind: 'handoff', url: `${GW}/pay?order=13`, from: on('/scripts'), via: 'script', detail: 'href of <a id="js">, line 3' },
       { kind: 'case-mismatch', url: on(`/status?provider=${PAYMENT_DOMAIN.toUpperCase()}`), from: on('/scripts'), via: 'script', detail: 'inline script, line 5' },
