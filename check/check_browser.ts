@@ -300,6 +300,7 @@ export class CheckBrowser {
     const time = this.#pageTime();
     const { gone, remove } = this.#gone(`loading ${url}`);
     let stuck = false;
+    let unsettled = false;
     let reading: PageReading | null = null;
     try {
       const navigated = await this.#inTime(tab.session.send('Page.navigate', { url }), time.late, gone);
@@ -310,6 +311,7 @@ export class CheckBrowser {
         if (navigated.errorText && navigated.errorText !== BLOCKED && navigated.errorText !== NO_PAGE) visit.error ??= navigated.errorText;
       }
       const late = navigated === LATE || (await this.#inTime(settled, time.late, gone)) === LATE;
+      unsettled = late;
       // Past the page time, what stands is read if the page still answers at once; a page that
       // settled has the page time again to be read in.
       const grace = this.#pageTime(late ? GRACE_MS : this.options.pageTimeoutMs);
@@ -341,7 +343,8 @@ export class CheckBrowser {
     this.#throwProblem();
     const result: Visit = { hops: this.#hops(visit), error: visit.error, stoppedFrames: visit.stoppedFrames, reading, scripts: visit.scripts };
     this.#visit = null;
-    await this.#leave(tab, stuck);
+    // A page that did not settle is ended with its window, whatever it would still do.
+    await this.#leave(tab, stuck || unsettled);
     return result;
   }
 

@@ -175,7 +175,13 @@ beforeAll(async () => {
     req.resume();
     switch (req.url) {
       case '/':
-        return serve(res, { status: 200, html: page('<a href="/busy">Busy</a><a href="/busy-inline">Busy at once</a><a href="/fine">Fine</a>') });
+        return serve(res, { status: 200, html: page('<a href="/busy">Busy</a><a href="/busy-inline">Busy at once</a><a href="/slow">Slow</a><a href="/fine">Fine</a>') });
+      case '/slow':
+        return serve(res, { status: 200, html: page(`<a href="${GW}/pay?order=18">Pay</a><img src="/held">`) });
+      case '/held':
+        // Never answered: the page's load never ends.
+        held.push(res);
+        return;
       case '/busy':
         return serve(res, { status: 200, html: page(`<a href="${GW}/pay?order=15">Pay</a><script>setTimeout(() => { for (;;) {} }, 0)</script>`) });
       case '/busy-inline':
@@ -314,7 +320,7 @@ describe('the check of a site with every trap', () => {
   });
 });
 
-test('pages whose script never yields are ended and reported broken, and the check goes on', async () => {
+test('pages that never yield or never settle are ended and reported broken, and the check goes on', async () => {
   // Time enough for a page that does settle on a busy machine; these never will.
   const run = runCheck(NPM_RUN_CHECK, stuck, ['--json', '--page-timeout', '5']);
   expect(await run.code, run.stderr).toBe(1);
@@ -324,9 +330,12 @@ test('pages whose script never yields are ended and reported broken, and the che
     // Whatever the pages still held was not read.
     { kind: 'broken', url: `${SHOP}/busy`, from: HOME_PAGE_URL, via: 'link', detail: ended },
     { kind: 'broken', url: `${SHOP}/busy-inline`, from: HOME_PAGE_URL, via: 'link', detail: ended },
+    // One that still answers is read as it stands.
+    { kind: 'broken', url: `${SHOP}/slow`, from: HOME_PAGE_URL, via: 'link', detail: 'did not settle within 5 s' },
+    { kind: 'handoff', url: `${GW}/pay?order=18`, from: `${SHOP}/slow`, via: 'link' },
     { kind: 'handoff', url: `${GW}/pay?order=17`, from: `${SHOP}/fine`, via: 'link' },
   ]);
-  expect(result.pages.map((p) => p.url)).toEqual([HOME_PAGE_URL, `${SHOP}/busy`, `${SHOP}/busy-inline`, `${SHOP}/fine`]);
+  expect(result.pages.map((p) => p.url)).toEqual([HOME_PAGE_URL, `${SHOP}/busy`, `${SHOP}/busy-inline`, `${SHOP}/slow`, `${SHOP}/fine`]);
 }, 60_000);
 
 describe('--press', () => {
