@@ -21,21 +21,31 @@ function lineAt(text: string, index: number, firstLine: number): number {
   return line;
 }
 
-/**
- * The address a script means where it writes this text: as written when it names its scheme,
- * the page's scheme for `//host`, resolved against the page for a path or a query, and an
- * HTTPS address for a bare host name (`'https://' + host` is how scripts mostly build one).
- */
-function addressOf(token: string, page: URL): string | null {
-  if (/^[a-z][a-z\d+.-]*:/i.test(token)) return parseAddress(token)?.href ?? null;
-  if (token.startsWith('//')) return parseAddress(page.protocol + token)?.href ?? null;
-  if (token.toLowerCase().startsWith(PAYMENT_DOMAIN.toLowerCase())) return parseAddress('https://' + token)?.href ?? null;
+function resolved(token: string, page: URL): URL | null {
   try {
-    return new URL(token, page).href;
+    return new URL(token, page);
   } catch (error) {
     if (error instanceof TypeError) return null;
     throw error;
   }
+}
+
+/**
+ * The address a script means where it writes this text: as written when it names its scheme,
+ * the page's scheme for `//host`, resolved against the page for a path or a query, and an
+ * HTTPS address for a bare host name that holds the domain (`'https://' + host` is how scripts
+ * mostly build one).
+ */
+function addressOf(token: string, page: URL): string | null {
+  // A host name that holds the domain (a port after it, or a path), before a scheme: both have a colon.
+  const host = /^[a-z\d.-]+(?::\d+)?(?=[/?#]|$)/i.exec(token)?.[0];
+  let url: URL | null;
+  if (host?.toLowerCase().includes(PAYMENT_DOMAIN.toLowerCase())) url = parseAddress('https://' + token);
+  else if (/^[a-z][a-z\d+.-]*:/i.test(token)) url = parseAddress(token);
+  else if (token.startsWith('//')) url = parseAddress(page.protocol + token);
+  else url = resolved(token, page);
+  // Only a web page's address loads in the browser; a mail address, say, does not.
+  return url && (url.protocol === 'https:' || url.protocol === 'http:') ? url.href : null;
 }
 
 /**

@@ -6,6 +6,7 @@ import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import type { CheckResult } from '../check/crawl.js';
 import { cutMiddle, displayWidth } from '../check/display_width.js';
 import { ProgressLine } from '../check/progress.js';
+import { scriptAddresses } from '../check/script_reading.js';
 import { jsonReport, textReport } from '../check/report.js';
 import type { Finding } from '../check/findings.js';
 import { HttpsSite } from '../demo/https_site.js';
@@ -337,6 +338,28 @@ test('pages that never yield or never settle are ended and reported broken, and 
   ]);
   expect(result.pages.map((p) => p.url)).toEqual([HOME_PAGE_URL, `${SHOP}/busy`, `${SHOP}/busy-inline`, `${SHOP}/slow`, `${SHOP}/fine`]);
 }, 60_000);
+
+test.each([
+  ['a full address', `location.href = "${GW}/pay?order=1";`, [`${GW}/pay?order=1`]],
+  ['an address without a scheme', `open('//${PAYMENT_DOMAIN}/pay')`, [`${GW}/pay`]],
+  ['a bare host name, in capitals, with a port', `go('${PAYMENT_DOMAIN.toUpperCase()}:8443/pay')`, [`https://${PAYMENT_DOMAIN}:8443/pay`]],
+  ['a longer host name', `go('cdn.${PAYMENT_DOMAIN}')`, [`https://cdn.${PAYMENT_DOMAIN}/`]],
+  ['a path on the page', `location.assign('/done?return=${PAYMENT_DOMAIN}/back')`, [`${SHOP}/done?return=${PAYMENT_DOMAIN}/back`]],
+  ['slashes written \\/', `{"pay":"https:\\/\\/${PAYMENT_DOMAIN}\\/pay"}`, [`${GW}/pay`]],
+  ['a template up to its first placeholder', `location.href = \`${GW}/pay?order=\${id}\`;`, [`${GW}/pay?order=`]],
+  ['joined to code by +', `'${GW}/pay?order='+id`, [`${GW}/pay?order=`]],
+  ['no page (a mail address)', `'mailto:billing@${PAYMENT_DOMAIN}'`, []],
+  ['none', `location.href = 'https://' + host + '/pay'`, []],
+])('an address in a script: %s', (_case, text, urls) => {
+  expect(scriptAddresses(text, new URL(`${SHOP}/page`)).map((found) => found.url)).toEqual(urls);
+});
+
+test('an address in a script is placed on its line', () => {
+  expect(scriptAddresses(`// checkout\nconst a = 1;\n\nlocation.href = '${GW}/a';\nopen('${GW}/b')`, new URL(HOME_PAGE_URL))).toEqual([
+    { url: `${GW}/a`, line: 4 },
+    { url: `${GW}/b`, line: 5 },
+  ]);
+});
 
 describe('--press', () => {
   test('finds the addresses scripts build when a button is pressed, which reading cannot; nothing reaches the gateway, no POST the site', async () => {
