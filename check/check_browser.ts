@@ -29,6 +29,8 @@ export interface Visit {
   reading: PageReading | null;
   /** The page's scripts that hold the payment domain: in its markup, and its own script files. */
   scripts: ScriptText[];
+  /** Addresses of windows the page opened by itself, which the in-app browser loads in its place. */
+  opened: string[];
 }
 
 /** A request that a press started, which the check stopped. */
@@ -112,7 +114,9 @@ export class CheckBrowser {
   /** The site's script files read so far. */
   readonly #readFiles = new Set<string>();
   /** Set while a press is under way: what it started, and the windows it opened. */
-  #press: { requests: PressedRequest[]; popups: Set<string>; seen: () => void } | null = null;
+  #press: { requests: PressedRequest[]; seen: () => void } | null = null;
+  /** The windows the page opened: each held as the check's own window is, and closed with its page. */
+  readonly #popups = new Set<string>();
 
   private constructor(
     private readonly chromium: ChromiumProcess,
@@ -126,7 +130,10 @@ export class CheckBrowser {
   /** Starts Chromium headless; fails with a sentence naming what went wrong, leaving nothing behind. */
   static async launch(options: CheckBrowserOptions, origin: string): Promise<CheckBrowser> {
     const problems: { first: Error | null } = { first: null };
-    const chromium = await ChromiumProcess.launch({ ...options.launch, headless: true }, (text) => (problems.first ??= new Error(text)));
+    // A window a page opens by itself loads in the in-app browser's place; Chromium's popup
+    // blocker would keep the check from seeing where it leads.
+    const launch = { ...options.launch, headless: true, extraArgs: [...(options.launch.extraArgs ?? []), '--disable-popup-blocking'] };
+    const chromium = await ChromiumProcess.launch(launch, (text) => (problems.first ??= new Error(text)));
     try {
       const cdp = chromium.connection;
       const { browserContextId } = await cdp.send('Target.createBrowserContext', {});
@@ -142,13 +149,13 @@ export class CheckBrowser {
   async #prepare(cdp: CdpConnection): Promise<void> {
     await guardRequests(
       cdp,
-      { origin: this.origin, isMainFrame: (frameId) => frameId !== undefined && frameId === this.#tab?.targetId, alsoStop: (request) => this.#pressStop(request) },
+      { origin: this.origin, isMainFrame: (frameId) => this.#isWindow(frameId), alsoStop: (request) => this.#pressStop(request) },
       (request) => this.#stopped(request),
       (error) => this.#fail(error),
     );
     // A window a press opens is a target of its own, whose main frame bears its id.
     cdp.on('Target.targetCreated', ({ targetInfo }) => {
-      if (this.#press && targetInfo.openerId !== undefined && targetInfo.openerId === this.#tab?.targetId) this.#press.popups.add(targetInfo.targetId);
+      if (targetInfo.openerId !== undefined && targetInfo.openerId === this.#tab?.targetId) this.#popups.add(targetInfo.targetId);
     });
     await Promise.all([cdp.send('Target.setDiscoverTargets', { discover: true }), cdp.send('Browser.setDownloadBehavior', { behavior: 'deny', browserContextId: this.browserContextId })]);
     this.#tab = await this.#openTab();
@@ -224,23 +231,39 @@ export class CheckBrowser {
   }
 
   /**
+   * A window the page opened loads nothing: its address is visited in the check's own window.
    * While a press is under way: every navigation it starts, and unless allowed every request
    * that may change data (not a GET or HEAD), to the site or any other.
    */
   #pressStop(request: Omit<StoppedRequest, 'reason'>): StopReason | null {
     const press = this.#press;
-    if (!press) return null;
-    const popup = request.frameId !== undefined && press.popups.has(request.frameId);
-    if (request.document && (popup || request.frameId === this.#tab?.targetId)) return 'press';
+    if (!press) return request.document && request.frameId !== this.#tab?.targetId && this.#isWindow(request.frameId) ? 'window' : null;
+    if (request.document && this.#isWindow(request.frameId)) return 'press';
     if (request.method !== 'GET' && request.method !== 'HEAD' && !this.options.pressAllowsPost) return 'post';
     return null;
+  }
+
+  /** The main frame of the check's window, or of a window its page opened (which bears the window's id). */
+  #isWindow(frameId: string | undefined): boolean {
+    return frameId !== undefined && (frameId === this.#tab?.targetId || this.#popups.has(frameId));
+  }
+
+  /** Closes the windows the page opened. */
+  async #closePopups(): Promise<void> {
+    const popups = [...this.#popups];
+    this.#popups.clear();
+    for (const targetId of popups) {
+      // A window that closed itself is gone already.
+      await this.chromium.connection.send('Target.closeTarget', { targetId }).catch((error: unknown) => {
+        if (!(error instanceof CdpProtocolError)) throw error;
+      });
+    }
   }
 
   #stopped(request: StoppedRequest): void {
     const press = this.#press;
     if (press) {
-      const popup = request.frameId !== undefined && press.popups.has(request.frameId);
-      const navigation = request.document && (popup || request.frameId === this.#tab?.targetId);
+      const navigation = request.document && this.#isWindow(request.frameId);
       if (navigation || request.reason === 'post' || request.reason === 'payment') {
         press.requests.push({ url: request.url, method: request.method, navigation, reason: request.reason });
         press.seen();
@@ -249,6 +272,7 @@ export class CheckBrowser {
     }
     if (!this.#visit || !request.document) return;
     if (request.frameId === this.#tab?.targetId) this.#visit.stoppedMain.set(request.url, request.reason);
+    else if (this.#isWindow(request.frameId)) this.#visit.opened.push(request.url);
     else if (request.reason === 'payment') this.#visit.stoppedFrames.push(request.url);
   }
 
@@ -341,7 +365,7 @@ export class CheckBrowser {
       remove();
     }
     this.#throwProblem();
-    const result: Visit = { hops: this.#hops(visit), error: visit.error, stoppedFrames: visit.stoppedFrames, reading, scripts: visit.scripts };
+    const result: Visit = { hops: this.#hops(visit), error: visit.error, stoppedFrames: visit.stoppedFrames, reading, scripts: visit.scripts, opened: visit.opened };
     this.#visit = null;
     // A page that did not settle is ended with its window, whatever it would still do.
     await this.#leave(tab, stuck || unsettled);
@@ -358,6 +382,7 @@ export class CheckBrowser {
       stoppedFrames: [],
       reading: null,
       scripts: [],
+      opened: [],
       loaderId: null,
       committed: false,
       settle,
@@ -382,6 +407,7 @@ export class CheckBrowser {
    * that does not let go is ended with its window.
    */
   async #leave(tab: Tab, stuck: boolean): Promise<void> {
+    await this.#closePopups();
     if (!stuck) {
       const time = this.#pageTime(GRACE_MS);
       const { gone, remove } = this.#gone('leaving the page');
@@ -535,7 +561,7 @@ export class CheckBrowser {
     }
     let seen = () => {};
     const started = new Promise<void>((resolve) => (seen = resolve));
-    const press = { requests: [] as PressedRequest[], popups: new Set<string>(), seen };
+    const press = { requests: [] as PressedRequest[], seen };
     this.#press = press;
     const time = this.#pageTime();
     const { gone, remove } = this.#gone(`pressing ${element.name} on ${url}`);
@@ -563,12 +589,6 @@ export class CheckBrowser {
       time.clear();
       remove();
       this.#press = null;
-    }
-    for (const popup of press.popups) {
-      // A window that closed itself is gone already.
-      await this.chromium.connection.send('Target.closeTarget', { targetId: popup }).catch((error: unknown) => {
-        if (!(error instanceof CdpProtocolError)) throw error;
-      });
     }
     await this.#leave(tab, stuck);
     return press.requests;

@@ -127,6 +127,8 @@ export async function crawlSite(browser: CheckBrowser, { maxPages, press }: Craw
     for (const form of visit.reading?.forms ?? []) findings.add(...formFindings(form, where));
     for (const href of visit.reading?.links ?? []) follow(href, where, 'link');
     for (const href of visit.reading?.refreshes ?? []) follow(href, where, 'redirect');
+    // The in-app browser loads a window the page opens in its own place, as a script's navigation.
+    for (const href of visit.opened) follow(href, where, 'redirect');
     for (const script of visit.scripts) findings.add(...scriptFindings(script, where));
     const linkCount = visit.reading?.linkCount;
     if (linkCount !== undefined) notes.push(`${where} has ${linkCount} links; the first ${MAX_LINKS} were read.`);

@@ -3,9 +3,11 @@ import { handsOff, parseAddress } from './findings.js';
 
 /**
  * Why the guard stopped a request before it left: it would hand off, it is a page of another
- * origin, it is a navigation a press started, or a POST a press would send to the site.
+ * origin, it is the page of a window the page opened (visited in the check's own window, as the
+ * in-app browser loads it in its place), a navigation a press started, or a request that may
+ * change data that a press would send.
  */
-export type StopReason = 'payment' | 'other-origin' | 'press' | 'post';
+export type StopReason = 'payment' | 'other-origin' | 'window' | 'press' | 'post';
 
 /** A request the guard failed before it left the browser. */
 export interface StoppedRequest {

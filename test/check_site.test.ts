@@ -27,7 +27,7 @@ function trapPage(path: string): { status: number; html?: string; location?: str
     case '/':
       return {
         status: 200,
-        html: page(`<a href="/scripts">Scripts</a><a href="/many">Many links</a><a href="/links">Links</a><a href="/forms">Forms</a><a href="/frames">Frames</a><a href="/redirects">Redirects</a>
+        html: page(`<a href="/scripts">Scripts</a><a href="/many">Many links</a><a href="/opens">Opens</a><a href="/links">Links</a><a href="/forms">Forms</a><a href="/frames">Frames</a><a href="/redirects">Redirects</a>
 <a href="/gone">Gone</a><a href="/failing">Failing</a><a href="/reset">Reset</a><a href="/empty">Empty</a><a href="/download">Download</a>
 <a href="#top">Top</a><a href="mailto:shop@${ELSEWHERE}">Mail</a><a href="https://${ELSEWHERE}/">Elsewhere</a>`),
       };
@@ -66,6 +66,9 @@ function trapPage(path: string): { status: number; html?: string; location?: str
 <script>const statusPage = '/status?provider=${PAYMENT_DOMAIN.toUpperCase()}';</script>
 <script src="/checkout.js"></script>`),
       };
+    case '/opens':
+      // Windows opened on load, which the in-app browser loads in its own place.
+      return { status: 200, html: page(`<script>open(${BUILT_GATEWAY} + '/pay?order=19'); open('/inner?opened');</script>`) };
     case '/checkout.js':
       return {
         status: 200,
@@ -232,7 +235,10 @@ const QUILLMERE_CHECK = ['dist/bin/quillmere.js', 'check'];
 
 const byText = (a: Finding, b: Finding) => JSON.stringify(a).localeCompare(JSON.stringify(b));
 
-describe('the check of a site with every trap', () => {
+// A crawl of some twenty pages as a process: on a machine busy with other browsers, minutes.
+const CRAWL_TIMEOUT = 120_000;
+
+describe('the check of a site with every trap', { timeout: CRAWL_TIMEOUT }, () => {
   test('finds each trap where it is, without a request to the gateway, another site or a form', async () => {
     const run = runCheck(NPM_RUN_CHECK, traps, ['--json']);
     expect(await run.code, run.stderr).toBe(1);
@@ -261,6 +267,8 @@ describe('the check of a site with every trap', () => {
       { kind: 'handoff', url: `${GW}/pay?order=8`, from: on('/to-gateway'), via: 'redirect' },
       { kind: 'match-outside-host', url: on(`/done?return=${GW}`), from: on('/to-return'), via: 'redirect' },
       { kind: 'handoff', url: `${GW}/pay?order=9`, from: on('/by-script'), via: 'redirect' },
+      // A window the page opened, which the in-app browser loads in its own place.
+      { kind: 'handoff', url: `${GW}/pay?order=19`, from: on('/opens'), via: 'redirect' },
       // Long after the check has read the page, which it does once the page has loaded.
       { kind: 'handoff', url: `${GW}/pay?order=10`, from: on('/later'), via: 'redirect' },
       { kind: 'broken', url: on('/gone'), from: on('/'), via: 'link', detail: 'HTTP 404' },
@@ -289,6 +297,7 @@ describe('the check of a site with every trap', () => {
         { url: on(`/status?via=${PAYMENT_DOMAIN.toUpperCase()}`), status: 200 },
         { url: on('/empty'), status: 204 },
         { url: on('/download'), status: 200 },
+        { url: on('/inner?opened'), status: 200 },
       ]),
     );
     expect(traps.requests.filter((r) => r.host !== new URL(HOME_PAGE_URL).hostname)).toEqual([]);
