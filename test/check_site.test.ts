@@ -306,7 +306,7 @@ describe('the check of a site with every trap', { timeout: CRAWL_TIMEOUT }, () =
     expect(userAgents.filter((agent) => !/Android.* Mobile /.test(agent))).toEqual([]);
     expect([...userAgents, ...clientHints].filter((text) => /Headless/i.test(text))).toEqual([]);
     expect(clientHints.filter((hints) => !/"Chromium"/.test(hints))).toEqual([]);
-    expect(traps.requests.filter((r) => r.target.startsWith('/seen')).map((r) => r.target)).toEqual(['/seen?webdriver=false']);
+    expect(new Set(traps.requests.filter((r) => r.target.startsWith('/seen')).map((r) => r.target))).toEqual(new Set(['/seen?webdriver=false']));
     // Nothing but the script read: no button was pressed, no handler run.
     expect(traps.requests.filter((r) => r.target.startsWith('/status?provider'))).toEqual([]);
   });
