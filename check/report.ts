@@ -1,6 +1,5 @@
 import { forTerminal } from '../platform/console_log.js';
 import type { CheckResult } from './crawl.js';
-import { escapeControls } from '../platform/console_log.js';
 import { cutMiddle } from './display_width.js';
 import { FINDING_KINDS, type Finding, type FindingKind, type Via } from './findings.js';
 
@@ -23,8 +22,11 @@ const HOW: Record<Via, string> = { link: 'link on', redirect: 'redirect from', f
 /** The widest an address is written in the report; --json gives each whole. */
 export const ADDRESS_COLUMNS = 200;
 
-/** The text on one line, a page's control characters escaped, cut in its middle to the columns. */
-const shown = (text: string, columns: number) => cutMiddle(escapeControls(text), columns);
+/**
+ * The text as it may reach a terminal (one line, no password), then cut in its middle to the
+ * columns: cut first, a password could lose what marks it as one.
+ */
+const shown = (text: string, columns: number) => cutMiddle(forTerminal(text), columns);
 const address = (url: string) => shown(url, ADDRESS_COLUMNS);
 
 function where(finding: Finding): string {
