@@ -1,0 +1,122 @@
+// The app's one window: the holding screen as its content, and the in-app browser as a layer
+// over it, so that the task switcher holds one entry and a window manager nothing to misplace.
+import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+
+// X11's own surface type, where the display is X11: it tells the window's X id.
+try {
+  await import('gi://GdkX11?version=4.0');
+} catch {
+  // Another display (Wayland): no X id, and the custom tab goes to the display's corner.
+}
+
+const TRANSITION_MS = 250;
+
+function rgba(text) {
+  const colour = new Gdk.RGBA();
+  if (!colour.parse(text)) colour.parse('#000000');
+  return colour;
+}
+
+export class AppWindow {
+  /**
+   * @param {Adw.Application} application
+   * @param {{ width: number, height: number, title: string }} options
+   * @param {() => void} onCloseRequest the user closed the window
+   */
+  constructor(application, options, onCloseRequest) {
+    this.window = new Adw.ApplicationWindow({
+      application,
+      title: options.title,
+      icon_name: 'quillmere',
+      default_width: options.width,
+      default_height: options.height,
+      // The phone's screen, nothing wider.
+      resizable: false,
+    });
+    this._provider = new Gtk.CssProvider();
+    Gtk.StyleContext.add_provider_for_display(Gdk.Display.get_default(), this._provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    this._colour('#000000');
+
+    // The holding screen: the document the app describes, in a view that goes nowhere else.
+    this.root = new WebKit.WebView({ network_session: WebKit.NetworkSession.new_ephemeral(), vexpand: true, hexpand: true });
+    this.root.set_background_color(rgba('#000000'));
+    this.root.connect('decide-policy', (_view, decision, type) => {
+      if (type === WebKit.PolicyDecisionType.RESPONSE) return false;
+      const uri = decision.get_navigation_action?.()?.get_request().get_uri() ?? '';
+      if (uri === 'about:blank') return false;
+      decision.ignore();
+      return true;
+    });
+    this.root.connect('context-menu', () => true);
+
+    this.stack = new Gtk.Stack({ transition_duration: TRANSITION_MS, hhomogeneous: true, vhomogeneous: true });
+    this.stack.add_named(this.root, 'root');
+    this.window.set_content(this.stack);
+    this.window.connect('close-request', () => {
+      onCloseRequest();
+      return false;
+    });
+    /** The browser layers, in the order they were opened. */
+    this.layers = [];
+  }
+
+  _colour(colour) {
+    this._provider.load_from_data(`window.quillmere-app { background-color: ${colour}; }`);
+    this.window.add_css_class('quillmere-app');
+  }
+
+  present() {
+    this.window.present();
+  }
+
+  /** The window's X window, where the display is X11: the Node side places the custom tab over it. */
+  xid() {
+    const surface = this.window.get_surface();
+    return typeof surface?.get_xid === 'function' ? surface.get_xid() : null;
+  }
+
+  showRoot({ title, themeColor, document }) {
+    this.window.title = title;
+    if (/^#[0-9a-fA-F]{6}$/.test(themeColor)) {
+      this._colour(themeColor);
+      this.root.set_background_color(rgba(themeColor));
+    }
+    this.root.load_html(document, 'about:blank');
+  }
+
+  /** Brings a browser layer in, over whatever shows. */
+  addLayer(layer) {
+    this.layers.push(layer);
+    this.stack.add_named(layer.widget, `browser-${layer.id}`);
+    if (layer.settings.hidden) return;
+    this.stack.transition_type = layer.settings.coverVertical ? Gtk.StackTransitionType.OVER_UP : Gtk.StackTransitionType.CROSSFADE;
+    this.stack.visible_child = layer.widget;
+    layer.view.grab_focus();
+  }
+
+  /** Takes a closing layer away; the one beneath shows, and the layer goes once out of sight. */
+  removeLayer(layer) {
+    const index = this.layers.indexOf(layer);
+    if (index < 0) return;
+    this.layers.splice(index, 1);
+    const beneath = this.layers.filter((l) => !l.settings.hidden).at(-1);
+    if (this.stack.visible_child === layer.widget) {
+      this.stack.transition_type = layer.settings.coverVertical ? Gtk.StackTransitionType.UNDER_DOWN : Gtk.StackTransitionType.CROSSFADE;
+      this.stack.visible_child = beneath?.widget ?? this.root;
+    }
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, TRANSITION_MS + 50, () => {
+      layer.dispose();
+      this.stack.remove(layer.widget);
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+
+  /** Whether the holding screen is what shows. */
+  rootShown() {
+    return this.stack.visible_child === this.root;
+  }
+}

@@ -1,0 +1,271 @@
+// The in-app browser: a layer over the app's window content, with its own toolbar over the web
+// view. It reports its page events (see PageEvents) and exit once it has closed.
+import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import { PageEvents } from './page_events.js';
+import { limitPage, refuseDownloads } from './page_limits.js';
+
+// A note names the address; one far longer than this says nothing more to whoever reads it.
+const NOTE_ADDRESS_LENGTH = 300;
+const COLOUR = /^#[0-9a-fA-F]{6}$/;
+
+const flag = (value, fallback) => (typeof value === 'boolean' ? value : fallback);
+const colour = (value) => (typeof value === 'string' && COLOUR.test(value) ? value : null);
+
+/**
+ * The settings of the browser's window that mean something here, with the component's defaults
+ * where the app gives none.
+ */
+export function windowSettings(settings) {
+  const alpha = typeof settings.windowAlpha === 'number' ? settings.windowAlpha : 1;
+  return {
+    hidden: flag(settings.hidden, false),
+    hideToolbarTop: flag(settings.hideToolbarTop, false),
+    hideTitle: flag(settings.hideTitle, false),
+    hideProgressBar: flag(settings.hideProgressBar, false),
+    hideDefaultMenuItems: flag(settings.hideDefaultMenuItems, false),
+    hideCloseButton: flag(settings.hideCloseButton, false),
+    allowGoBackWithBackButton: flag(settings.allowGoBackWithBackButton, true),
+    closeOnCannotGoBack: flag(settings.closeOnCannotGoBack, true),
+    shouldCloseOnBackButtonPressed: flag(settings.shouldCloseOnBackButtonPressed, false),
+    coverVertical: settings.transitionStyle !== 'crossDissolve',
+    windowAlpha: Math.min(1, Math.max(0, alpha)),
+    fixedTitle: typeof settings.toolbarTopFixedTitle === 'string' ? settings.toolbarTopFixedTitle : null,
+    closeButtonCaption: typeof settings.closeButtonCaption === 'string' && settings.closeButtonCaption !== '' ? settings.closeButtonCaption : null,
+    toolbarBackground: colour(settings.toolbarTopBackgroundColor),
+    toolbarTint: colour(settings.toolbarTopTintColor),
+    closeButtonColour: colour(settings.closeButtonColor),
+    menuButtonColour: colour(settings.menuButtonColor),
+  };
+}
+
+/** The mobile user agent of this engine: WebKit's own, as on a phone. */
+export function mobileUserAgent(engineAgent) {
+  const version = /AppleWebKit\/([\d.]+)/.exec(engineAgent)?.[1] ?? '605.1.15';
+  const safari = /Version\/([\d.]+)/.exec(engineAgent)?.[1] ?? '18.0';
+  return `Mozilla/5.0 (Linux; Android 14) AppleWebKit/${version} (KHTML, like Gecko) Version/${safari} Mobile Safari/${version}`;
+}
+
+let styleCount = 0;
+
+/** A style for one widget alone, from a few CSS rules for its class. */
+function styleOf(widget, rules) {
+  const name = `quillmere-style-${++styleCount}`;
+  widget.add_css_class(name);
+  const provider = new Gtk.CssProvider();
+  provider.load_from_data(rules.replaceAll('SELF', `.${name}`));
+  Gtk.StyleContext.add_provider_for_display(Gdk.Display.get_default(), provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+}
+
+export class BrowserLayer {
+  /**
+   * @param {object} options
+   * @param {string} options.id the browser's identifier
+   * @param {object} options.settings the window settings as the app sent them
+   * @param {object} options.content the content settings as the app sent them
+   * @param {object} options.network proxy and trusted certificates
+   * @param {boolean} options.answerDialogs
+   * @param {boolean} options.debugging
+   * @param {(name: string, params?: object) => void} options.emit
+   * @param {(text: string) => void} options.note
+   * @param {(layer: BrowserLayer) => void} options.onClose asks the window to take the layer away
+   */
+  constructor(options) {
+    this.id = options.id;
+    this.settings = windowSettings(options.settings);
+    this._emit = options.emit;
+    this._onClose = options.onClose;
+    this.closed = false;
+
+    // Website data in memory alone: nothing of the site is written to disk.
+    this.session = WebKit.NetworkSession.new_ephemeral();
+    refuseDownloads(this.session);
+    const { proxy, trusted } = options.network;
+    if (proxy) this.session.set_proxy_settings(WebKit.NetworkProxyMode.CUSTOM, WebKit.NetworkProxySettings.new(proxy, []));
+    for (const { pem, hosts } of trusted) {
+      const certificate = Gio.TlsCertificate.new_from_pem(pem, -1);
+      for (const host of hosts) this.session.allow_tls_certificate_for_host(certificate, host);
+    }
+
+    const content = options.content;
+    const webSettings = new WebKit.Settings();
+    webSettings.enable_javascript = content.javaScriptEnabled !== false;
+    webSettings.javascript_can_open_windows_automatically = true;
+    webSettings.enable_developer_extras = options.debugging;
+    webSettings.auto_load_images = content.loadsImagesAutomatically !== false;
+    webSettings.media_playback_requires_user_gesture = content.mediaPlaybackRequiresUserGesture !== false;
+    if (typeof content.defaultFontSize === 'number') webSettings.default_font_size = content.defaultFontSize;
+    if (typeof content.defaultFixedFontSize === 'number') webSettings.default_monospace_font_size = content.defaultFixedFontSize;
+    if (typeof content.minimumFontSize === 'number') webSettings.minimum_font_size = content.minimumFontSize;
+    // The content settings' user agent, where they give one, wins over the phone's.
+    webSettings.user_agent = typeof content.userAgent === 'string' && content.userAgent !== '' ? content.userAgent : mobileUserAgent(webSettings.user_agent);
+    if (typeof content.applicationNameForUserAgent === 'string' && content.applicationNameForUserAgent !== '')
+      webSettings.user_agent = `${webSettings.user_agent} ${content.applicationNameForUserAgent}`;
+    this.view = new WebKit.WebView({ network_session: this.session, settings: webSettings, vexpand: true, hexpand: true });
+    if (content.cacheEnabled === false) this.view.get_context().set_cache_model(WebKit.CacheModel.DOCUMENT_VIEWER);
+    if (content.disableContextMenu === true) this.view.connect('context-menu', () => true);
+    if (typeof content.textZoom === 'number' && content.textZoom > 0 && content.textZoom !== 100) {
+      webSettings.zoom_text_only = true;
+      this.view.zoom_level = content.textZoom / 100;
+    }
+    limitPage(this.view, { answerDialogs: options.answerDialogs, note: options.note });
+    this.events = new PageEvents(this.view, (name, params) => this._send(name, params), (url, reason) => {
+      const shown = url.length > NOTE_ADDRESS_LENGTH ? `${url.slice(0, NOTE_ADDRESS_LENGTH)}…` : url;
+      options.note(`In-app browser: the page ${shown} did not load (${reason})`);
+    });
+    // Once closing, the page loads nothing more: the next page the user waits for is elsewhere.
+    this.view.connect('decide-policy', (_view, decision) => {
+      if (!this.closed) return false;
+      decision.ignore();
+      return true;
+    });
+    // A lost web process closes the browser, as the platform does when the app has no handler.
+    this.view.connect('web-process-terminated', () => this.close());
+
+    this.widget = this._build();
+  }
+
+  _build() {
+    const s = this.settings;
+    const toolbar = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+    toolbar.set_opacity(s.windowAlpha);
+    styleOf(toolbar, 'SELF { background-color: white; }');
+
+    const header = new Adw.HeaderBar({ show_start_title_buttons: false, show_end_title_buttons: false });
+    this.header = header;
+    if (s.toolbarBackground || s.toolbarTint)
+      styleOf(header, `SELF { ${s.toolbarBackground ? `background-color: ${s.toolbarBackground};` : ''} ${s.toolbarTint ? `color: ${s.toolbarTint};` : ''} }`);
+
+    this.backButton = new Gtk.Button({ icon_name: 'go-previous-symbolic', tooltip_text: 'Back', visible: false });
+    this.backButton.connect('clicked', () => this.back());
+    header.pack_start(this.backButton);
+    this.view.get_back_forward_list().connect('changed', () => this._showBack());
+
+    this.title = new Adw.WindowTitle({ title: s.fixedTitle ?? '' });
+    header.set_title_widget(s.hideTitle ? new Gtk.Label({ label: '' }) : this.title);
+    // The page's title, never its address: a page without one shows none.
+    if (s.fixedTitle === null) this.view.connect('notify::title', () => (this.title.title = this.view.title ?? ''));
+
+    this.closeButton = s.closeButtonCaption
+      ? new Gtk.Button({ label: s.closeButtonCaption })
+      : new Gtk.Button({ icon_name: 'window-close-symbolic', tooltip_text: 'Close' });
+    this.closeButton.connect('clicked', () => this.close());
+    if (s.closeButtonColour) styleOf(this.closeButton, `SELF { color: ${s.closeButtonColour}; }`);
+    this.closeButton.visible = !s.hideCloseButton;
+    header.pack_end(this.closeButton);
+
+    const actions = new Gio.SimpleActionGroup();
+    const reload = new Gio.SimpleAction({ name: 'reload' });
+    reload.connect('activate', () => this.view.reload());
+    const copyLink = new Gio.SimpleAction({ name: 'copy-link' });
+    copyLink.connect('activate', () => {
+      const uri = this.view.get_uri();
+      if (uri) this.view.get_clipboard().set(uri);
+    });
+    actions.add_action(reload);
+    actions.add_action(copyLink);
+    toolbar.insert_action_group('browser', actions);
+    const menu = new Gio.Menu();
+    menu.append('Reload', 'browser.reload');
+    menu.append('Copy link', 'browser.copy-link');
+    this.menuButton = new Gtk.MenuButton({ icon_name: 'view-more-symbolic', tooltip_text: 'Menu', menu_model: menu });
+    if (s.menuButtonColour) styleOf(this.menuButton, `SELF { color: ${s.menuButtonColour}; }`);
+    // With the default items hidden, and no items of the app's own, the menu would be empty.
+    this.menuButton.visible = !s.hideDefaultMenuItems;
+    header.pack_end(this.menuButton);
+
+    // The progress bar lies over the page's top edge, as in a desktop browser.
+    this.progress = new Gtk.ProgressBar({ visible: false, valign: Gtk.Align.START, can_target: false });
+    this.progress.add_css_class('osd');
+    const page = new Gtk.Overlay({ vexpand: true, hexpand: true });
+    page.set_child(this.view);
+    if (!s.hideProgressBar) {
+      const update = () => {
+        this.progress.fraction = this.view.estimated_load_progress;
+        this.progress.visible = this.view.is_loading;
+      };
+      this.view.connect('notify::estimated-load-progress', update);
+      this.view.connect('notify::is-loading', update);
+    }
+    if (!s.hideToolbarTop) {
+      toolbar.append(header);
+      page.add_overlay(this.progress);
+    }
+    toolbar.append(page);
+
+    // The phone's back key: Alt+Left and the mouse's back button, as on a desktop browser.
+    const keys = new Gtk.ShortcutController({ scope: Gtk.ShortcutScope.MANAGED });
+    keys.add_shortcut(new Gtk.Shortcut({
+      trigger: Gtk.ShortcutTrigger.parse_string('<Alt>Left'),
+      action: Gtk.CallbackAction.new(() => {
+        this.backKey();
+        return true;
+      }),
+    }));
+    toolbar.add_controller(keys);
+    const mouse = new Gtk.GestureClick({ button: 8 });
+    mouse.connect('pressed', () => this.backKey());
+    toolbar.add_controller(mouse);
+    return toolbar;
+  }
+
+  _showBack() {
+    this.backButton.visible = this.view.can_go_back();
+  }
+
+  /** The toolbar's back button: the previous page. */
+  back() {
+    if (this.view.can_go_back()) this.view.go_back();
+  }
+
+  /** The phone's back key, as the window settings have it. */
+  backKey() {
+    const s = this.settings;
+    if (s.shouldCloseOnBackButtonPressed) this.close();
+    else if (!s.allowGoBackWithBackButton) return;
+    else if (this.view.can_go_back()) this.view.go_back();
+    else if (s.closeOnCannotGoBack) this.close();
+  }
+
+  load(url) {
+    this.view.load_uri(url);
+  }
+
+  _send(name, params) {
+    if (!this.closed) this._emit(name, params);
+  }
+
+  /**
+   * Closes the browser: silent and loading nothing from now on, out of sight as the window takes
+   * the layer away, then exit. Idempotent.
+   */
+  close() {
+    if (this.closed) return;
+    this.closed = true;
+    this.view.stop_loading();
+    this._onClose(this);
+    this._emit('exit');
+  }
+
+  /** Ends the web view once the layer is out of sight. */
+  dispose() {
+    this.view.terminate_web_process();
+  }
+
+  /** What the toolbar shows, for those who check it. */
+  toolbarState() {
+    return {
+      shown: !this.settings.hideToolbarTop,
+      title: this.settings.hideTitle ? null : this.title.title,
+      back: this.backButton.visible,
+      close: this.closeButton.visible,
+      menu: this.menuButton.visible,
+      progress: this.progress.visible,
+      opacity: this.widget.get_opacity(),
+    };
+  }
+}
+

@@ -1,0 +1,201 @@
+// The WebKit host's program: GJS with WebKitGTK, GTK 4 and libadwaita, started by the Node side
+// as a child process. It plays the app's window and the in-app browser, and speaks the
+// platform's messages as JSON lines: requests in on file descriptor 3, answers, events and its
+// own reports out on file descriptor 4. Its one argument is its configuration, as JSON.
+import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import { AppWindow } from './app_window.js';
+import { BrowserLayer } from './browser_layer.js';
+import { Pipe } from './pipe.js';
+
+const config = JSON.parse(ARGV[0] ?? '{}');
+// The name the desktop knows the app by: its WM_CLASS and its entry in the task switcher.
+GLib.set_prgname('quillmere');
+GLib.set_application_name('Quillmere');
+
+const application = new Adw.Application({ application_id: config.applicationId });
+let window = null;
+let primary = false;
+let debugging = false;
+const browsers = new Map();
+let nextEventId = 1;
+let quitting = false;
+
+const pipe = new Pipe(3, 4, receive, () => quit());
+
+function quit() {
+  if (quitting) return;
+  quitting = true;
+  for (const layer of browsers.values()) layer.dispose();
+  application.quit();
+}
+
+function emit(target, name, params = {}) {
+  pipe.send({ type: 'event', id: nextEventId++, component: 'inAppBrowser', target, name, params });
+}
+
+const note = (text) => pipe.send({ type: 'note', text });
+
+application.connect('startup', () => {
+  primary = true;
+  try {
+    startUp();
+  } catch (error) {
+    // The Node side reports why, and the run ends.
+    pipe.send({ type: 'failed', text: `${error.message} (${error.stack?.split('\n')[0] ?? ''})` });
+    quit();
+  }
+});
+
+function startUp() {
+  // The app's icon, by name, from the folder that holds it.
+  Gtk.IconTheme.get_for_display(Gdk.Display.get_default()).add_search_path(config.iconFolder);
+  Gtk.Window.set_default_icon_name('quillmere');
+  window = new AppWindow(application, { width: config.width, height: config.height, title: 'Quillmere' }, () => {
+    pipe.send({ type: 'closed' });
+    quit();
+  });
+  // Held, so that the app does not end between its window's close and the Node side's word.
+  application.hold();
+}
+
+application.connect('activate', () => {
+  if (!window) return;
+  // A second launch comes here too, through the desktop's session bus: the app comes to the front.
+  window.present();
+  if (window.reported) return;
+  window.reported = true;
+  GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+    pipe.send({ type: 'ready', xid: window.xid(), webkit: `${WebKit.get_major_version()}.${WebKit.get_minor_version()}.${WebKit.get_micro_version()}` });
+    return GLib.SOURCE_REMOVE;
+  });
+});
+
+function answer(id, result) {
+  pipe.send({ type: 'response', id, ok: true, result: result ?? {} });
+}
+
+function refuse(id, code, message) {
+  pipe.send({ type: 'response', id, ok: false, error: { code, message } });
+}
+
+function request(message) {
+  try {
+    handle(message);
+  } catch (error) {
+    logError(error, `handling ${message.method}`);
+    refuse(message.id, 'WEBKIT_FAILURE', `${message.method}: ${error.message}`);
+  }
+}
+
+function handle(message) {
+  const { id, method, params } = message;
+  switch (method) {
+    case 'inAppBrowser.setWebContentsDebuggingEnabled':
+      debugging = params.enabled === true;
+      for (const layer of browsers.values()) layer.view.get_settings().enable_developer_extras = debugging;
+      return answer(id);
+    case 'inAppBrowser.open': {
+      const browserId = params.browserId;
+      const url = params.urlRequest?.url;
+      if (typeof browserId !== 'string' || typeof url !== 'string') return refuse(id, 'BAD_REQUEST', 'inAppBrowser.open: browserId or urlRequest.url is missing');
+      if (browsers.has(browserId)) return refuse(id, 'BAD_REQUEST', `inAppBrowser.open: browser ${browserId} is open already`);
+      const layer = new BrowserLayer({
+        id: browserId,
+        settings: params.settings ?? {},
+        content: params.webContentSettings ?? {},
+        network: config.network,
+        answerDialogs: config.answerDialogs,
+        debugging,
+        emit: (name, eventParams) => {
+          emit(browserId, name, eventParams);
+          if (name === 'exit') browsers.delete(browserId);
+        },
+        note,
+        onClose: (closing) => window.removeLayer(closing),
+      });
+      browsers.set(browserId, layer);
+      window.addLayer(layer);
+      answer(id);
+      emit(browserId, 'browserCreated');
+      layer.load(url);
+      return undefined;
+    }
+    case 'inAppBrowser.close':
+      // A browser that has gone already needs no closing: its exit is on its way.
+      browsers.get(params.browserId)?.close();
+      return answer(id);
+    case 'toolkit.showRoot':
+      window.showRoot(params);
+      return answer(id);
+    default:
+      return refuse(id, 'UNKNOWN_METHOD', `the WebKit host has no method ${method}`);
+  }
+}
+
+/** What tests and tools ask of the window, as a user would see or do it. */
+function drive(message) {
+  const done = (value) => pipe.send({ type: 'driven', id: message.id, ok: true, value: value ?? null });
+  const fail = (text) => pipe.send({ type: 'driven', id: message.id, ok: false, error: text });
+  const layer = [...browsers.values()].at(-1);
+  switch (message.action) {
+    case 'evaluate': {
+      const view = message.view === 'root' ? window.root : layer?.view;
+      if (!view) return fail('no in-app browser is open');
+      view.evaluate_javascript(message.script, -1, null, null, null, (v, result) => {
+        try {
+          const value = v.evaluate_javascript_finish(result);
+          done(JSON.parse(value.to_json(0) ?? 'null'));
+        } catch (error) {
+          fail(error.message);
+        }
+      });
+      return undefined;
+    }
+    case 'call': {
+      const view = message.view === 'root' ? window.root : layer?.view;
+      if (!view) return fail('no in-app browser is open');
+      view.call_async_javascript_function(message.script, -1, null, null, null, null, (v, result) => {
+        try {
+          const value = v.call_async_javascript_function_finish(result);
+          done(JSON.parse(value.to_json(0) ?? 'null'));
+        } catch (error) {
+          fail(error.message);
+        }
+      });
+      return undefined;
+    }
+    case 'close':
+      if (!layer) return fail('no in-app browser is open');
+      layer.closeButton.emit('clicked');
+      return done();
+    case 'back':
+      if (!layer) return fail('no in-app browser is open');
+      layer.backKey();
+      return done();
+    case 'menu':
+      if (!layer) return fail('no in-app browser is open');
+      layer.widget.activate_action(`browser.${message.item}`, null);
+      return done();
+    case 'state':
+      return done({ browser: layer?.toolbarState() ?? null, rootShown: window.rootShown(), title: window.window.title, uri: layer?.view.get_uri() ?? null });
+    case 'closeWindow':
+      window.window.close();
+      return done();
+    default:
+      return fail(`no action ${message.action}`);
+  }
+}
+
+function receive(message) {
+  if (message.type === 'request') request(message);
+  else if (message.type === 'drive') drive(message);
+  else if (message.type === 'quit') quit();
+}
+
+application.run([]);
+// A second launch hands over to the running app, which comes to the front, and ends here.
+if (!primary) pipe.send({ type: 'elsewhere' });

@@ -1,0 +1,107 @@
+// The page events of one web view's main frame, as the in-app browser reports them on every
+// host: one load start per page load with the page's address once its redirects have settled,
+// one load stop, and a load error or an HTTP error between the two when the load failed.
+import Soup from 'gi://Soup?version=3.0';
+import WebKit from 'gi://WebKit?version=6.0';
+
+// Answers that never replace the page.
+const NO_PAGE_STATUS = new Set([204, 205]);
+
+/**
+ * What WebKit reports, and how it is read here:
+ * - A load's first signal, STARTED, may still carry the previous page's address; the page's own
+ *   address, after its redirects, comes with the response to the main resource, which is when
+ *   the load start goes out (ahead of the commit, as on the Chromium host). A load with no
+ *   response to decide (a page from the back-forward cache) starts at its commit.
+ * - A response that shows no page (a download, a 204 or 205 answer, an attachment) is refused
+ *   here; WebKit then fails the load as "interrupted by policy" and finishes it with the
+ *   previous page's address: nothing of it is reported.
+ * - A load that fails (no such host, a certificate nobody trusts) fails first, then WebKit
+ *   loads its own error page in a load of its own, which is no page of the site.
+ * - An HTTP error shows only in the response.
+ * - A move within the page gives no load signals at all.
+ */
+export class PageEvents {
+  /**
+   * @param {WebKit.WebView} view
+   * @param {(name: string, params?: object) => void} emit
+   * @param {(url: string, reason: string) => void} failed hears of each page load that failed
+   */
+  constructor(view, emit, failed) {
+    this._view = view;
+    this._emit = emit;
+    this._failed = failed;
+    /** The current load of the main frame: whether its start went out, whether it is WebKit's error page. */
+    this._load = null;
+    /** The page whose load start went out. */
+    this._page = null;
+    this._errorPageNext = false;
+    view.connect('decide-policy', (_view, decision, type) => this._decide(decision, type));
+    view.connect('load-changed', (_view, event) => this._changed(event));
+    view.connect('load-failed', (_view, _event, uri, error) => this._loadFailed(uri, error));
+  }
+
+  _decide(decision, type) {
+    if (type !== WebKit.PolicyDecisionType.RESPONSE || !decision.is_main_frame_main_resource()) return false;
+    if (this._load?.errorPage) return false;
+    const response = decision.get_response();
+    const status = response.get_status_code();
+    const headers = response.get_http_headers();
+    const disposition = headers?.get_one('Content-Disposition') ?? '';
+    if (NO_PAGE_STATUS.has(status) || /^\s*attachment/i.test(disposition) || !decision.is_mime_type_supported()) {
+      // A download would write a file; a phone's in-app browser has nowhere to put one.
+      decision.ignore();
+      return true;
+    }
+    this._start(response.get_uri(), status);
+    return false;
+  }
+
+  _changed(event) {
+    switch (event) {
+      case WebKit.LoadEvent.STARTED:
+        this._load = { started: false, errorPage: this._errorPageNext };
+        this._errorPageNext = false;
+        return;
+      case WebKit.LoadEvent.COMMITTED:
+        if (this._load && !this._load.errorPage && !this._load.started) this._start(this._view.get_uri() ?? '', null);
+        return;
+      case WebKit.LoadEvent.FINISHED:
+        // The error page's load ends the failed page's, if WebKit had not finished that already.
+        if (this._load?.started || this._load?.errorPage) this._stop();
+        this._load = null;
+        return;
+      default:
+    }
+  }
+
+  _loadFailed(uri, error) {
+    // The refusal of a response that shows no page, and a load that another replaced.
+    if (error.matches(WebKit.PolicyError, WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE)) return false;
+    if (error.matches(WebKit.NetworkError, WebKit.NetworkError.CANCELLED)) return false;
+    if (!this._load?.started) this._start(uri, null);
+    this._emit('loadError', { url: uri, code: error.code, message: error.message });
+    this._failed(uri, error.message);
+    this._errorPageNext = true;
+    return false;
+  }
+
+  _start(url, status) {
+    if (this._load) this._load.started = true;
+    else this._load = { started: true, errorPage: false };
+    this._page = { url, stopped: false };
+    this._emit('loadStart', { url });
+    if (status !== null && status >= 400) {
+      const phrase = Soup.Status.get_phrase(status) ?? '';
+      this._emit('loadHttpError', { url, statusCode: status, description: phrase || `HTTP ${status}` });
+      this._failed(url, `HTTP ${status}${phrase ? ` ${phrase}` : ''}`);
+    }
+  }
+
+  _stop() {
+    const page = this._page;
+    if (!page || page.stopped) return;
+    page.stopped = true;
+    this._emit('loadStop', { url: page.url });
+  }
+}

@@ -1,0 +1,93 @@
+// What a page in the in-app browser may do beyond showing itself: a phone's in-app browser
+// opens no windows, saves no files, grants no permissions and shows no desktop-sized dialogs.
+import WebKit from 'gi://WebKit?version=6.0';
+
+const TEXT_LENGTH = 80;
+const ADDRESS_LENGTH = 200;
+
+/** At most `length` characters of the text, on one line. */
+function shortLine(text, length) {
+  const characters = [...text];
+  const cut = characters.length > length ? characters.slice(0, length - 1).join('') + '\u2026' : text;
+  // Control characters would break the note's line.
+  // eslint-disable-next-line no-control-regex -- these are the characters it is about
+  return cut.replace(/[\u0000-\u001f\u007f-\u009f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
+/**
+ * Keeps a view's pages to what the in-app browser allows. Script dialogs are WebKit's own, drawn
+ * inside the view, when someone is there to answer them; when nobody is (`answerDialogs`: the
+ * tour, the tests) each is answered at once as a user who cannot read it would be taken to
+ * answer: an alert dismissed, a confirm and a prompt cancelled, a page asking to stay let go,
+ * with one note.
+ *
+ * @param {WebKit.WebView} view
+ * @param {{ answerDialogs: boolean, note: (text: string) => void }} options
+ */
+export function limitPage(view, options) {
+  view.connect('script-dialog', (_view, dialog) => {
+    if (!options.answerDialogs) return false;
+    const page = shortLine(view.get_uri() ?? '', ADDRESS_LENGTH);
+    const message = dialog.get_message() ?? '';
+    const text = message === '' ? '' : `: "${shortLine(message, TEXT_LENGTH)}"`;
+    let done;
+    switch (dialog.get_dialog_type()) {
+      case WebKit.ScriptDialogType.ALERT:
+        done = `dismissed the alert of ${page}`;
+        break;
+      case WebKit.ScriptDialogType.CONFIRM:
+        dialog.confirm_set_confirmed(false);
+        done = `answered Cancel to the confirm of ${page}`;
+        break;
+      case WebKit.ScriptDialogType.PROMPT:
+        // A prompt left without text is a prompt cancelled.
+        done = `answered Cancel to the prompt of ${page}`;
+        break;
+      default:
+        dialog.confirm_set_confirmed(true);
+        done = `let ${page} go past its beforeunload prompt`;
+    }
+    options.note(`In-app browser: ${done}, as nobody is there to answer it${text}`);
+    return true;
+  });
+  // Whatever a page would open in a window of its own loads here instead, so that its load
+  // start is reported like any other.
+  view.connect('decide-policy', (_view, decision, type) => {
+    if (type !== WebKit.PolicyDecisionType.NEW_WINDOW_ACTION) return false;
+    const request = decision.get_navigation_action().get_request();
+    decision.ignore();
+    view.load_request(request);
+    return true;
+  });
+  view.connect('create', (_view, action) => {
+    view.load_request(action.get_request());
+    return null;
+  });
+  view.connect('permission-request', (_view, request) => {
+    request.deny();
+    return true;
+  });
+  // A desktop's file chooser and print dialog, next to a phone-sized window, are not opened, as
+  // a platform web view opens none when the app has no handler for them.
+  view.connect('run-file-chooser', (_view, request) => {
+    request.cancel();
+    return true;
+  });
+  view.connect('print', () => true);
+}
+
+/**
+ * Refuses every download of a session: a phone's in-app browser has nowhere to save one, and
+ * WebKit's own would write into HOME.
+ *
+ * @param {WebKit.NetworkSession} session
+ */
+export function refuseDownloads(session) {
+  session.connect('download-started', (_session, download) => {
+    download.connect('decide-destination', () => {
+      download.cancel();
+      return true;
+    });
+    download.cancel();
+  });
+}

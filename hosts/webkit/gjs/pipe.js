@@ -1,0 +1,61 @@
+// The GJS side's end of the pipes to the Node side: one JSON message a line, each way.
+import GLib from 'gi://GLib';
+import Gio from 'gi://Gio';
+
+/** Reads messages from one file descriptor and writes them to another, on the main loop. */
+export class Pipe {
+  /**
+   * @param {number} readFd
+   * @param {number} writeFd
+   * @param {(message: any) => void} onMessage
+   * @param {() => void} onEnd hears once when the Node side has closed its end
+   */
+  constructor(readFd, writeFd, onMessage, onEnd) {
+    this._in = new Gio.DataInputStream({ base_stream: new Gio.UnixInputStream({ fd: readFd, close_fd: true }) });
+    this._out = new Gio.UnixOutputStream({ fd: writeFd, close_fd: true });
+    this._onMessage = onMessage;
+    this._onEnd = onEnd;
+    this._ended = false;
+    this._read();
+  }
+
+  _read() {
+    this._in.read_line_async(GLib.PRIORITY_DEFAULT, null, (stream, result) => {
+      let line;
+      try {
+        [line] = stream.read_line_finish_utf8(result);
+      } catch (error) {
+        logError(error, 'the pipe from Node broke');
+        line = null;
+      }
+      if (line === null) {
+        this._end();
+        return;
+      }
+      try {
+        this._onMessage(JSON.parse(line));
+      } catch (error) {
+        logError(error, 'a message from Node could not be handled');
+      }
+      this._read();
+    });
+  }
+
+  _end() {
+    if (this._ended) return;
+    this._ended = true;
+    this._onEnd();
+  }
+
+  /** Sends one message; once the pipe has broken, nothing more goes. */
+  send(message) {
+    if (this._ended) return;
+    const bytes = new TextEncoder().encode(JSON.stringify(message) + '\n');
+    try {
+      this._out.write_all(bytes, null);
+    } catch (error) {
+      logError(error, 'the pipe to Node broke');
+      this._end();
+    }
+  }
+}

@@ -1,0 +1,120 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { createInterface } from 'node:readline';
+import type { Readable, Writable } from 'node:stream';
+import { endGroup, RunFolder } from '../chromium/run_folder.js';
+import { runEnvironment } from './run_files.js';
+import { findGjs } from './webkit_available.js';
+
+/** The program's configuration, its one argument. */
+export interface GjsConfig {
+  applicationId: string;
+  width: number;
+  height: number;
+  iconFolder: string;
+  answerDialogs: boolean;
+  network: { proxy: string | null; trusted: { pem: string; hosts: string[] }[] };
+}
+
+// The program's source sits beside this file in the repository; built, this file is in dist/.
+function programFile(): string {
+  const here = fileURLToPath(new URL('.', import.meta.url));
+  return here.includes('/dist/') ? fileURLToPath(new URL('../../../hosts/webkit/gjs/main.js', import.meta.url)) : fileURLToPath(new URL('./gjs/main.js', import.meta.url));
+}
+
+/** The repository's assets folder, where the app's icon is. */
+export function assetsFolder(): string {
+  const here = fileURLToPath(new URL('.', import.meta.url));
+  return fileURLToPath(new URL(here.includes('/dist/') ? '../../../assets/' : '../../assets/', import.meta.url));
+}
+
+/**
+ * The GJS program that plays the app's window and the in-app browser: a child process in a
+ * group of its own (WebKit's web and network processes are its children), with one JSON message
+ * a line each way over two pipes, and every file it writes in the run's folder.
+ */
+export class GjsProgram {
+  readonly exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
+  readonly run: RunFolder;
+  #stopping: Promise<void> | null = null;
+  #tail = '';
+
+  private constructor(
+    readonly child: ChildProcess,
+    run: RunFolder,
+    onMessage: (message: unknown) => void,
+  ) {
+    this.run = run;
+    this.exited = new Promise((resolve) => {
+      child.once('exit', (code, signal) => resolve({ code, signal }));
+      child.once('error', () => {
+        if (child.pid === undefined) resolve({ code: null, signal: null });
+      });
+    });
+    void this.exited.then(() => {
+      if (child.pid !== undefined) endGroup(child.pid);
+      this.run.remove();
+    });
+    child.stderr?.on('data', (chunk: Buffer) => { if (process.env.QM_DEBUG) process.stderr.write(chunk); this.#tail = (this.#tail + chunk.toString('utf8')).slice(-4000); });
+    const lines = createInterface({ input: child.stdio[4] as Readable });
+    lines.on('line', (line) => {
+      let message: unknown;
+      try {
+        message = JSON.parse(line);
+      } catch {
+        message = { type: 'unreadable', line };
+      }
+      onMessage(message);
+    });
+  }
+
+  static spawn(config: GjsConfig, onMessage: (message: unknown) => void): GjsProgram {
+    const gjs = findGjs();
+    if (!gjs) throw new Error('no gjs found on PATH; install it (Debian: apt-get install gjs gir1.2-webkit-6.0 gir1.2-adw-1)');
+    const run = RunFolder.make();
+    try {
+      const child = spawn(gjs, ['-m', programFile(), JSON.stringify(config)], {
+        stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
+        env: runEnvironment(process.env, run.profile, run.chromiumTemp),
+        detached: true,
+      });
+      if (child.pid !== undefined) run.markChromium(child.pid);
+      return new GjsProgram(child, run, onMessage);
+    } catch (error) {
+      run.remove();
+      throw error;
+    }
+  }
+
+  get pid(): number | undefined {
+    return this.child.pid;
+  }
+
+  /** What the program wrote on standard error last, for a failure's message. */
+  get stderr(): string {
+    return this.#tail;
+  }
+
+  send(message: object): void {
+    const pipe = this.child.stdio[3] as Writable | null;
+    if (!pipe || pipe.destroyed || !pipe.writable) return;
+    pipe.write(JSON.stringify(message) + '\n');
+  }
+
+  /** Asks the program to end, then makes it; removes the run folder. Idempotent. */
+  stop(): Promise<void> {
+    this.#stopping ??= (async () => {
+      if (this.child.exitCode === null && this.child.signalCode === null && this.child.pid !== undefined) {
+        this.send({ type: 'quit' });
+        (this.child.stdio[3] as Writable | null)?.end();
+        const polite = setTimeout(() => this.child.kill('SIGTERM'), 1000);
+        const killer = setTimeout(() => this.child.kill('SIGKILL'), 3000);
+        await this.exited;
+        clearTimeout(polite);
+        clearTimeout(killer);
+      }
+      this.run.remove();
+    })();
+    return this.#stopping;
+  }
+}

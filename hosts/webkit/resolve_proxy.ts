@@ -1,0 +1,119 @@
+import { createServer, request as httpRequest, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { connect, type AddressInfo, type Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { parseResolve } from '../chromium/chromium_launch.js';
+
+/** Where a host name goes instead of where DNS would send it. */
+type Map_ = ReadonlyMap<string, { address: string; port: number }>;
+
+function target(map: Map_, host: string, port: number): { host: string; port: number } {
+  const mapped = map.get(host.toLowerCase());
+  return mapped ? { host: mapped.address.replace(/^\[(.*)\]$/, '$1'), port: mapped.port } : { host, port };
+}
+
+/** host:port of a CONNECT request's target; IPv6 addresses in brackets. */
+function splitAuthority(authority: string): { host: string; port: number } | null {
+  const match = /^(\[[^\]]+\]|[^:]+):(\d{1,5})$/.exec(authority);
+  if (!match) return null;
+  const port = Number(match[2]);
+  return port >= 1 && port <= 65535 ? { host: match[1]!.replace(/^\[(.*)\]$/, '$1'), port } : null;
+}
+
+/**
+ * The --resolve maps for WebKit, which has no host resolver rules of its own: an HTTP proxy on
+ * loopback, set as the in-app browser's proxy, that sends each mapped host name to its address
+ * and every other one where DNS sends it. HTTPS goes through it as CONNECT tunnels, so TLS stays
+ * between the browser and the site, under the host name the browser asked for.
+ */
+export class ResolveProxy {
+  readonly #server: Server;
+  readonly #sockets = new Set<Socket | Duplex>();
+
+  private constructor(server: Server) {
+    this.#server = server;
+  }
+
+  /** The proxy for the maps (HOST=ADDRESS:PORT, checked already), listening on loopback. */
+  static async start(maps: readonly string[]): Promise<ResolveProxy> {
+    const map = new Map(
+      maps.map((text) => {
+        const { host, address, port } = parseResolve(text);
+        return [host.toLowerCase(), { address, port }] as const;
+      }),
+    );
+    const server = createServer();
+    const proxy = new ResolveProxy(server);
+    server.on('connect', (req: IncomingMessage, client: Duplex, head: Buffer) => proxy.#tunnel(map, req, client, head));
+    server.on('request', (req: IncomingMessage, res: ServerResponse) => proxy.#forward(map, req, res));
+    server.on('connection', (socket: Socket) => proxy.#track(socket));
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(0, '127.0.0.1', () => resolve());
+    });
+    return proxy;
+  }
+
+  /** The proxy's address, as WebKit takes it. */
+  get url(): string {
+    return `http://127.0.0.1:${(this.#server.address() as AddressInfo).port}`;
+  }
+
+  #track(socket: Socket | Duplex): void {
+    this.#sockets.add(socket);
+    socket.once('close', () => this.#sockets.delete(socket));
+  }
+
+  #tunnel(map: Map_, req: IncomingMessage, client: Duplex, head: Buffer): void {
+    const authority = splitAuthority(req.url ?? '');
+    if (!authority) {
+      client.end('HTTP/1.1 400 Bad Request\r\n\r\n');
+      return;
+    }
+    const to = target(map, authority.host, authority.port);
+    const upstream = connect(to.port, to.host);
+    this.#track(upstream);
+    upstream.once('connect', () => {
+      client.write('HTTP/1.1 200 Connection Established\r\n\r\n');
+      if (head.length > 0) upstream.write(head);
+      upstream.pipe(client);
+      client.pipe(upstream);
+    });
+    // The browser shows its own page for a site it cannot reach; the proxy says only that.
+    upstream.once('error', () => {
+      if (client.writable) client.end('HTTP/1.1 502 Bad Gateway\r\n\r\n');
+    });
+    client.once('error', () => upstream.destroy());
+    client.once('close', () => upstream.destroy());
+  }
+
+  #forward(map: Map_, req: IncomingMessage, res: ServerResponse): void {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '');
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (url.protocol !== 'http:') {
+      res.writeHead(400).end();
+      return;
+    }
+    const to = target(map, url.hostname, Number(url.port || 80));
+    const upstream = httpRequest({ host: to.host, port: to.port, method: req.method, path: url.pathname + url.search, headers: req.headers }, (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    });
+    upstream.once('error', () => {
+      if (!res.headersSent) res.writeHead(502);
+      res.end();
+    });
+    req.pipe(upstream);
+  }
+
+  /** Stops listening and ends every connection through it; idempotent. */
+  async stop(): Promise<void> {
+    for (const socket of this.#sockets) socket.destroy();
+    if (!this.#server.listening) return;
+    await new Promise<void>((resolve) => this.#server.close(() => resolve()));
+  }
+}

@@ -1,0 +1,37 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { isAbsolute, join } from 'node:path';
+
+/**
+ * The environment of the GJS program, with every folder that WebKit, GLib, GTK and GStreamer
+ * write to inside the run's own folder: so nothing of a run is written outside it, and the run
+ * leaves nothing once its folder is removed. (WebKit writes a bwrapinfo.json per web process
+ * under XDG_RUNTIME_DIR, GStreamer its registry, GLib its settings.)
+ */
+export function runEnvironment(base: NodeJS.ProcessEnv, folder: string, temp: string): NodeJS.ProcessEnv {
+  const dirs = {
+    HOME: join(folder, 'home'),
+    XDG_CONFIG_HOME: join(folder, 'home', 'config'),
+    XDG_CACHE_HOME: join(folder, 'home', 'cache'),
+    XDG_DATA_HOME: join(folder, 'home', 'data'),
+    XDG_STATE_HOME: join(folder, 'home', 'state'),
+    XDG_RUNTIME_DIR: join(folder, 'runtime'),
+  };
+  for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true, mode: 0o700 });
+  const env: NodeJS.ProcessEnv = {
+    ...base,
+    ...dirs,
+    TMPDIR: temp,
+    GST_REGISTRY: join(folder, 'home', 'gstreamer-registry.bin'),
+    GSETTINGS_BACKEND: 'memory',
+    // GTK's accessibility bus would be one more process outside the run, for a window no
+    // assistive tool reads in these runs; a desktop session's own bus is kept.
+    ...(base.DBUS_SESSION_BUS_ADDRESS || (base.XDG_RUNTIME_DIR && existsSync(join(base.XDG_RUNTIME_DIR, 'bus'))) ? {} : { GTK_A11Y: 'none' }),
+  };
+  // The session bus where GLib would have looked for it by default, in the user's runtime folder.
+  const userBus = base.XDG_RUNTIME_DIR ? join(base.XDG_RUNTIME_DIR, 'bus') : null;
+  if (!base.DBUS_SESSION_BUS_ADDRESS && userBus && existsSync(userBus)) env.DBUS_SESSION_BUS_ADDRESS = `unix:path=${userBus}`;
+  // A Wayland display named relative to the user's runtime folder is found there still.
+  const wayland = base.WAYLAND_DISPLAY;
+  if (wayland && !isAbsolute(wayland) && base.XDG_RUNTIME_DIR) env.WAYLAND_DISPLAY = join(base.XDG_RUNTIME_DIR, wayland);
+  return env;
+}

@@ -1,0 +1,281 @@
+import type { Host, HostPort } from '../../platform/channel.js';
+import { reportNote, reportProblem } from '../../platform/error_report.js';
+import type { AppMessage, Component, JsonObject } from '../../platform/messages.js';
+import type { LaunchOptions } from '../chromium/chromium_launch.js';
+import type { TabWindow } from '../chromium/tab_window.js';
+import type { Bounds } from '../chromium/window_bounds.js';
+import { portPair, type HostEnd } from '../port_pair.js';
+import { assetsFolder, GjsProgram } from './gjs_program.js';
+import { ResolveProxy } from './resolve_proxy.js';
+import { FlatpakInfoGuard, unsandboxedWebProcesses } from './sandbox_check.js';
+import { SystemBrowser } from './system_browser.js';
+import { trustedCerts } from './trusted_certs.js';
+import { cornerPlace, xWindowPlace } from './window_place.js';
+
+export interface WebKitHostOptions extends Omit<LaunchOptions, 'headless' | 'extraArgs'> {
+  /** Script dialogs are answered at once, with a note, as when nobody is there to answer them. */
+  answerDialogs?: boolean;
+}
+
+/** The application id the desktop knows the app by; GLib asks for at least two parts. */
+export const APPLICATION_ID = 'example.quillmere.Quillmere';
+
+/** What the GJS program says besides the platform's messages. */
+type ProgramMessage =
+  | { type: 'ready'; xid: number | null; webkit: string }
+  | { type: 'note'; text: string }
+  | { type: 'failed'; text: string }
+  | { type: 'closed' }
+  | { type: 'elsewhere' }
+  | { type: 'driven'; id: number; ok: true; value: unknown }
+  | { type: 'driven'; id: number; ok: false; error: string }
+  | { type: 'event'; component: Component; target: string; name: string; params: JsonObject }
+  | { type: 'response'; id: number };
+
+/** What the toolbar of the newest in-app browser shows, and what the window shows. */
+export interface WindowState {
+  browser: { shown: boolean; title: string | null; back: boolean; close: boolean; menu: boolean; progress: boolean; opacity: number } | null;
+  rootShown: boolean;
+  title: string;
+  uri: string | null;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The platform side on a desktop's own web view: WebKitGTK in a GJS program plays the app's
+ * window and the in-app browser; the custom tab is the system browser, Chromium, started in the
+ * background once the home page has loaded.
+ */
+export class WebKitHost implements Host {
+  readonly name = 'WebKit host';
+  readonly components: readonly Component[] = ['inAppBrowser', 'customTab'];
+  /** Resolves once the program, the system browser and the proxy have gone. */
+  readonly ended: Promise<void>;
+
+  readonly #program: GjsProgram;
+  readonly #options: WebKitHostOptions;
+  readonly #proxy: ResolveProxy | null;
+  readonly #guard: FlatpakInfoGuard;
+  #ready: Promise<{ xid: number | null; webkit: string }>;
+  #failure: string | null = null;
+  #system: SystemBrowser | null = null;
+  #end: HostEnd | null = null;
+  #nextEventId = 1;
+  #nextDriveId = 1;
+  readonly #driving = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+  readonly #tabs = new Map<string, TabWindow>();
+  #sandboxChecked = false;
+  #stopping: Promise<void> | null = null;
+  #endedResolve: () => void = () => {};
+
+  private constructor(options: WebKitHostOptions, proxy: ResolveProxy | null, guard: FlatpakInfoGuard) {
+    this.#options = options;
+    this.#proxy = proxy;
+    this.#guard = guard;
+    this.ended = new Promise((resolve) => (this.#endedResolve = resolve));
+    let readied: (value: { xid: number | null; webkit: string }) => void = () => {};
+    this.#ready = new Promise((resolve) => (readied = resolve));
+    this.#program = GjsProgram.spawn(
+      {
+        applicationId: APPLICATION_ID,
+        width: options.width,
+        height: options.height,
+        iconFolder: assetsFolder(),
+        answerDialogs: options.answerDialogs === true,
+        network: { proxy: proxy?.url ?? null, trusted: trustedCerts(options.trustCerts) },
+      },
+      (message) => this.#fromProgram(message, readied),
+    );
+    const exited = this.#program.exited.then(({ code, signal }) => {
+      throw new Error(
+        `the WebKit host's program ended at launch (${signal ?? `exit code ${code}`}): ${this.#failure ?? (this.#program.stderr.trim().split('\n').at(-1) || 'it said nothing')}`,
+      );
+    });
+    this.#ready = Promise.race([this.#ready, exited]);
+    void this.#program.exited.then(({ code, signal }) => {
+      if (!this.#stopping) this.#end?.close(new Error(`the WebKit host's program exited (${signal ?? `code ${code}`})`));
+      void this.shutdown();
+    });
+  }
+
+  /** Starts the program with the app's window; fails with a sentence naming what went wrong. */
+  static async launch(options: WebKitHostOptions): Promise<WebKitHost> {
+    const proxy = options.resolve.length > 0 ? await ResolveProxy.start(options.resolve) : null;
+    const guard = new FlatpakInfoGuard(reportNote);
+    let host: WebKitHost;
+    try {
+      host = new WebKitHost(options, proxy, guard);
+    } catch (error) {
+      await proxy?.stop();
+      throw error;
+    }
+    try {
+      await host.#ready;
+    } catch (error) {
+      await host.shutdown();
+      throw error;
+    }
+    return host;
+  }
+
+  /** The app's GJS program, for those who check what runs. */
+  get program(): GjsProgram {
+    return this.#program;
+  }
+
+  /** The system browser, once started. */
+  get systemBrowser(): SystemBrowser | null {
+    return this.#system;
+  }
+
+  connect(): HostPort {
+    if (this.#end) throw new Error('WebKitHost.connect(): connected already; one app per host');
+    const { app, host } = portPair();
+    this.#end = host;
+    host.onMessage((message) => this.#receive(message));
+    host.onAppClose(() => void this.shutdown());
+    return app;
+  }
+
+  /** Asks the program to act or tell as a user would see it (tests, the tour). */
+  drive(action: string, fields: JsonObject = {}): Promise<unknown> {
+    const id = this.#nextDriveId++;
+    return new Promise((resolve, reject) => {
+      this.#driving.set(id, { resolve, reject });
+      this.#program.send({ type: 'drive', id, action, ...fields });
+    });
+  }
+
+  /** Evaluates an expression in the newest in-app browser's page, or in the holding screen's. */
+  evaluate<T>(script: string, view: 'browser' | 'root' = 'browser'): Promise<T> {
+    return this.drive('evaluate', { script, view }) as Promise<T>;
+  }
+
+  state(): Promise<WindowState> {
+    return this.drive('state') as Promise<WindowState>;
+  }
+
+  /** Ends everything the host started; idempotent. */
+  shutdown(): Promise<void> {
+    this.#stopping ??= (async () => {
+      this.#end?.close();
+      await Promise.all([this.#program.stop(), this.#system?.stop(), this.#proxy?.stop()]);
+      for (const pending of this.#driving.values()) pending.reject(new Error('the WebKit host has ended'));
+      this.#driving.clear();
+      if (this.#guard.sweep()) reportNote('WebKit host: removed /.flatpak-info, which this run of WebKit left behind.');
+      this.#endedResolve();
+    })();
+    return this.#stopping;
+  }
+
+  #fromProgram(raw: unknown, readied: (value: { xid: number | null; webkit: string }) => void): void {
+    if (!isObject(raw)) return;
+    const message = raw as ProgramMessage;
+    switch (message.type) {
+      case 'ready':
+        readied({ xid: message.xid, webkit: message.webkit });
+        return;
+      case 'note':
+        reportNote(message.text);
+        return;
+      case 'failed':
+        this.#failure = message.text;
+        return;
+      case 'closed':
+        // The user closed the app's window: the app ends.
+        void this.shutdown();
+        return;
+      case 'elsewhere':
+        reportNote('Quillmere runs already: its window has come to the front.');
+        void this.shutdown();
+        return;
+      case 'driven': {
+        const pending = this.#driving.get(message.id);
+        this.#driving.delete(message.id);
+        if (message.ok) pending?.resolve(message.value);
+        else pending?.reject(new Error(message.error));
+        return;
+      }
+      case 'event':
+        this.#emit(message.component, message.target, message.name, message.params);
+        if (message.name === 'loadStop') this.#homeLoaded();
+        return;
+      case 'response':
+        this.#end?.send(raw);
+        return;
+      default:
+        reportProblem(new Error(`WebKit host: the program sent a message of no known kind: ${JSON.stringify(raw).slice(0, 200)}`));
+    }
+  }
+
+  /** Once the home page has loaded: the system browser starts, and the sandbox is checked. */
+  #homeLoaded(): void {
+    if (this.#stopping) return;
+    this.#startSystemBrowser();
+    if (this.#sandboxChecked || this.#program.pid === undefined) return;
+    this.#sandboxChecked = true;
+    const unsandboxed = unsandboxedWebProcesses(this.#program.pid);
+    if (unsandboxed.length > 0) {
+      reportNote(`WebKit host: the web process (pid ${unsandboxed.join(', ')}) runs without its sandbox, so a page that breaks into it gets this user's rights.`);
+    }
+  }
+
+  #startSystemBrowser(): SystemBrowser {
+    this.#system ??= SystemBrowser.start({
+      ...(this.#options.executable ? { executable: this.#options.executable } : {}),
+      width: this.#options.width,
+      height: this.#options.height,
+      resolve: this.#options.resolve,
+      trustCerts: this.#options.trustCerts,
+      noSandbox: this.#options.noSandbox === true,
+      desktop: this.#options.desktop === true,
+      place: () => this.#place(),
+    });
+    return this.#system;
+  }
+
+  /** Where the app's window lies: a custom tab comes exactly over it. */
+  async #place(): Promise<Bounds> {
+    const { xid } = await this.#ready;
+    const size = { width: this.#options.width, height: this.#options.height };
+    if (xid === null) return cornerPlace(size);
+    return (await xWindowPlace(xid, process.env.DISPLAY)) ?? cornerPlace(size);
+  }
+
+  #emit(component: Component, target: string, name: string, params: JsonObject = {}): void {
+    this.#end?.send({ type: 'event', id: this.#nextEventId++, component, target, name, params });
+  }
+
+  #receive(message: AppMessage): void {
+    if (message.type !== 'request') return;
+    if (message.method !== 'customTab.open') {
+      this.#program.send(message);
+      return;
+    }
+    void this.#openTab(message.id, message.params);
+  }
+
+  async #openTab(id: number, params: JsonObject): Promise<void> {
+    const fail = (code: string, text: string) => this.#end?.send({ type: 'response', id, ok: false, error: { code, message: text } });
+    const tabId = params.tabId;
+    const url = params.url;
+    if (typeof tabId !== 'string' || typeof url !== 'string') return void fail('BAD_REQUEST', 'customTab.open: tabId or url is missing or of the wrong kind');
+    if (!/^https?:/i.test(url)) return void fail('UNSUPPORTED_URL', 'customTab.open: only http: and https: addresses open in a custom tab');
+    try {
+      const system = this.#startSystemBrowser();
+      const tab = await system.prepare();
+      this.#tabs.set(tabId, tab);
+      this.#end?.send({ type: 'response', id, ok: true, result: {} });
+      await system.show(tab, url, (name, eventParams) => this.#emit('customTab', tabId, name, eventParams), () => {
+        this.#tabs.delete(tabId);
+        this.#emit('customTab', tabId, 'closed');
+      });
+    } catch (error) {
+      if (!this.#tabs.has(tabId)) fail('CHROMIUM_FAILURE', `customTab.open: ${(error as Error).message}`);
+      else if (!this.#stopping) reportProblem(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+}

@@ -1,0 +1,55 @@
+import { afterEach } from 'vitest';
+import { main } from '../../app/main.js';
+import { WebKitHost, type WebKitHostOptions } from '../../hosts/webkit/webkit_host.js';
+import { missingForWebKit } from '../../hosts/webkit/webkit_available.js';
+import { disconnectHost, registerHost } from '../../platform/host_registry.js';
+import { resetToolkit, runEntry } from '../../platform/toolkit.js';
+import type { TestSite } from './chromium_app.js';
+import { captureConsole, type Console } from './harness.js';
+import { SCREEN_AVAILABLE } from './xvfb.js';
+
+/** Whether the WebKit host can run here: gjs and WebKit installed, and a screen for its window. */
+export const WEBKIT_MISSING = missingForWebKit();
+export const WEBKIT_AVAILABLE = WEBKIT_MISSING.length === 0 && SCREEN_AVAILABLE;
+export const NO_WEBKIT = `skipped: the WebKit host needs ${WEBKIT_MISSING.length > 0 ? WEBKIT_MISSING.join(', ') : 'a screen'} (scripts/setup.sh installs them as root)`;
+
+export interface WebKitApp extends Console {
+  host: WebKitHost;
+  /** Resolves with the index after the first matching line at or after `from`. */
+  waitForLine(line: string | RegExp, from?: number): Promise<number>;
+}
+
+let running: WebKitHost[] = [];
+
+afterEach(async () => {
+  for (const host of running) await host.shutdown();
+  running = [];
+  disconnectHost();
+  resetToolkit();
+});
+
+/** Launches the app on the WebKit host against the site, as the launcher does, on the file's screen. */
+export async function webkitApp(site: TestSite, options: Partial<WebKitHostOptions> = {}): Promise<WebKitApp> {
+  const console = captureConsole();
+  const host = await WebKitHost.launch({
+    width: 412,
+    height: 915,
+    resolve: site.resolve,
+    trustCerts: [site.certFile],
+    answerDialogs: true,
+    ...options,
+  });
+  running.push(host);
+  registerHost(host);
+  await runEntry(main);
+  const waitForLine = async (line: string | RegExp, from = 0): Promise<number> => {
+    const deadline = Date.now() + 20_000;
+    for (;;) {
+      const index = console.lines.findIndex((l, i) => i >= from && (typeof line === 'string' ? l === line : line.test(l)));
+      if (index >= 0) return index + 1;
+      if (Date.now() > deadline) throw new Error(`no line ${String(line)} came; the lines were:\n${console.lines.join('\n')}`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+  return { ...console, host, waitForLine };
+}
