@@ -1,4 +1,5 @@
 import { isExecutable, parseResolve, trustedNames, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
+import { HOST_OPTION } from './host_choice.js';
 import { HELP_OPTION, UsageError, usageText, type OptionTable, type OptionValues } from './command_line.js';
 
 const MIN_SIDE = 200;
@@ -55,11 +56,13 @@ export function launchOptions(values: OptionValues<typeof LAUNCH_OPTIONS>, env: 
 /** The quillmere command's own options. */
 export const QUILLMERE_OPTIONS = {
   ...LAUNCH_OPTIONS,
+  ...HOST_OPTION,
   version: { type: 'boolean', help: "print Quillmere's version and exit" },
 } as const satisfies OptionTable;
 
 export const QUILLMERE_USAGE = usageText(
   'Usage: quillmere [options]\n       quillmere check [options]   (checks the site before you ship it; see quillmere check --help)\n\n' +
-    'Runs the app on Chromium until its window closes, or Ctrl+C, SIGTERM or SIGHUP ends it.',
+    "Runs the app until its window closes, or Ctrl+C, SIGTERM or SIGHUP ends it: on a display in the desktop's own web view\n" +
+    "(WebKit), with payment pages in Chromium; headless, or with --host chromium, in Chromium alone.",
   QUILLMERE_OPTIONS,
 );

@@ -3,9 +3,11 @@
 import type { ChromiumHost } from '../hosts/chromium/chromium_host.js';
 import { ChromiumProcess, isRoot, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
 import type { EndRequests } from '../hosts/chromium/signals.js';
+import type { WebKitHost } from '../hosts/webkit/webkit_host.js';
 import { ConsoleLog } from '../platform/console_log.js';
 import { reportProblem } from '../platform/error_report.js';
 import { isUsageError, packageVersion, parseOptions, reportUsageError } from './command_line.js';
+import { chooseHost, requestedHost, type HostChoice } from './host_choice.js';
 import { launchOptions, QUILLMERE_OPTIONS, QUILLMERE_USAGE } from './launch_options.js';
 import { refuseWrongSettings } from './settings_check.js';
 import { reportUnloadableCode } from './unloadable_code.js';
@@ -13,6 +15,7 @@ import { reportUnloadableCode } from './unloadable_code.js';
 /** The quillmere command; resolves once everything it started has ended. */
 export async function runQuillmere(argv: string[], ends: EndRequests): Promise<void> {
   let options: LaunchOptions;
+  let requested: HostChoice | undefined;
   try {
     const values = parseOptions(argv, QUILLMERE_OPTIONS);
     if (values.help) {
@@ -24,13 +27,14 @@ export async function runQuillmere(argv: string[], ends: EndRequests): Promise<v
       return;
     }
     options = launchOptions(values);
+    requested = requestedHost(values.host);
   } catch (error) {
     if (!isUsageError(error)) throw error;
     reportUsageError('quillmere', error, QUILLMERE_USAGE);
     return;
   }
   if (refuseWrongSettings('quillmere')) return;
-  const host = await launch(options, ends);
+  const host = chooseHost(requested, options.headless) === 'webkit' ? await launchOnDesktop(options, ends) : await launch(options, ends);
   if (!host) return;
   await host.ended;
   // The app side hears of Chromium's end a few tasks later, and may have a lost host to report.
@@ -38,18 +42,66 @@ export async function runQuillmere(argv: string[], ends: EndRequests): Promise<v
   await connectedChannel()?.settled;
 }
 
+function sandboxNote(options: LaunchOptions): void {
+  if (isRoot()) ConsoleLog.report('Quillmere: running as root, so Chromium runs without its sandbox (--no-sandbox).');
+  else if (options.noSandbox) {
+    ConsoleLog.report("Quillmere: --no-sandbox: Chromium runs without its sandbox, so a page that breaks into its renderer gets your user's rights.");
+  }
+}
+
 /**
- * Runs the app on Chromium until its window closes or an end is requested. Resolves with the
+ * Runs the app on the desktop's own web view, WebKit, until its window closes or an end is
+ * requested; custom tabs open in Chromium. Resolves as launch() does; a second launch while the
+ * app runs brings that one to the front and resolves with null.
+ */
+export async function launchOnDesktop(options: LaunchOptions, ends: EndRequests): Promise<WebKitHost | null> {
+  if (ends.requested) return null;
+  sandboxNote(options);
+  let modules;
+  try {
+    modules = await Promise.all([
+      import('../app/main.js'),
+      import('../hosts/webkit/webkit_host.js'),
+      import('../platform/toolkit.js'),
+      import('./register_platform.js'),
+    ]);
+  } catch (error) {
+    reportUnloadableCode(error);
+    return null;
+  }
+  const [{ main }, { WebKitHost, isAlreadyRunningError }, { runEntry }, { registerPlatform }] = modules;
+  let host: WebKitHost | null = null;
+  let failure: unknown = null;
+  // The one owner of the run's ending, whenever the request comes.
+  ends.onEnd(() => void host?.shutdown());
+  try {
+    host = await WebKitHost.launch(options);
+  } catch (error) {
+    // A second launch brings the running app to the front, and ends without a fault.
+    if (isAlreadyRunningError(error)) {
+      ConsoleLog.report(`Quillmere: ${error.message}`);
+      return null;
+    }
+    failure = error;
+  }
+  if (ends.requested) {
+    await host?.shutdown();
+    return null;
+  }
+  await registerPlatform(() => host ?? Promise.reject(failure as Error));
+  if (!(await runEntry(main))) await host?.shutdown();
+  return host;
+}
+
+/**
+ * Runs the app in Chromium's windows until its window closes or an end is requested. Resolves with the
  * host once main has run, or with null once everything has ended (an end requested before the
  * app ran, or a Chromium that could not start: then the registration line says why, and main
  * fails at its first request).
  */
 export async function launch(options: LaunchOptions, ends: EndRequests): Promise<ChromiumHost | null> {
   if (ends.requested) return null;
-  if (isRoot()) ConsoleLog.report('Quillmere: running as root, so Chromium runs without its sandbox (--no-sandbox).');
-  else if (options.noSandbox) {
-    ConsoleLog.report("Quillmere: --no-sandbox: Chromium runs without its sandbox, so a page that breaks into its renderer gets your user's rights.");
-  }
+  sandboxNote(options);
   let chromium: ChromiumProcess | null = null;
   let host: ChromiumHost | null = null;
   let failure: unknown = null;

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { resolve as resolvePath } from 'node:path';
 import { isUsageError, parseOptions, reportUsageError, usageText, UsageError, type OptionTable } from '../bin/command_line.js';
-import { launch } from '../bin/launcher.js';
+import { chooseHost, HOST_OPTION, requestedHost, type HostChoice } from '../bin/host_choice.js';
+import { launch, launchOnDesktop } from '../bin/launcher.js';
 import { LAUNCH_OPTIONS, launchOptions } from '../bin/launch_options.js';
 import { CHECK_ONLY_OPTIONS, checkOptions, type CheckOptions } from '../check/check_options.js';
 import { runSiteCheck } from '../check/site_check.js';
@@ -21,6 +22,7 @@ const GUIDANCE = `Quillmere demo, on the screen:
 
 const DEMO_OPTIONS = {
   ...LAUNCH_OPTIONS,
+  ...HOST_OPTION,
   tour: { type: 'boolean', help: 'take the scripted tour and save its pictures, also on a screen' },
   out: { type: 'string', value: 'DIR', help: "the tour's pictures go here (./quillmere-tour by default), replacing an earlier tour's" },
   check: { type: 'boolean', help: "run the site check on the demo site instead of the app (with the check's own options, see npm run check -- --help)" },
@@ -52,6 +54,7 @@ async function runDemo(argv: string[], ends: EndRequests): Promise<void> {
   let out: string;
   let options: ReturnType<typeof launchOptions>;
   let check: CheckOptions | null = null;
+  let requested: HostChoice | undefined;
   try {
     const values = parseOptions(argv, DEMO_OPTIONS);
     if (values.help) {
@@ -61,6 +64,7 @@ async function runDemo(argv: string[], ends: EndRequests): Promise<void> {
     tour = values.tour === true;
     out = resolvePath(values.out ?? 'quillmere-tour');
     options = launchOptions(values);
+    requested = requestedHost(values.host);
     if (values.check) {
       if (tour || values.out !== undefined) throw new UsageError('--check runs the site check instead of the app, without a tour: leave out --tour and --out');
       check = checkOptions(values);
@@ -105,8 +109,17 @@ async function runDemo(argv: string[], ends: EndRequests): Promise<void> {
       check();
     });
   let host = null;
+  const withSite = { ...options, resolve: [...options.resolve, ...site.resolve], trustCerts: [...options.trustCerts, site.certFile] };
   try {
-    host = await launch({ ...options, resolve: [...options.resolve, ...site.resolve], trustCerts: [...options.trustCerts, site.certFile] }, ends);
+    // The tour drives Chromium's windows; a person at the screen gets the desktop's web view.
+    if (!tour && !options.headless && chooseHost(requested, false) === 'webkit') {
+      host = await launchOnDesktop(withSite, ends);
+      if (!host) return;
+      ConsoleLog.report(GUIDANCE);
+      await host.ended;
+      return;
+    }
+    host = await launch(withSite, ends);
     if (!host) return;
     if (tour || options.headless) {
       const folder = out;

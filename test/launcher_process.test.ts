@@ -8,6 +8,9 @@ import { DemoSite } from '../demo/site.js';
 import { chromiumReason } from '../hosts/chromium/chromium_launch.js';
 import { FaultSite, scripted, type FaultAnswer } from './support/fault_site.js';
 import { pgrep, processesOf, until, useProcessRuns, type ProcessRun } from './support/process_run.js';
+import { missingForWebKit } from '../hosts/webkit/webkit_available.js';
+
+const WEBKIT_MISSING = missingForWebKit();
 
 type Run = ProcessRun;
 
@@ -237,13 +240,22 @@ describe('a Chromium that cannot start', { timeout: LAUNCH_TIMEOUT }, () => {
     return file;
   };
 
-  test.concurrent.each([
+  test.concurrent.each<[string, () => RunSettings & { args: string[] }, string]>([
     ['an executable that is no browser', () => ({ args: ['--chromium', '/bin/true'] }), '/bin/true exited at launch (exit code 0), without saying why. Check that it runs on its own, or point --chromium at another Chromium.'],
     [
-      'no display to open windows on',
-      () => ({ args: [], headless: false, env: { DISPLAY: ':99', WAYLAND_DISPLAY: '' } }),
+      "no display to open Chromium's windows on",
+      () => ({ args: ['--host', 'chromium'], headless: false, env: { DISPLAY: ':99', WAYLAND_DISPLAY: '' } }),
       '/usr/bin/chromium found no display to open its windows on (DISPLAY is ":99"). Run with --headless, or set DISPLAY to a running X server.',
     ],
+    ...(WEBKIT_MISSING.length > 0
+      ? []
+      : [
+          [
+            "no display to open the desktop web view's window on",
+            () => ({ args: [], headless: false, env: { DISPLAY: ':99', WAYLAND_DISPLAY: '' } }),
+            'the WebKit host found no display to open its window on (DISPLAY is ":99"). Run with --headless, or set DISPLAY to a running X server.',
+          ] as [string, () => RunSettings & { args: string[] }, string],
+        ]),
     [
       // A Wayland desktop is a display: the app opens its windows there, not headless.
       'a Wayland desktop without X (WAYLAND_DISPLAY alone)',

@@ -55,7 +55,11 @@ export class GjsProgram {
       if (child.pid !== undefined) endGroup(child.pid);
       this.run.remove();
     });
-    child.stderr?.on('data', (chunk: Buffer) => { if (process.env.QM_DEBUG) process.stderr.write(chunk); this.#tail = (this.#tail + chunk.toString('utf8')).slice(-4000); });
+    child.stderr?.on('data', (chunk: Buffer) => {
+      // QUILLMERE_WEBKIT_LOG passes GTK's and WebKit's own messages through, to see what they say.
+      if (process.env.QUILLMERE_WEBKIT_LOG) process.stderr.write(chunk);
+      this.#tail = (this.#tail + chunk.toString('utf8')).slice(-4000);
+    });
     const lines = createInterface({ input: child.stdio[4] as Readable });
     lines.on('line', (line) => {
       let message: unknown;

@@ -90,15 +90,27 @@ export class WebKitHost implements Host {
       (message) => this.#fromProgram(message, readied),
     );
     const exited = this.#program.exited.then(({ code, signal }) => {
-      throw new Error(
-        `the WebKit host's program ended at launch (${signal ?? `exit code ${code}`}): ${this.#failure ?? (this.#program.stderr.trim().split('\n').at(-1) || 'it said nothing')}`,
-      );
+      throw new Error(this.#launchFailure(code, signal));
     });
     this.#ready = Promise.race([this.#ready, exited]);
     void this.#program.exited.then(({ code, signal }) => {
       if (!this.#stopping) this.#end?.close(new Error(`the WebKit host's program exited (${signal ?? `code ${code}`})`));
       void this.shutdown();
     });
+  }
+
+  /** What the program's last words at launch mean, for the user: what failed, and what to do. */
+  #launchFailure(code: number | null, signal: NodeJS.Signals | null): string {
+    const stderr = this.#program.stderr;
+    if (/cannot open display|Failed to open display/i.test(stderr)) {
+      const display = process.env.DISPLAY ?? process.env.WAYLAND_DISPLAY;
+      return (
+        `the WebKit host found no display to open its window on (DISPLAY is ${display ? JSON.stringify(display) : 'not set'}). ` +
+        'Run with --headless, or set DISPLAY to a running X server.'
+      );
+    }
+    const last = this.#failure ?? stderr.trim().split('\n').filter(Boolean).at(-1);
+    return `the WebKit host's program (gjs) ended at launch (${signal ?? `exit code ${code}`})${last ? `: ${last}` : ''}. Check that gjs and WebKitGTK run (scripts/setup.sh installs them as root), or run with --host chromium.`;
   }
 
   /** Starts the program with the app's window; fails with a sentence naming what went wrong. */
