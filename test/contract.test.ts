@@ -2,6 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { chromiumApp, eventually, useDemoSite } from './support/chromium_app.js';
 import { scripted } from './support/harness.js';
+import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
+import { useScreen } from './support/xvfb.js';
 
 const SHOP = HOME_PAGE_URL.replace(/\/$/, '');
 const GATEWAY_PAGE = `https://${PAYMENT_DOMAIN}/pay?order=17`;
@@ -90,11 +92,45 @@ async function chromiumDriver(): Promise<Driver> {
   };
 }
 
-useDemoSite();
+async function webkitDriver(): Promise<Driver> {
+  const app = await webkitApp(getSite());
+  await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+  const host = app.host;
+  return {
+    lines: app.lines,
+    reports: app.reports,
+    waitForLine: async (line) => void (await app.waitForLine(line)),
+    visit: async (url) => {
+      const from = app.lines.length;
+      await host.evaluate(`location.href = ${JSON.stringify(url)}; 1`);
+      if (url.includes(PAYMENT_DOMAIN)) {
+        await app.waitForLine('ChromeSafari browser initial load completed', from);
+        await eventually('the in-app browser to close', () => host.openBrowsers === 0);
+      } else await app.waitForLine(`Finished loading: ${url}`, from);
+    },
+    closeBrowser: async () => {
+      await host.drive('close');
+      await eventually('the in-app browser to close', () => host.openBrowsers === 0);
+    },
+    closeTab: async () => {
+      await host.systemBrowser?.tabs.at(-1)?.close();
+      await app.waitForLine('ChromeSafari browser closed');
+    },
+    holdingScreenShown: () => host.evaluate<boolean>(`!!document.querySelector('.spinner')`, 'root'),
+    browserWindows: () => host.openBrowsers,
+  };
+}
+
+// The WebKit host's window needs a screen: the user's display, or an Xvfb of the file's own.
+useScreen();
+const getSite = useDemoSite();
+
+if (!WEBKIT_AVAILABLE) test.skip(`the contract on the WebKit host (${NO_WEBKIT})`, () => {});
 
 describe.each([
   ['scripted host', scriptedDriver],
   ['Chromium host', chromiumDriver],
+  ...(WEBKIT_AVAILABLE ? ([['WebKit host', webkitDriver]] as const) : []),
 ] as const)('on the %s', (host, drive) => {
   test.each([
     ['the domain only in the query', true, `${SHOP}/receipt?return=${encodeURIComponent(`https://${PAYMENT_DOMAIN}/done`)}`],
@@ -106,8 +142,8 @@ describe.each([
     expect(d.browserWindows()).toBe(handedOff ? 0 : 1);
   });
 
-  test.skipIf(host === 'Chromium host')(
-    'a custom tab that cannot open leaves the in-app browser open (Chromium cannot fail a request on cue)',
+  test.skipIf(host !== 'scripted host')(
+    'a custom tab that cannot open leaves the in-app browser open (Chromium and WebKit cannot fail a request on cue)',
     async () => {
       const app = scripted((h) => h.answer('customTab.open', { kind: 'fail', message: 'refused' }));
       await app.launched();

@@ -36,7 +36,8 @@ export class SystemBrowser {
     });
     this.#ready = (async () => {
       const version = await chromium.ready();
-      const { browserContextId } = await cdp.send('Target.createBrowserContext', {});
+      // A tab's window that goes (its user closed it) is heard of as a target destroyed.
+      const [{ browserContextId }] = await Promise.all([cdp.send('Target.createBrowserContext', {}), cdp.send('Target.setDiscoverTargets', { discover: true })]);
       return { context: browserContextId, profile: options.desktop ? null : PhoneProfile.for(version) };
     })();
     // Nobody may be waiting yet: a Chromium that fails shows at the next hand-off, and here.

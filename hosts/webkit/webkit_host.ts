@@ -67,6 +67,7 @@ export class WebKitHost implements Host {
   #nextDriveId = 1;
   readonly #driving = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   readonly #tabs = new Map<string, TabWindow>();
+  readonly #browsers = new Set<string>();
   #sandboxChecked = false;
   #stopping: Promise<void> | null = null;
   #endedResolve: () => void = () => {};
@@ -136,6 +137,11 @@ export class WebKitHost implements Host {
   /** The app's GJS program, for those who check what runs. */
   get program(): GjsProgram {
     return this.#program;
+  }
+
+  /** How many in-app browsers are open, as far as the app has been told. */
+  get openBrowsers(): number {
+    return this.#browsers.size;
   }
 
   /** The system browser, once started. */
@@ -212,6 +218,8 @@ export class WebKitHost implements Host {
         return;
       }
       case 'event':
+        if (message.name === 'browserCreated') this.#browsers.add(message.target);
+        if (message.name === 'exit') this.#browsers.delete(message.target);
         this.#emit(message.component, message.target, message.name, message.params);
         if (message.name === 'loadStop') this.#homeLoaded();
         return;
