@@ -134,6 +134,11 @@ export class WebKitHost implements Host {
     return host;
   }
 
+  /** The app's window as an X window, where the display is X11. */
+  async windowId(): Promise<number | null> {
+    return (await this.#ready).xid;
+  }
+
   /** The app's GJS program, for those who check what runs. */
   get program(): GjsProgram {
     return this.#program;

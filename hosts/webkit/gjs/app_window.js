@@ -65,12 +65,29 @@ export class AppWindow {
   }
 
   _colour(colour) {
-    this._provider.load_from_data(`window.quillmere-app { background-color: ${colour}; }`);
+    // A phone's screen has no frame: GTK's own (its resize edges, where no window manager draws
+    // one) would take pixels off the page.
+    this._provider.load_from_data(
+      `window.quillmere-app { background-color: ${colour}; border-radius: 0; }
+       window.quillmere-app.solid-csd, window.quillmere-app.csd { padding: 0; margin: 0; box-shadow: none; border: none; }`,
+    );
     this.window.add_css_class('quillmere-app');
   }
 
-  present() {
+  /** Shows the window, with the app's icon for the task switcher. */
+  present(iconFile) {
     this.window.present();
+    // GTK names the icon to the desktop by its name alone; an X task switcher reads the
+    // pictures themselves, which GTK does not hand over for an icon outside the icon theme.
+    const surface = this.window.get_surface();
+    if (iconFile && typeof surface?.set_icon_list === 'function' && !this._iconSet) {
+      this._iconSet = true;
+      try {
+        surface.set_icon_list([Gdk.Texture.new_from_filename(iconFile)]);
+      } catch (error) {
+        logError(error, 'the app icon could not be read');
+      }
+    }
   }
 
   /** The window's X window, where the display is X11: the Node side places the custom tab over it. */

@@ -65,7 +65,7 @@ function startUp() {
 application.connect('activate', () => {
   if (!window) return;
   // A second launch comes here too, through the desktop's session bus: the app comes to the front.
-  window.present();
+  window.present(`${config.iconFolder}/quillmere.svg`);
   if (window.reported) return;
   window.reported = true;
   GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {

@@ -1,0 +1,86 @@
+import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { Picture } from './chromium_app.js';
+
+function run(command: string, args: string[], display: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    execFile(command, args, { env: { ...process.env, DISPLAY: display }, maxBuffer: 64 << 20, encoding: 'buffer' }, (error, stdout) => {
+      if (error) reject(new Error(`${command} ${args.join(' ')} failed: ${error.message}`, { cause: error }));
+      else resolve(stdout.toString('latin1'));
+    });
+  });
+}
+
+export function installed(tool: string): boolean {
+  try {
+    execFileSync('sh', ['-c', `command -v ${tool}`], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A picture of the whole X screen, as the user would see it. */
+export function screenPicture(display: string): Promise<Picture> {
+  return new Promise((resolve, reject) => {
+    execFile('import', ['-window', 'root', 'png:-'], { env: { ...process.env, DISPLAY: display }, encoding: 'buffer', maxBuffer: 64 << 20 }, (error, stdout) => {
+      if (error) reject(new Error(`import could not take a picture of the screen: ${error.message}`, { cause: error }));
+      else resolve(new Picture(stdout));
+    });
+  });
+}
+
+/** Where an X window's own content lies on the screen (its frame left out). */
+export async function clientArea(display: string, xid: number): Promise<{ x0: number; y0: number; x1: number; y1: number }> {
+  const info = await run('xwininfo', ['-id', String(xid)], display);
+  const field = (name: string) => Number(new RegExp(`${name}:\\s+(-?\\d+)`).exec(info)?.[1]);
+  const x0 = field('Absolute upper-left X');
+  const y0 = field('Absolute upper-left Y');
+  return { x0, y0, x1: x0 + field('Width'), y1: y0 + field('Height') };
+}
+
+/**
+ * The windows a task switcher lists, by their WM_CLASS (instance and class): under a window
+ * manager, its own list; on bare X, every top-level window that is on the screen.
+ */
+export async function switcherEntries(display: string, managed: boolean): Promise<string[]> {
+  if (managed) {
+    const list = await run('wmctrl', ['-lx'], display);
+    return list
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => line.split(/\s+/)[2] ?? '');
+  }
+  const tree = await run('xwininfo', ['-root', '-children'], display);
+  const entries: string[] = [];
+  for (const match of tree.matchAll(/^\s+(0x[0-9a-f]+) .*?: \("([^"]*)" "([^"]*)"\)\s+(\d+)x(\d+)\+(-?\d+)\+(-?\d+)/gm)) {
+    const [, id, instance, klass, width, height, x, y] = match;
+    const info = await run('xwininfo', ['-id', id!], display);
+    const onScreen = Number(x) + Number(width) > 0 && Number(y) + Number(height) > 0 && Number(width) > 10;
+    if (/Map State: IsViewable/.test(info) && !/Override Redirect State: yes/.test(info) && onScreen) entries.push(`${instance}.${klass}`);
+  }
+  return entries;
+}
+
+/** What xprop says of an X window's class, name and icon. */
+export function windowProperties(display: string, xid: number): Promise<string> {
+  return run('xprop', ['-id', String(xid), 'WM_CLASS', '_NET_WM_NAME', '_NET_WM_ICON'], display);
+}
+
+/** Starts Debian's openbox on the display; resolves once it manages windows. */
+export async function startOpenbox(display: string): Promise<ChildProcess> {
+  const wm = spawn('openbox', ['--sm-disable'], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    try {
+      if ((await run('wmctrl', ['-m'], display)).includes('Openbox')) return wm;
+    } catch {
+      // Not yet running.
+    }
+    if (wm.exitCode !== null) throw new Error(`openbox exited (${wm.exitCode}) before it managed the display`);
+    if (Date.now() > deadline) {
+      wm.kill();
+      throw new Error('openbox did not manage the display within 10 s');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

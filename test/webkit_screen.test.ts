@@ -1,0 +1,108 @@
+import type { ChildProcess } from 'node:child_process';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { HOME_PAGE_URL } from '../app/config.js';
+import { COLOURS, startColourSite } from './support/colour_site.js';
+import { eventually, isBlack, useSite, type Picture } from './support/chromium_app.js';
+import { clientArea, installed, screenPicture, startOpenbox, switcherEntries, windowProperties } from './support/desktop.js';
+import { SCREEN_TOOLS, startXvfb } from './support/xvfb.js';
+import { WEBKIT_MISSING, webkitApp } from './support/webkit_app.js';
+
+const READY = SCREEN_TOOLS && WEBKIT_MISSING.length === 0 && installed('xwininfo');
+const WM_READY = READY && installed('openbox') && installed('wmctrl');
+const why = (ready: boolean, needs: string) => (ready ? '' : ` (skipped: needs ${needs}; scripts/setup.sh installs them as root)`);
+
+type Rgb = readonly [number, number, number];
+const near = (colour: Rgb) => ([r, g, b]: [number, number, number]) =>
+  Math.abs(r - colour[0]) < 12 && Math.abs(g - colour[1]) < 12 && Math.abs(b - colour[2]) < 12;
+type Box = { x0: number; y0: number; x1: number; y1: number };
+const area = (box: Box) => (box.x1 - box.x0) * (box.y1 - box.y0);
+// The in-app browser's toolbar: a header bar some 47 pixels high at the top of the window.
+const TOOLBAR = 47;
+
+const getSite = useSite(startColourSite);
+
+describe.each([
+  ['on bare X', false, READY, why(READY, 'Xvfb, ImageMagick, x11-utils, gjs and WebKitGTK')],
+  ['under openbox', true, WM_READY, why(WM_READY, 'openbox and wmctrl besides')],
+] as const)('the WebKit host %s%s', (_where, managed, ready, _why) => {
+  let xvfb: ChildProcess | null = null;
+  let wm: ChildProcess | null = null;
+  let display = '';
+  let previous: string | undefined;
+  beforeAll(async () => {
+    if (!ready) return;
+    previous = process.env.DISPLAY;
+    const started = await startXvfb({ width: 1024, height: 1024 });
+    xvfb = started.server;
+    display = started.display;
+    process.env.DISPLAY = display;
+    if (managed) wm = await startOpenbox(display);
+  });
+  afterAll(() => {
+    wm?.kill();
+    xvfb?.kill();
+    if (previous === undefined) delete process.env.DISPLAY;
+    else process.env.DISPLAY = previous;
+  });
+
+  /** Waits until the box shows the colour, all of it; returns that picture. */
+  async function shows(what: string, box: () => Box, colour: Rgb): Promise<Picture> {
+    let picture: Picture | null = null;
+    await eventually(what, async () => {
+      picture = await screenPicture(display);
+      return picture.count(box(), near(colour)) === area(box());
+    });
+    return picture!;
+  }
+
+  test.skipIf(!ready)('the site under its toolbar, one entry in the switcher; the payment page in front; the holding screen', async () => {
+    const app = await webkitApp(getSite());
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    const xid = await app.host.windowId();
+    expect(xid).not.toBeNull();
+    const window = await clientArea(display, xid!);
+    // The phone's screen, at its size.
+    expect([window.x1 - window.x0, window.y1 - window.y0]).toEqual([412, 915]);
+    const page = { x0: window.x0, y0: window.y0 + TOOLBAR + 8, x1: window.x1, y1: window.y1 };
+    const home = await shows('the home page under the toolbar', () => page, COLOURS.home);
+    // The toolbar is the browser's own, over the page, not the page.
+    const toolbar = { x0: window.x0 + 60, y0: window.y0 + 4, x1: window.x1 - 100, y1: window.y0 + TOOLBAR - 4 };
+    expect(home.count(toolbar, near(COLOURS.home))).toBe(0);
+    const state = await app.host.state();
+    expect(state.browser).toMatchObject({ shown: true, title: 'Home', close: true, menu: true, back: false });
+    expect(state.title).toBe('Quillmere');
+    expect(await switcherEntries(display, managed)).toEqual(['quillmere.quillmere']);
+    // The switcher's entry: the app's name and its icon.
+    const properties = await windowProperties(display, xid!);
+    expect(properties).toMatch(/^WM_CLASS\(STRING\) = "quillmere"/m);
+    expect(properties).toMatch(/^_NET_WM_NAME\(UTF8_STRING\) = "Quillmere"$/m);
+    expect(properties).toMatch(/^_NET_WM_ICON\(CARDINAL\) = /m);
+
+    await app.host.evaluate(`document.querySelector('#checkout').click(); 1`);
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}checkout`);
+    await shows('the checkout page', () => page, COLOURS.checkout);
+    expect(await app.host.state()).toMatchObject({ browser: { title: 'Checkout', back: true } });
+
+    await app.host.evaluate(`document.querySelector('#pay').click(); 1`);
+    await app.waitForLine('ChromeSafari browser initial load completed');
+    // The tab's window has a tab strip and an address bar of its own: its page lies lower.
+    const payment = { x0: window.x0 + 20, y0: window.y0 + 150, x1: window.x1 - 20, y1: window.y1 - 20 };
+    await shows('the payment page in the custom tab, in front', () => payment, COLOURS.gateway);
+    await eventually('the in-app browser to close', () => app.host.openBrowsers === 0);
+
+    await app.host.systemBrowser!.tabs.at(-1)!.close();
+    await app.waitForLine('ChromeSafari browser closed');
+    // The holding screen: the black bar across the top, the light body, the spinner in its middle.
+    const bar = { x0: window.x0 + 250, y0: window.y0 + 4, x1: window.x1 - 2, y1: window.y0 + 40 };
+    const body = { x0: window.x0 + 2, y0: window.y0 + 80, x1: window.x1 - 2, y1: window.y0 + 300 };
+    let picture: Picture | null = null;
+    await eventually('the holding screen in front', async () => {
+      picture = await screenPicture(display);
+      return picture.count(bar, isBlack) === area(bar) && picture.count(body, near([250, 250, 250])) === area(body);
+    });
+    const centre = { x: (window.x0 + window.x1) / 2, y: (window.y0 + 56 + window.y1) / 2 };
+    expect(picture!.count({ x0: centre.x - 30, y0: centre.y - 30, x1: centre.x + 30, y1: centre.y + 30 }, isBlack)).toBeGreaterThan(100);
+    expect(await switcherEntries(display, managed)).toEqual(['quillmere.quillmere']);
+    expect(app.takeReports()).toEqual([]);
+  });
+});
