@@ -60,6 +60,12 @@ export class GjsProgram {
       if (process.env.QUILLMERE_WEBKIT_LOG) process.stderr.write(chunk);
       this.#tail = (this.#tail + chunk.toString('utf8')).slice(-4000);
     });
+    // A program that dies breaks its pipes: its exit says so, and the pipes' errors say no more.
+    for (const pipe of [child.stdio[3], child.stdio[4]]) {
+      pipe?.on('error', (error: NodeJS.ErrnoException) => {
+        if (error.code !== 'EPIPE' && error.code !== 'ECONNRESET') throw error;
+      });
+    }
     const lines = createInterface({ input: child.stdio[4] as Readable });
     lines.on('line', (line) => {
       let message: unknown;

@@ -46,6 +46,8 @@ export class ResolveProxy {
     server.on('connect', (req: IncomingMessage, client: Duplex, head: Buffer) => proxy.#tunnel(map, req, client, head));
     server.on('request', (req: IncomingMessage, res: ServerResponse) => proxy.#forward(map, req, res));
     server.on('connection', (socket: Socket) => proxy.#track(socket));
+    // A browser that drops a connection mid-request is no fault of the proxy's.
+    server.on('clientError', (_error, socket: Duplex) => socket.destroy());
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(0, '127.0.0.1', () => resolve());
@@ -72,18 +74,26 @@ export class ResolveProxy {
     const to = target(map, authority.host, authority.port);
     const upstream = connect(to.port, to.host);
     this.#track(upstream);
+    let open = false;
     upstream.once('connect', () => {
+      open = true;
       client.write('HTTP/1.1 200 Connection Established\r\n\r\n');
       if (head.length > 0) upstream.write(head);
       upstream.pipe(client);
       client.pipe(upstream);
     });
-    // The browser shows its own page for a site it cannot reach; the proxy says only that.
-    upstream.once('error', () => {
-      if (client.writable) client.end('HTTP/1.1 502 Bad Gateway\r\n\r\n');
+    // Either end may go at any moment (a browser that ends, a site that drops the connection):
+    // the other goes with it. The browser shows its own page for a site it cannot reach; the
+    // proxy says only that.
+    upstream.on('error', () => {
+      if (!open && client.writable) client.end('HTTP/1.1 502 Bad Gateway\r\n\r\n');
+      else client.destroy();
     });
-    client.once('error', () => upstream.destroy());
+    client.on('error', () => upstream.destroy());
     client.once('close', () => upstream.destroy());
+    upstream.once('close', () => {
+      if (open) client.destroy();
+    });
   }
 
   #forward(map: Map_, req: IncomingMessage, res: ServerResponse): void {
@@ -103,10 +113,11 @@ export class ResolveProxy {
       res.writeHead(answer.statusCode ?? 502, answer.headers);
       answer.pipe(res);
     });
-    upstream.once('error', () => {
+    upstream.on('error', () => {
       if (!res.headersSent) res.writeHead(502);
       res.end();
     });
+    req.on('error', () => upstream.destroy());
     req.pipe(upstream);
   }
 
