@@ -83,12 +83,9 @@ export class ResolveProxy {
       client.pipe(upstream);
     });
     // Either end may go at any moment (a browser that ends, a site that drops the connection):
-    // the other goes with it. The browser shows its own page for a site it cannot reach; the
-    // proxy says only that.
-    upstream.on('error', () => {
-      if (!open && client.writable) client.end('HTTP/1.1 502 Bad Gateway\r\n\r\n');
-      else client.destroy();
-    });
+    // the other goes with it. A site that cannot be reached drops the browser's connection
+    // unanswered: an error answer to CONNECT would reach WebKit as the page's own response.
+    upstream.on('error', () => client.destroy());
     client.on('error', () => upstream.destroy());
     client.once('close', () => upstream.destroy());
     upstream.once('close', () => {

@@ -38,6 +38,8 @@ export interface WindowState {
   rootShown: boolean;
   title: string;
   uri: string | null;
+  /** Whether the newest in-app browser is loading a page. */
+  loading: boolean;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

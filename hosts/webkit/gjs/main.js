@@ -181,7 +181,13 @@ function drive(message) {
       layer.widget.activate_action(`browser.${message.item}`, null);
       return done();
     case 'state':
-      return done({ browser: layer?.toolbarState() ?? null, rootShown: window.rootShown(), title: window.window.title, uri: layer?.view.get_uri() ?? null });
+      return done({
+        browser: layer?.toolbarState() ?? null,
+        rootShown: window.rootShown(),
+        title: window.window.title,
+        uri: layer?.view.get_uri() ?? null,
+        loading: layer?.view.is_loading ?? false,
+      });
     case 'closeWindow':
       window.window.close();
       return done();

@@ -6,6 +6,11 @@ import WebKit from 'gi://WebKit?version=6.0';
 
 // Answers that never replace the page.
 const NO_PAGE_STATUS = new Set([204, 205]);
+// How many of the addresses last asked for are kept, to find a response's among them.
+const ASKED_KEPT = 16;
+
+/** An address with its escapes in one letter case, to compare two forms of it. */
+const escapesAlike = (url) => url.replace(/%[0-9a-fA-F]{2}/g, (escape) => escape.toUpperCase());
 
 /**
  * What WebKit reports, and how it is read here:
@@ -20,6 +25,8 @@ const NO_PAGE_STATUS = new Set([204, 205]);
  *   loads its own error page in a load of its own, which is no page of the site.
  * - An HTTP error shows only in the response.
  * - A move within the page gives no load signals at all.
+ * - WebKit's network side writes a response's address anew, its escapes in capitals (%2f becomes
+ *   %2F): the address reported is the one the page asked for, as it asked, where it is the same.
  */
 export class PageEvents {
   /**
@@ -36,12 +43,19 @@ export class PageEvents {
     /** The page whose load start went out. */
     this._page = null;
     this._errorPageNext = false;
+    /** The addresses the view was last asked to load, as they were asked for. */
+    this._asked = [];
     view.connect('decide-policy', (_view, decision, type) => this._decide(decision, type));
     view.connect('load-changed', (_view, event) => this._changed(event));
     view.connect('load-failed', (_view, _event, uri, error) => this._loadFailed(uri, error));
   }
 
   _decide(decision, type) {
+    if (type === WebKit.PolicyDecisionType.NAVIGATION_ACTION) {
+      this._asked.push(decision.get_navigation_action().get_request().get_uri());
+      if (this._asked.length > ASKED_KEPT) this._asked.shift();
+      return false;
+    }
     if (type !== WebKit.PolicyDecisionType.RESPONSE || !decision.is_main_frame_main_resource()) return false;
     if (this._load?.errorPage) return false;
     const response = decision.get_response();
@@ -53,7 +67,10 @@ export class PageEvents {
       decision.ignore();
       return true;
     }
-    this._start(response.get_uri(), status);
+    const uri = response.get_uri();
+    // GJS 1.74 has no findLast.
+    const asked = [...this._asked].reverse().find((address) => escapesAlike(address) === escapesAlike(uri));
+    this._start(asked ?? uri, status);
     return false;
   }
 
