@@ -1,5 +1,6 @@
 // What a page in the in-app browser may do beyond showing itself: a phone's in-app browser
 // opens no windows, saves no files, grants no permissions and shows no desktop-sized dialogs.
+import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
 const TEXT_LENGTH = 80;
@@ -48,6 +49,12 @@ export function limitPage(view, options) {
         done = `let ${page} go past its beforeunload prompt`;
     }
     options.note(`In-app browser: ${done}, as nobody is there to answer it${text}`);
+    // WebKit takes a dialog kept past its signal as one answered later, and GJS keeps it until
+    // its next garbage collection: closed on the next turn, the answer goes at once.
+    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      dialog.close();
+      return GLib.SOURCE_REMOVE;
+    });
     return true;
   });
   // Whatever a page would open in a window of its own loads here instead, so that its load

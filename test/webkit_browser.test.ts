@@ -1,0 +1,120 @@
+import { describe, expect, test } from 'vitest';
+import { HOME_PAGE_URL } from '../app/config.js';
+import { HttpsSite } from '../demo/https_site.js';
+import { WebKitHost, type WindowState } from '../hosts/webkit/webkit_host.js';
+import { Channel } from '../platform/channel.js';
+import type { EventMessage, JsonObject } from '../platform/messages.js';
+import { eventually, useSite } from './support/chromium_app.js';
+import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
+import { useScreen } from './support/xvfb.js';
+
+const SHOP = HOME_PAGE_URL.replace(/\/$/, '');
+const page = (title: string, body = '') => `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`;
+const moveOn = (query: string) => `location.href = '/result?' + ${query}`;
+
+/** Pages that ask what nobody answers here, open windows, or ask for permissions. */
+const PAGES: Record<string, string> = {
+  '/': page('Home', '<a id="next" href="/next">Next</a>'),
+  '/next': page('Next'),
+  '/result': page('Result'),
+  '/opened': page('Opened'),
+  '/alert': page('Alert', `<script>alert('Off we go'); ${moveOn("'after=alert'")}</script>`),
+  '/confirm': page('Confirm', `<script>${moveOn("'answer=' + confirm('Pay now?')")}</script>`),
+  '/prompt': page('Prompt', `<script>${moveOn("'answer=' + prompt('Your code?', '1234')")}</script>`),
+  '/window-open': page('Opener', `<script>window.open('/opened')</script>`),
+  '/blank-link': page('Opener', `<a id="link" target="_blank" href="/opened">Open</a><script>document.querySelector('#link').click()</script>`),
+  '/geolocation': page('Where', `<script>navigator.geolocation.getCurrentPosition(() => { ${moveOn("'geo=granted'")} }, (e) => { ${moveOn("'geo=' + e.code")} })</script>`),
+};
+
+useScreen();
+const getSite = useSite(() =>
+  HttpsSite.start([new URL(HOME_PAGE_URL).hostname], (request, response) => {
+    request.resume();
+    const html = PAGES[new URL(request.url ?? '/', 'https://x').pathname];
+    response.writeHead(html ? 200 : 404, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }).end(html ?? page('Not found'));
+  }),
+);
+
+if (!WEBKIT_AVAILABLE) test.skip(`the WebKit host's in-app browser (${NO_WEBKIT})`, () => {});
+
+describe.skipIf(!WEBKIT_AVAILABLE)("what pages may do in the WebKit host's in-app browser", () => {
+  test.each([
+    ['an alert', '/alert', `${SHOP}/result?after=alert`, `In-app browser: dismissed the alert of ${SHOP}/alert, as nobody is there to answer it: "Off we go"`],
+    ['a confirm', '/confirm', `${SHOP}/result?answer=false`, `In-app browser: answered Cancel to the confirm of ${SHOP}/confirm, as nobody is there to answer it: "Pay now?"`],
+    ['a prompt', '/prompt', `${SHOP}/result?answer=null`, `In-app browser: answered Cancel to the prompt of ${SHOP}/prompt, as nobody is there to answer it: "Your code?"`],
+    ['a window.open', '/window-open', `${SHOP}/opened`, null],
+    ['a link to a new window', '/blank-link', `${SHOP}/opened`, null],
+    ['a request for the position', '/geolocation', `${SHOP}/result?geo=1`, null],
+  ])('%s: nobody answers or opens anything, and the page goes on in the same view', async (_case, path, then, note) => {
+    const app = await webkitApp(getSite());
+    const from = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    await app.host.evaluate(`location.href = ${JSON.stringify(SHOP + path)}; 1`);
+    await app.waitForLine(`Finished loading: ${then}`, from);
+    expect(app.lines.filter((l) => l.startsWith('Started loading: ')).at(-1)).toBe(`Started loading: ${then}`);
+    expect(app.host.openBrowsers).toBe(1);
+    expect(app.reports).toEqual(note ? [note] : []);
+  });
+});
+
+/** The host alone, driven over its channel as the app side would, with the window settings given. */
+async function openWith(settings: JsonObject): Promise<{ host: WebKitHost; channel: Channel; events: EventMessage[]; state: () => Promise<WindowState> }> {
+  const site = getSite();
+  const host = await WebKitHost.launch({ width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile], answerDialogs: true });
+  const channel = new Channel(host);
+  const events: EventMessage[] = [];
+  channel.route('inAppBrowser', 'b1', (event) => events.push(event));
+  await channel.request(
+    'inAppBrowser.open',
+    { browserId: 'b1', urlRequest: { url: HOME_PAGE_URL }, settings, webContentSettings: {}, pullToRefreshEnabled: false, contextMenu: null, menuItems: [], initialUserScripts: [], windowId: null },
+    'open',
+  );
+  await eventually('the home page to load', () => events.some((e) => e.name === 'loadStop'));
+  return { host, channel, events, state: () => host.state() };
+}
+
+describe.skipIf(!WEBKIT_AVAILABLE)('the window settings on the WebKit host', () => {
+  test.each([
+    ['the defaults', {}, { browser: { shown: true, title: 'Home', close: true, menu: true, opacity: 1 }, rootShown: false }],
+    ['no toolbar', { hideToolbarTop: true }, { browser: { shown: false } }],
+    ['no title', { hideTitle: true }, { browser: { title: null } }],
+    ['a fixed title', { toolbarTopFixedTitle: 'Our shop' }, { browser: { title: 'Our shop' } }],
+    ['no close button, no menu', { hideCloseButton: true, hideDefaultMenuItems: true }, { browser: { close: false, menu: false } }],
+    // GTK keeps opacity in 255ths.
+    ['half opaque', { windowAlpha: 0.5 }, { browser: { opacity: expect.closeTo(0.5, 2) } }],
+    ['hidden', { hidden: true }, { rootShown: true }],
+  ] as const)('%s', async (_case, settings, shown) => {
+    const { host, channel } = await openWith(settings);
+    try {
+      expect(await host.state()).toMatchObject(shown);
+    } finally {
+      channel.close();
+      await host.shutdown();
+    }
+  });
+
+  test.each([
+    ['goes back, then closes on the first page', {}, ['back', 'exit']],
+    ['closes at once where the settings say so', { shouldCloseOnBackButtonPressed: true }, ['exit']],
+    ['does nothing where going back is off', { allowGoBackWithBackButton: false }, []],
+  ] as const)('the back key %s', async (_case, settings, outcome) => {
+    const { host, channel, events } = await openWith(settings);
+    try {
+      await host.evaluate(`document.querySelector('#next').click(); 1`);
+      await eventually('the next page', () => events.some((e) => e.name === 'loadStop' && e.params.url === `${SHOP}/next`));
+      expect((await host.state()).browser?.back).toBe(true);
+      const seen: string[] = [];
+      for (let press = 0; press < 2 && !seen.includes('exit'); press++) {
+        const before = events.length;
+        await host.drive('back');
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        const after = events.slice(before);
+        if (after.some((e) => e.name === 'exit')) seen.push('exit');
+        else if (after.some((e) => e.name === 'loadStart' && e.params.url === HOME_PAGE_URL)) seen.push('back');
+      }
+      expect(seen).toEqual(outcome);
+    } finally {
+      channel.close();
+      await host.shutdown();
+    }
+  });
+});
