@@ -59,7 +59,7 @@ describe.skipIf(!WEBKIT_AVAILABLE)("what pages may do in the WebKit host's in-ap
 /** The host alone, driven over its channel as the app side would, with the window settings given. */
 async function openWith(settings: JsonObject): Promise<{ host: WebKitHost; channel: Channel; events: EventMessage[]; state: () => Promise<WindowState> }> {
   const site = getSite();
-  const host = await WebKitHost.launch({ width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile], answerDialogs: true });
+  const host = await WebKitHost.launch({ width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile], answerDialogs: true, singleInstance: false });
   const channel = new Channel(host);
   const events: EventMessage[] = [];
   channel.route('inAppBrowser', 'b1', (event) => events.push(event));
@@ -80,7 +80,7 @@ describe.skipIf(!WEBKIT_AVAILABLE)('the window settings on the WebKit host', () 
     ['a fixed title', { toolbarTopFixedTitle: 'Our shop' }, { browser: { title: 'Our shop' } }],
     ['no close button, no menu', { hideCloseButton: true, hideDefaultMenuItems: true }, { browser: { close: false, menu: false } }],
     // GTK keeps opacity in 255ths.
-    ['half opaque', { windowAlpha: 0.5 }, { browser: { opacity: expect.closeTo(0.5, 2) } }],
+    ['half opaque', { windowAlpha: 0.5 }, { browser: { opacity: expect.closeTo(0.5, 2) as number } }],
     ['hidden', { hidden: true }, { rootShown: true }],
   ] as const)('%s', async (_case, settings, shown) => {
     const { host, channel } = await openWith(settings);

@@ -13,6 +13,7 @@ export interface GjsConfig {
   height: number;
   iconFolder: string;
   answerDialogs: boolean;
+  singleInstance: boolean;
   network: { proxy: string | null; trusted: { pem: string; hosts: string[] }[] };
 }
 

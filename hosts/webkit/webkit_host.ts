@@ -15,6 +15,17 @@ import { cornerPlace, xWindowPlace } from './window_place.js';
 export interface WebKitHostOptions extends Omit<LaunchOptions, 'headless' | 'extraArgs'> {
   /** Script dialogs are answered at once, with a note, as when nobody is there to answer them. */
   answerDialogs?: boolean;
+  /** False: each launch is an app of its own, also on a desktop with a session bus (tests in parallel). */
+  singleInstance?: boolean;
+}
+
+/** Another launch of the app runs on this desktop already: its window has come to the front instead. */
+export class AlreadyRunningError extends Error {
+  override readonly name = 'AlreadyRunningError';
+}
+
+export function isAlreadyRunningError(error: unknown): error is AlreadyRunningError {
+  return error instanceof AlreadyRunningError;
 }
 
 /** The application id the desktop knows the app by; GLib asks for at least two parts. */
@@ -63,6 +74,7 @@ export class WebKitHost implements Host {
   readonly #guard: FlatpakInfoGuard;
   #ready: Promise<{ xid: number | null; webkit: string }>;
   #failure: string | null = null;
+  #elsewhere = false;
   #system: SystemBrowser | null = null;
   #end: HostEnd | null = null;
   #nextEventId = 1;
@@ -88,11 +100,13 @@ export class WebKitHost implements Host {
         height: options.height,
         iconFolder: assetsFolder(),
         answerDialogs: options.answerDialogs === true,
+        singleInstance: options.singleInstance !== false,
         network: { proxy: proxy?.url ?? null, trusted: trustedCerts(options.trustCerts) },
       },
       (message) => this.#fromProgram(message, readied),
     );
     const exited = this.#program.exited.then(({ code, signal }) => {
+      if (this.#elsewhere) throw new AlreadyRunningError('Quillmere runs already on this desktop: its window has come to the front.');
       throw new Error(this.#launchFailure(code, signal));
     });
     this.#ready = Promise.race([this.#ready, exited]);
@@ -214,8 +228,8 @@ export class WebKitHost implements Host {
         void this.shutdown();
         return;
       case 'elsewhere':
-        reportNote('Quillmere runs already: its window has come to the front.');
-        void this.shutdown();
+        // The program ends next; launch() says why.
+        this.#elsewhere = true;
         return;
       case 'driven': {
         const pending = this.#driving.get(message.id);

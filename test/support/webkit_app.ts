@@ -37,6 +37,8 @@ export async function webkitApp(site: TestSite, options: Partial<WebKitHostOptio
     resolve: site.resolve,
     trustCerts: [site.certFile],
     answerDialogs: true,
+    // Test files run side by side: on a desktop with a session bus each app must be its own.
+    singleInstance: false,
     ...options,
   });
   running.push(host);

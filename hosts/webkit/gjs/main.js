@@ -4,6 +4,7 @@
 // own reports out on file descriptor 4. Its one argument is its configuration, as JSON.
 import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -16,7 +17,10 @@ const config = JSON.parse(ARGV[0] ?? '{}');
 GLib.set_prgname('quillmere');
 GLib.set_application_name('Quillmere');
 
-const application = new Adw.Application({ application_id: config.applicationId });
+const application = new Adw.Application({
+  application_id: config.applicationId,
+  flags: config.singleInstance ? Gio.ApplicationFlags.DEFAULT_FLAGS : Gio.ApplicationFlags.NON_UNIQUE,
+});
 let window = null;
 let primary = false;
 let debugging = false;

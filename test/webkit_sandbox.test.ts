@@ -1,0 +1,74 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { HOME_PAGE_URL } from '../app/config.js';
+import { descendants, FLATPAK_INFO } from '../hosts/webkit/sandbox_check.js';
+import { isAlreadyRunningError, WebKitHost } from '../hosts/webkit/webkit_host.js';
+import { useDemoSite } from './support/chromium_app.js';
+import { installed } from './support/desktop.js';
+import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
+import { useScreen } from './support/xvfb.js';
+
+useScreen();
+const getSite = useDemoSite();
+const flatpakInfoBefore = existsSync(FLATPAK_INFO);
+
+/** The variables a process was started with. */
+function environment(pid: number): Record<string, string> {
+  return Object.fromEntries(
+    readFileSync(`/proc/${pid}/environ`, 'utf8')
+      .split('\0')
+      .filter(Boolean)
+      .map((entry) => [entry.slice(0, entry.indexOf('=')), entry.slice(entry.indexOf('=') + 1)]),
+  );
+}
+
+const seccomp = (pid: number) => /^Seccomp:\s*(\d)$/m.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1];
+
+if (!WEBKIT_AVAILABLE) test.skip(`the WebKit host's sandbox and files (${NO_WEBKIT})`, () => {});
+
+const BUS_READY = WEBKIT_AVAILABLE && installed('dbus-daemon');
+describe.skipIf(!WEBKIT_AVAILABLE).each([
+  ['without a session bus', false],
+  ...(BUS_READY ? ([['with a session bus', true]] as const) : []),
+] as const)("the WebKit host's sandbox and files, %s", (_case, withBus) => {
+  let bus: ChildProcess | null = null;
+  beforeAll(async () => {
+    if (!withBus) return;
+    bus = spawn('dbus-daemon', ['--session', '--nofork', '--print-address=1'], { stdio: ['ignore', 'pipe', 'ignore'] });
+    process.env.DBUS_SESSION_BUS_ADDRESS = await new Promise<string>((resolve) => bus!.stdout!.once('data', (d: Buffer) => resolve(d.toString().trim())));
+  });
+  afterAll(() => {
+    delete process.env.DBUS_SESSION_BUS_ADDRESS;
+    bus?.kill();
+  });
+
+  test('the web processes run in their sandbox, every folder of the run is its own, nothing is left', async () => {
+    const app = await webkitApp(getSite());
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    const program = app.host.program;
+    const folder = program.run.path;
+    const web = descendants(program.pid!).filter((p) => p.name.startsWith('WebKitWebProces'));
+    expect(web.length).toBeGreaterThan(0);
+    for (const { pid } of web) expect(seccomp(pid)).toBe('2');
+    const env = environment(program.pid!);
+    for (const name of ['HOME', 'XDG_CONFIG_HOME', 'XDG_CACHE_HOME', 'XDG_DATA_HOME', 'XDG_STATE_HOME', 'XDG_RUNTIME_DIR', 'GST_REGISTRY', 'TMPDIR']) {
+      expect(env[name], name).toMatch(new RegExp(`^${folder}/`));
+    }
+    await app.host.shutdown();
+    expect(existsSync(folder)).toBe(false);
+    expect(existsSync(FLATPAK_INFO)).toBe(flatpakInfoBefore);
+    for (const { pid } of web) expect(() => process.kill(pid, 0)).toThrow();
+    expect(app.takeReports()).toEqual([]);
+  });
+
+  test.skipIf(!withBus)('a second launch brings the running app to the front and ends', async () => {
+    const app = await webkitApp(getSite(), { singleInstance: true });
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    const site = getSite();
+    const second = WebKitHost.launch({ width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile], singleInstance: true });
+    await expect(second).rejects.toSatisfy(isAlreadyRunningError);
+    // The first runs on.
+    expect((await app.host.state()).browser?.title).toBe('Quillmere demo shop');
+  });
+});
