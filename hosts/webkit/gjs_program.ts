@@ -1,4 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createInterface } from 'node:readline';
 import type { Readable, Writable } from 'node:stream';
@@ -11,22 +13,35 @@ export interface GjsConfig {
   applicationId: string;
   width: number;
   height: number;
-  iconFolder: string;
+  /** The app's icon file, for the task switcher; null leaves it to the desktop's icon theme. */
+  icon: string | null;
   answerDialogs: boolean;
   singleInstance: boolean;
   network: { proxy: string | null; trusted: { pem: string; hosts: string[] }[] };
 }
 
-// The program's source sits beside this file in the repository; built, this file is in dist/.
-function programFile(): string {
-  const here = fileURLToPath(new URL('.', import.meta.url));
-  return here.includes('/dist/') ? fileURLToPath(new URL('../../../hosts/webkit/gjs/main.js', import.meta.url)) : fileURLToPath(new URL('./gjs/main.js', import.meta.url));
+/**
+ * A file of the app's own, found in the folder this code runs from or one above it: as source
+ * (tests), built into one file per command (dist/bin), or installed from the Debian package
+ * (/usr/lib/quillmere), the GJS program and the icon lie at the same place relative to the top.
+ */
+function ownFile(relative: string): string | null {
+  let folder = dirname(fileURLToPath(import.meta.url));
+  for (;;) {
+    const path = join(folder, relative);
+    if (existsSync(path)) return path;
+    const parent = dirname(folder);
+    if (parent === folder) return null;
+    folder = parent;
+  }
 }
 
-/** The repository's assets folder, where the app's icon is. */
-export function assetsFolder(): string {
-  const here = fileURLToPath(new URL('.', import.meta.url));
-  return fileURLToPath(new URL(here.includes('/dist/') ? '../../../assets/' : '../../assets/', import.meta.url));
+// Where the Debian package puts the icon, for the desktop's icon theme.
+const INSTALLED_ICON = '/usr/share/icons/hicolor/scalable/apps/quillmere.svg';
+
+/** The app's icon, as a file. */
+export function iconFile(): string | null {
+  return ownFile('assets/quillmere.svg') ?? (existsSync(INSTALLED_ICON) ? INSTALLED_ICON : null);
 }
 
 /**
@@ -82,9 +97,11 @@ export class GjsProgram {
   static spawn(config: GjsConfig, onMessage: (message: unknown) => void): GjsProgram {
     const gjs = findGjs();
     if (!gjs) throw new Error('no gjs found on PATH; install it (Debian: apt-get install gjs gir1.2-webkit-6.0 gir1.2-adw-1)');
+    const program = ownFile('hosts/webkit/gjs/main.js');
+    if (!program) throw new Error("the WebKit host's program (hosts/webkit/gjs/main.js) is missing from this installation; reinstall Quillmere, or run with --host chromium");
     const run = RunFolder.make();
     try {
-      const child = spawn(gjs, ['-m', programFile(), JSON.stringify(config)], {
+      const child = spawn(gjs, ['-m', program, JSON.stringify(config)], {
         stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
         env: runEnvironment(process.env, run.profile, run.chromiumTemp),
         detached: true,

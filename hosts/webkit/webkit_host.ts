@@ -5,7 +5,7 @@ import type { LaunchOptions } from '../chromium/chromium_launch.js';
 import type { TabWindow } from '../chromium/tab_window.js';
 import type { Bounds } from '../chromium/window_bounds.js';
 import { portPair, type HostEnd } from '../port_pair.js';
-import { assetsFolder, GjsProgram } from './gjs_program.js';
+import { GjsProgram, iconFile } from './gjs_program.js';
 import { ResolveProxy } from './resolve_proxy.js';
 import { FlatpakInfoGuard, unsandboxedWebProcesses } from './sandbox_check.js';
 import { SystemBrowser } from './system_browser.js';
@@ -98,7 +98,7 @@ export class WebKitHost implements Host {
         applicationId: APPLICATION_ID,
         width: options.width,
         height: options.height,
-        iconFolder: assetsFolder(),
+        icon: iconFile(),
         answerDialogs: options.answerDialogs === true,
         singleInstance: options.singleInstance !== false,
         network: { proxy: proxy?.url ?? null, trusted: trustedCerts(options.trustCerts) },

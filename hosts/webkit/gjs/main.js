@@ -55,8 +55,8 @@ application.connect('startup', () => {
 });
 
 function startUp() {
-  // The app's icon, by name, from the folder that holds it.
-  Gtk.IconTheme.get_for_display(Gdk.Display.get_default()).add_search_path(config.iconFolder);
+  // The app's icon, by name, from the folder that holds it (else from the desktop's icon theme).
+  if (config.icon) Gtk.IconTheme.get_for_display(Gdk.Display.get_default()).add_search_path(GLib.path_get_dirname(config.icon));
   Gtk.Window.set_default_icon_name('quillmere');
   window = new AppWindow(application, { width: config.width, height: config.height, title: 'Quillmere' }, () => {
     pipe.send({ type: 'closed' });
@@ -69,7 +69,7 @@ function startUp() {
 application.connect('activate', () => {
   if (!window) return;
   // A second launch comes here too, through the desktop's session bus: the app comes to the front.
-  window.present(`${config.iconFolder}/quillmere.svg`);
+  window.present(config.icon);
   if (window.reported) return;
   window.reported = true;
   GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
