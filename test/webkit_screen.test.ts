@@ -22,9 +22,9 @@ const TOOLBAR = 47;
 const getSite = useSite(startColourSite);
 
 describe.each([
-  ['on bare X', false, READY, why(READY, 'Xvfb, ImageMagick, x11-utils, gjs and WebKitGTK')],
-  ['under openbox', true, WM_READY, why(WM_READY, 'openbox and wmctrl besides')],
-] as const)('the WebKit host %s%s', (_where, managed, ready, _why) => {
+  ['on bare X', why(READY, 'Xvfb, ImageMagick, x11-utils, gjs and WebKitGTK'), false, READY],
+  ['under openbox', why(WM_READY, 'openbox and wmctrl besides'), true, WM_READY],
+] as const)('the WebKit host %s%s', (_where, _why, managed, ready) => {
   let xvfb: ChildProcess | null = null;
   let wm: ChildProcess | null = null;
   let display = '';
@@ -55,15 +55,21 @@ describe.each([
     return picture!;
   }
 
-  test.skipIf(!ready)('the site under its toolbar, one entry in the switcher; the payment page in front; the holding screen', async () => {
+  /** The app on the colour site with its home page loaded, and where its window lies. */
+  async function atHome() {
     const app = await webkitApp(getSite());
     await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
     const xid = await app.host.windowId();
     expect(xid).not.toBeNull();
     const window = await clientArea(display, xid!);
+    const page = { x0: window.x0, y0: window.y0 + TOOLBAR + 8, x1: window.x1, y1: window.y1 };
+    return { app, xid: xid!, window, page };
+  }
+
+  test.skipIf(!ready)('before the hand-off: the site under its own toolbar, titled as the page; the app alone in the switcher', async () => {
+    const { app, xid, window, page } = await atHome();
     // The phone's screen, at its size.
     expect([window.x1 - window.x0, window.y1 - window.y0]).toEqual([412, 915]);
-    const page = { x0: window.x0, y0: window.y0 + TOOLBAR + 8, x1: window.x1, y1: window.y1 };
     const home = await shows('the home page under the toolbar', () => page, COLOURS.home);
     // The toolbar is the browser's own, over the page, not the page.
     const toolbar = { x0: window.x0 + 60, y0: window.y0 + 4, x1: window.x1 - 100, y1: window.y0 + TOOLBAR - 4 };
@@ -73,7 +79,7 @@ describe.each([
     expect(state.title).toBe('Quillmere');
     expect(await switcherEntries(display, managed)).toEqual(['quillmere.quillmere']);
     // The switcher's entry: the app's name and its icon.
-    const properties = await windowProperties(display, xid!);
+    const properties = await windowProperties(display, xid);
     expect(properties).toMatch(/^WM_CLASS\(STRING\) = "quillmere"/m);
     expect(properties).toMatch(/^_NET_WM_NAME\(UTF8_STRING\) = "Quillmere"$/m);
     expect(properties).toMatch(/^_NET_WM_ICON\(CARDINAL\) = /m);
@@ -82,7 +88,13 @@ describe.each([
     await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}checkout`);
     await shows('the checkout page', () => page, COLOURS.checkout);
     expect(await app.host.state()).toMatchObject({ browser: { title: 'Checkout', back: true } });
+    expect(app.takeReports()).toEqual([]);
+  });
 
+  test.skipIf(!ready)('after the hand-off the payment page in front; after the tab closes, the holding screen', async () => {
+    const { app, window } = await atHome();
+    await app.host.evaluate(`document.querySelector('#checkout').click(); 1`);
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}checkout`);
     await app.host.evaluate(`document.querySelector('#pay').click(); 1`);
     await app.waitForLine('ChromeSafari browser initial load completed');
     // The tab's window has a tab strip and an address bar of its own: its page lies lower.
