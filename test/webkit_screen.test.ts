@@ -91,7 +91,9 @@ describe.each([
     expect(app.takeReports()).toEqual([]);
   });
 
-  test.skipIf(!ready)('after the hand-off the payment page in front; after the tab closes, the holding screen', async () => {
+  // Two browsers start one after the other here (the app's, then the system browser for the tab),
+  // each taking several seconds on a busy machine: the journey gets the time of both.
+  test.skipIf(!ready)('after the hand-off the payment page in front; after the tab closes, the holding screen', { timeout: 60_000 }, async () => {
     const { app, window } = await atHome();
     await app.host.evaluate(`document.querySelector('#checkout').click(); 1`);
     await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}checkout`);

@@ -120,11 +120,9 @@ export class WebKitHost implements Host {
   #launchFailure(code: number | null, signal: NodeJS.Signals | null): string {
     const stderr = this.#program.stderr;
     if (/cannot open display|Failed to open display/i.test(stderr)) {
-      const display = process.env.DISPLAY ?? process.env.WAYLAND_DISPLAY;
-      return (
-        `the WebKit host found no display to open its window on (DISPLAY is ${display ? JSON.stringify(display) : 'not set'}). ` +
-        'Run with --headless, or set DISPLAY to a running X server.'
-      );
+      const named = (name: string) => (process.env[name] ? `${name} is ${JSON.stringify(process.env[name])}` : null);
+      const displays = [named('DISPLAY') ?? 'DISPLAY is not set', named('WAYLAND_DISPLAY')].filter(Boolean).join(', ');
+      return `the WebKit host found no display to open its window on (${displays}). Run with --headless, or set DISPLAY to a running X server.`;
     }
     const last = this.#failure ?? stderr.trim().split('\n').filter(Boolean).at(-1);
     return `the WebKit host's program (gjs) ended at launch (${signal ?? `exit code ${code}`})${last ? `: ${last}` : ''}. Check that gjs and WebKitGTK run (scripts/setup.sh installs them as root), or run with --host chromium.`;
