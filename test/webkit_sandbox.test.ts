@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { descendants, FLATPAK_INFO } from '../hosts/webkit/sandbox_check.js';
 import { isAlreadyRunningError, WebKitHost } from '../hosts/webkit/webkit_host.js';
-import { useDemoSite } from './support/chromium_app.js';
+import { eventually, useDemoSite } from './support/chromium_app.js';
 import { installed } from './support/desktop.js';
 import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
 import { useScreen } from './support/xvfb.js';
@@ -58,7 +58,16 @@ describe.skipIf(!WEBKIT_AVAILABLE).each([
     await app.host.shutdown();
     expect(existsSync(folder)).toBe(false);
     expect(existsSync(FLATPAK_INFO)).toBe(flatpakInfoBefore);
-    for (const { pid } of web) expect(() => process.kill(pid, 0)).toThrow();
+    // Each web process lies in a sandbox of its own, which ends once its parent has gone.
+    const alive = (pid: number) => {
+      try {
+        process.kill(pid, 0);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    await eventually('the web processes to end', () => web.every(({ pid }) => !alive(pid)));
     expect(app.takeReports()).toEqual([]);
   });
 

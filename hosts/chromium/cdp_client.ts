@@ -41,9 +41,9 @@ export function isNotAttachedError(error: unknown): boolean {
   return error instanceof CdpProtocolError && /Not attached to an active page/.test(error.message);
 }
 
-/** The target a command was for has gone: its user closed its window meanwhile. */
+/** The target or window a command was for has gone: its user closed the window meanwhile. */
 export function isNoTargetError(error: unknown): boolean {
-  return error instanceof CdpProtocolError && /No target with given id/.test(error.message);
+  return error instanceof CdpProtocolError && /No target with given id|Browser window not found/.test(error.message);
 }
 
 export function isCdpClosedError(error: unknown): error is CdpClosedError {

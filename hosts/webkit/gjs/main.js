@@ -149,6 +149,15 @@ function drive(message) {
     case 'evaluate': {
       const view = message.view === 'root' ? window.root : layer?.view;
       if (!view) return fail('no in-app browser is open');
+      // The holding screen is the app's own document: it is asked once it has loaded.
+      if (message.view === 'root' && view.is_loading) {
+        const waiting = view.connect('load-changed', (_view, event) => {
+          if (event !== WebKit.LoadEvent.FINISHED) return;
+          view.disconnect(waiting);
+          drive(message);
+        });
+        return undefined;
+      }
       view.evaluate_javascript(message.script, -1, null, null, null, (v, result) => {
         try {
           const value = v.evaluate_javascript_finish(result);
