@@ -46,7 +46,8 @@ describe.skipIf(!WEBKIT_AVAILABLE)("what pages may do in the WebKit host's in-ap
     ['a link to a new window', '/blank-link', `${SHOP}/opened`, null],
     ['a request for the position', '/geolocation', `${SHOP}/result?geo=1`, null],
   ])('%s: nobody answers or opens anything, and the page goes on in the same view', async (_case, path, then, note) => {
-    const app = await webkitApp(getSite());
+    // Nothing here hands off: the system browser need not start.
+    const app = await webkitApp(getSite(), { warmSystemBrowser: false });
     const from = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
     await app.host.evaluate(`location.href = ${JSON.stringify(SHOP + path)}; 1`);
     await app.waitForLine(`Finished loading: ${then}`, from);
@@ -59,7 +60,7 @@ describe.skipIf(!WEBKIT_AVAILABLE)("what pages may do in the WebKit host's in-ap
 /** The host alone, driven over its channel as the app side would, with the window settings given. */
 async function openWith(settings: JsonObject): Promise<{ host: WebKitHost; channel: Channel; events: EventMessage[]; state: () => Promise<WindowState> }> {
   const site = getSite();
-  const host = await WebKitHost.launch({ width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile], answerDialogs: true, singleInstance: false });
+  const host = await WebKitHost.launch({ width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile], answerDialogs: true, singleInstance: false, warmSystemBrowser: false });
   const channel = new Channel(host);
   const events: EventMessage[] = [];
   channel.route('inAppBrowser', 'b1', (event) => events.push(event));

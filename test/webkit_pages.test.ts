@@ -19,9 +19,10 @@ const gatewayTargets = () =>
     .targets(GATEWAY_HOST, firstRequest)
     .filter((t) => t !== '/favicon.ico' && !t.startsWith('/after-hand-off'));
 
-async function atHome(): Promise<{ app: WebKitApp; from: number }> {
+/** The app at home; `handsOff` false where the case never reaches a custom tab, so no system browser starts. */
+async function atHome(handsOff = true): Promise<{ app: WebKitApp; from: number }> {
   firstRequest = getSite().requests.length;
-  const app = await webkitApp(getSite());
+  const app = await webkitApp(getSite(), { warmSystemBrowser: handsOff });
   return { app, from: await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`) };
 }
 
@@ -95,7 +96,7 @@ describe.skipIf(!WEBKIT_AVAILABLE)('hostile pages on the WebKit host', () => {
     ['a 204 answer', `${SHOP}/no-content`],
     ['a 205 answer', `${SHOP}/reset-content`],
   ])('%s loads no page, writes no line and saves no file', async (_page, url) => {
-    const { app, from } = await atHome();
+    const { app, from } = await atHome(false);
     const folder = app.host.program.run.path;
     const before = filesUnder(folder);
     await go(app, url);
@@ -116,7 +117,7 @@ describe.skipIf(!WEBKIT_AVAILABLE)('hostile pages on the WebKit host', () => {
     ['a page the server does not have', `${SHOP}/missing`, /^In-app browser: the page https:\/\/shop\.quillmere\.example\/missing did not load \(HTTP 404 Not Found\)$/, []],
     ['a page with the gateway in a frame', `${SHOP}/framed`, null, ['/pay?order=framed']],
   ])('%s: its load start and stop, and its note', async (_page, url, note, gatewaySaw) => {
-    const { app, from } = await atHome();
+    const { app, from } = await atHome(false);
     await go(app, url);
     await app.waitForLine(`Finished loading: ${url}`, from);
     // WebKit's own error page, loaded after a failed load, is no page of the site.
@@ -130,7 +131,7 @@ describe.skipIf(!WEBKIT_AVAILABLE)('hostile pages on the WebKit host', () => {
   });
 
   test('a move within the page is no page load', async () => {
-    const { app, from } = await atHome();
+    const { app, from } = await atHome(false);
     await app.host.evaluate(`location.hash = 'part'; history.pushState({}, '', '/elsewhere'); 1`);
     await go(app, `${SHOP}/plain`);
     await app.waitForLine(`Finished loading: ${SHOP}/plain`, from);

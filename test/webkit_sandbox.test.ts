@@ -44,7 +44,7 @@ describe.skipIf(!WEBKIT_AVAILABLE).each([
   });
 
   test('the web processes run in their sandbox, every folder of the run is its own, nothing is left', async () => {
-    const app = await webkitApp(getSite());
+    const app = await webkitApp(getSite(), { warmSystemBrowser: false });
     await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
     const program = app.host.program;
     const folder = program.run.path;
@@ -72,10 +72,10 @@ describe.skipIf(!WEBKIT_AVAILABLE).each([
   });
 
   test.skipIf(!withBus)('a second launch brings the running app to the front and ends', async () => {
-    const app = await webkitApp(getSite(), { singleInstance: true });
+    const app = await webkitApp(getSite(), { singleInstance: true, warmSystemBrowser: false });
     await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
     const site = getSite();
-    const second = WebKitHost.launch({ width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile], singleInstance: true });
+    const second = WebKitHost.launch({ width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile], singleInstance: true, warmSystemBrowser: false });
     await expect(second).rejects.toSatisfy(isAlreadyRunningError);
     // The first runs on.
     expect((await app.host.state()).browser?.title).toBe('Quillmere demo shop');

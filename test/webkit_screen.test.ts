@@ -56,8 +56,8 @@ describe.each([
   }
 
   /** The app on the colour site with its home page loaded, and where its window lies. */
-  async function atHome() {
-    const app = await webkitApp(getSite());
+  async function atHome(handsOff: boolean) {
+    const app = await webkitApp(getSite(), { warmSystemBrowser: handsOff });
     await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
     const xid = await app.host.windowId();
     expect(xid).not.toBeNull();
@@ -67,7 +67,7 @@ describe.each([
   }
 
   test.skipIf(!ready)('before the hand-off: the site under its own toolbar, titled as the page; the app alone in the switcher', async () => {
-    const { app, xid, window, page } = await atHome();
+    const { app, xid, window, page } = await atHome(false);
     // The phone's screen, at its size.
     expect([window.x1 - window.x0, window.y1 - window.y0]).toEqual([412, 915]);
     const home = await shows('the home page under the toolbar', () => page, COLOURS.home);
@@ -94,7 +94,7 @@ describe.each([
   // Two browsers start one after the other here (the app's, then the system browser for the tab),
   // each taking several seconds on a busy machine: the journey gets the time of both.
   test.skipIf(!ready)('after the hand-off the payment page in front; after the tab closes, the holding screen', { timeout: 60_000 }, async () => {
-    const { app, window } = await atHome();
+    const { app, window } = await atHome(true);
     await app.host.evaluate(`document.querySelector('#checkout').click(); 1`);
     await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}checkout`);
     await app.host.evaluate(`document.querySelector('#pay').click(); 1`);

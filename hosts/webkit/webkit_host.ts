@@ -17,6 +17,8 @@ export interface WebKitHostOptions extends Omit<LaunchOptions, 'headless' | 'ext
   answerDialogs?: boolean;
   /** False: each launch is an app of its own, also on a desktop with a session bus (tests in parallel). */
   singleInstance?: boolean;
+  /** False: the system browser starts at the first hand-off, not once the home page has loaded. */
+  warmSystemBrowser?: boolean;
 }
 
 /** Another launch of the app runs on this desktop already: its window has come to the front instead. */
@@ -253,7 +255,7 @@ export class WebKitHost implements Host {
   /** Once the home page has loaded: the system browser starts, and the sandbox is checked. */
   #homeLoaded(): void {
     if (this.#stopping) return;
-    this.#startSystemBrowser();
+    if (this.#options.warmSystemBrowser !== false) this.#startSystemBrowser();
     if (this.#sandboxChecked || this.#program.pid === undefined) return;
     this.#sandboxChecked = true;
     const unsandboxed = unsandboxedWebProcesses(this.#program.pid);
