@@ -30,9 +30,9 @@ const go = (app: WebKitApp, url: string) => app.host.evaluate(`location.href = $
 /** Resolves once every event that the host sent before now has reached the app. */
 const eventsDelivered = () => setWebContentsDebuggingEnabled(false);
 
-/** Every file under a folder, with its size. */
+/** Every file under a folder. GPU drivers' caches come and go meanwhile: a file gone was none. */
 function filesUnder(folder: string): string[] {
-  return readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((name) => statSync(join(folder, name)).isFile());
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((name) => statSync(join(folder, name), { throwIfNoEntry: false })?.isFile());
 }
 
 if (!WEBKIT_AVAILABLE) test.skip(`hostile pages on the WebKit host (${NO_WEBKIT})`, () => {});
@@ -107,7 +107,15 @@ describe.skipIf(!WEBKIT_AVAILABLE)('hostile pages on the WebKit host', () => {
     expect(app.lines.slice(from)).toEqual([`Started loading: ${SHOP}/plain`, `Finished loading: ${SHOP}/plain`]);
     expect((await app.host.state()).uri).toBe(`${SHOP}/plain`);
     const added = filesUnder(folder).filter((name) => !before.includes(name));
-    expect(added.filter((name) => /attachment|binary|download/i.test(name) || readFileSync(join(folder, name), 'latin1').includes('binary data'))).toEqual([]);
+    const holds = (name: string, text: string) => {
+      try {
+        return readFileSync(join(folder, name), 'latin1').includes(text);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === 'ENOENT') return false;
+        throw error;
+      }
+    };
+    expect(added.filter((name) => /attachment|binary|download/i.test(name) || holds(name, 'binary data'))).toEqual([]);
     expect(app.reports).toEqual([]);
   });
 
