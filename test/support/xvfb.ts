@@ -22,7 +22,9 @@ export const NO_SCREEN = 'skipped: no display, and no Xvfb (scripts/setup.sh ins
 
 /** Starts Xvfb on a free display, which it names itself; resolves with the display's name. */
 export async function startXvfb(size: { width: number; height: number }): Promise<{ display: string; server: ChildProcess }> {
-  const server = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', `${size.width}x${size.height}x24`, '-nolisten', 'tcp'], {
+  // -noreset: an X server resets when its last client goes, and refuses the next one meanwhile;
+  // between two tests there may be no client at all.
+  const server = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', `${size.width}x${size.height}x24`, '-nolisten', 'tcp', '-noreset'], {
     stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
   });
   let stderr = '';
