@@ -115,7 +115,7 @@ async function runDemo(argv: string[], ends: EndRequests): Promise<void> {
     if (!tour && !options.headless && chooseHost(requested, false) === 'webkit') {
       host = await launchOnDesktop(withSite, ends);
       if (!host) return;
-      ConsoleLog.report(GUIDANCE);
+      ConsoleLog.report(GUIDANCE.split('\n'));
       await host.ended;
       return;
     }
