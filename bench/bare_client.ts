@@ -1,12 +1,17 @@
 // The bare client: the fastest program we can write for the app's start-up job, over the same pipe
-// client and the same Chromium with the same switches. Chromium is spawned before anything else
-// is loaded, browser-level commands go out without waiting for one another, the page's target is
-// attached as it is made, and nothing waits that the work does not need.
+// client and the same Chromium. Chromium is spawned on the first lines, once the site's certificate
+// is trusted as the app trusts it, before anything else is loaded; headless, it starts with no window at all (--no-startup-window: Chromium builds a
+// startup window before it answers on the pipe), and the client makes the app's window only once
+// the page has loaded. Browser-level commands go out without waiting for one another, the page's
+// target is attached as it is made, and nothing waits that the work does not need.
+//
+// With `startupWindow`, it keeps Chromium's startup window as the app's window instead: the
+// set-up the app had, measured so that the cost of that window shows.
 //
 // It shows its pages as the app does, as on a phone. It prints "Started loading: URL" and
-// "Finished loading: URL" for each main-frame load of its page, as the app does; after the first load it readies what the app holds (the first window
-// showing a still document, a blank window in a context of its own) and prints "ready". SIGTERM
-// ends it.
+// "Finished loading: URL" for each main-frame load of its page, as the app does; after the first
+// load it readies what the app holds (the app's window showing a still document, a blank window in
+// a context of its own) and prints "ready". SIGTERM ends it.
 import { execFileSync, spawn } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
 
@@ -20,8 +25,10 @@ interface Config {
   url: string;
   width: number;
   height: number;
-  /** What the first window shows once the page has loaded. */
+  /** What the app's window shows once the page has loaded. */
   document: string;
+  /** Chromium starts with a window (the args end with its page), which becomes the app's window. */
+  startupWindow: boolean;
 }
 
 const config = JSON.parse(process.argv[2]!) as Config;
@@ -42,7 +49,9 @@ const fail = (error: unknown) => {
 
 let browserContextId = '';
 let spareContextId = '';
-let firstWindow = '';
+let appWindow = '';
+let appWindowMade: (sessionId: string) => void = () => {};
+const appWindowSession = new Promise<string>((resolve) => (appWindowMade = resolve));
 // Every page is shown as the app shows it, as on a phone.
 let phone: Awaited<ReturnType<typeof PhoneProfile.of>> | null = null;
 const size = { width: config.width, height: config.height };
@@ -59,7 +68,10 @@ cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
     phone!.apply(session, size).catch(fail);
     load(session, targetInfo.targetId);
   } else if (targetInfo.browserContextId === spareContextId) phone!.apply(session, size).catch(fail);
-  else if (!firstWindow) firstWindow = sessionId;
+  else if (!appWindow) {
+    appWindow = sessionId;
+    appWindowMade(sessionId);
+  }
 });
 
 function load(session: ReturnType<typeof cdp.session>, frameId: string): void {
@@ -87,9 +99,10 @@ phone = profile;
 await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId, newWindow: true, ...size });
 await loaded;
 
-// What the app holds once its page has loaded: the first window showing its document, and a blank
+// What the app holds once its page has loaded: its own window showing its document, and a blank
 // window made ready in a context of its own.
-const first = cdp.session(firstWindow);
+if (!config.startupWindow) await cdp.send('Target.createTarget', { url: 'about:blank', newWindow: true, ...size });
+const first = cdp.session(await appWindowSession);
 const [{ frameTree }] = await Promise.all([first.send('Page.getFrameTree'), phone.apply(first, size)]);
 await first.send('Page.setDocumentContent', { frameId: frameTree.frame.id, html: config.document });
 spareContextId = (await cdp.send('Target.createBrowserContext', {})).browserContextId;

@@ -1,7 +1,7 @@
 // One payment hand-off, timed from the in-app browser's navigation start of the gateway page: to
-// the custom tab's first load, and to the in-app browser's exit. Through the app on Chromium (A),
-// and through the bare client (B): a warm blank target, while the same gateway page loads in
-// another window, started there by the same click as in the app.
+// the custom tab's first load, and to Chromium's end of the in-app browser's window. Through the
+// app on Chromium (A), and through the bare client (B): a warm blank target, while the same
+// gateway page loads in another window, started there by the same click as in the app.
 import { HOME_PAGE_URL } from '../app/config.js';
 import { main } from '../app/main.js';
 import type { HttpsSite } from '../demo/https_site.js';
@@ -9,6 +9,7 @@ import type { CdpConnection, CdpSession } from '../hosts/chromium/cdp_client.js'
 import { ChromiumHost } from '../hosts/chromium/chromium_host.js';
 import { ChromiumProcess, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
 import { PhoneProfile } from '../hosts/chromium/phone_profile.js';
+import { OFF_SCREEN, SCREEN_PLACE } from '../hosts/chromium/window_bounds.js';
 import type { Host, HostPort } from '../platform/channel.js';
 import { setConsoleOutput } from '../platform/console_log.js';
 import { disconnectHost, registerHost } from '../platform/host_registry.js';
@@ -17,12 +18,14 @@ import { CHECKOUT_PAGE, GATEWAY_PAGE } from './bench_site.js';
 import { sleep } from './measure.js';
 
 export interface Handoff {
-  /** Gateway navigation start to the tab's first load, ms. */
+  /** Gateway navigation start to the custom tab's first load ("load" of its page), ms. */
   load: number;
-  /** Gateway navigation start to the in-app browser's exit, ms (NaN where its window is left open). */
-  gone: number;
-  /** Gateway navigation start to Chromium's end of the in-app browser's target, ms (NaN likewise). */
+  /** Gateway navigation start to Chromium's end of the in-app browser's window (Target.targetDestroyed), ms. */
   destroyed: number;
+  /** Gateway navigation start to the app's hearing of the in-app browser's exit, ms (NaN for the bare client). */
+  exit: number;
+  /** When the gateway navigation started (performance.now() of this process), for watchers of the screen. */
+  startedAt: number;
 }
 
 /** How long both sides let things settle on the checkout page before the click. */
@@ -30,8 +33,9 @@ const SETTLE_MS = 300;
 
 const now = () => performance.now();
 
-export function launchOptions(site: HttpsSite): LaunchOptions {
-  return { headless: true, width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile] };
+/** Headless, unless `onScreen`: then on the display that DISPLAY names. */
+export function launchOptions(site: HttpsSite, onScreen = false): LaunchOptions {
+  return { headless: !onScreen, width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile] };
 }
 
 /** Resolves with when `check` first holds, looking every millisecond; fails after 15 s. */
@@ -70,11 +74,11 @@ function watchExit(host: ChromiumHost): { host: Host; exitAt: () => number | und
 }
 
 /** One hand-off through the app: home page, checkout, then the gateway link. */
-export async function appHandoff(site: HttpsSite, report: (text: string) => void): Promise<Handoff> {
+export async function appHandoff(site: HttpsSite, report: (text: string) => void, onScreen = false): Promise<Handoff> {
   const lines: { text: string; at: number }[] = [];
   const previous = setConsoleOutput({ line: (text) => lines.push({ text, at: now() }), report });
   const line = (text: string) => when(`the line ${JSON.stringify(text)}`, () => lines.find((l) => l.text === text)?.at);
-  const host = await ChromiumHost.launch(launchOptions(site));
+  const host = await ChromiumHost.launch(launchOptions(site, onScreen));
   try {
     const { host: watched, exitAt } = watchExit(host);
     registerHost(watched);
@@ -96,7 +100,7 @@ export async function appHandoff(site: HttpsSite, report: (text: string) => void
     const end = await destroyed;
     // The answer to the app's close request may still be on its way: let it arrive before the end.
     await sleep(50);
-    return { load: load - started, gone: gone - started, destroyed: end - started };
+    return { load: load - started, exit: gone - started, destroyed: end - started, startedAt: started };
   } finally {
     await host.shutdown();
     disconnectHost();
@@ -114,9 +118,9 @@ interface Window {
  * A window on a blank page in a browser context of its own, attached, listening for loads, and
  * showing its pages as on a phone, as the app does.
  */
-async function blankWindow(cdp: CdpConnection, phone: PhoneProfile): Promise<Window> {
+async function blankWindow(cdp: CdpConnection, phone: PhoneProfile, place?: { left: number; top: number }): Promise<Window> {
   const { browserContextId } = await cdp.send('Target.createBrowserContext', {});
-  const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId, newWindow: true, width: 412, height: 915 });
+  const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId, newWindow: true, width: 412, height: 915, ...place });
   const session = cdp.session((await cdp.send('Target.attachToTarget', { targetId, flatten: true })).sessionId);
   await Promise.all([
     session.send('Page.enable'),
@@ -158,16 +162,18 @@ async function click(window: Window, selector: string): Promise<void> {
 
 /**
  * One hand-off through the bare client: the gateway link clicked in one window; as its navigation
- * starts, the same page loads in a blank window made ready in a context of its own. With `close`,
- * the first window is closed as soon as that load starts (which slows that load); without, it is
- * left to go on loading, as a browser window does that nobody closes.
+ * starts, the same page loads in a blank window made ready in a context of its own. The first
+ * window is closed (its target, as a user closes a window) once that load has ended: closing it
+ * sooner would slow the load down. `onScreen`, the first window shows on the display and leaves it
+ * as the gateway navigation starts.
  */
-export async function bareHandoff(site: HttpsSite, report: (text: string) => void, close: boolean): Promise<Handoff> {
-  const chromium = await ChromiumProcess.launch(launchOptions(site), report);
+export async function bareHandoff(site: HttpsSite, report: (text: string) => void, onScreen = false): Promise<Handoff> {
+  const chromium = await ChromiumProcess.launch(launchOptions(site, onScreen), report);
   const cdp = chromium.connection;
   try {
     const [, phone] = await Promise.all([cdp.send('Target.setDiscoverTargets', { discover: true }), PhoneProfile.of(cdp)]);
-    const browser = await blankWindow(cdp, phone);
+    const browser = await blankWindow(cdp, phone, onScreen ? SCREEN_PLACE : undefined);
+    const { windowId } = onScreen ? await cdp.send('Browser.getWindowForTarget', { targetId: browser.targetId }) : { windowId: 0 };
     const checkout = nextLoad(browser);
     await browser.session.send('Page.navigate', { url: CHECKOUT_PAGE });
     await checkout.loaded;
@@ -184,13 +190,12 @@ export async function bareHandoff(site: HttpsSite, report: (text: string) => voi
     });
     const steps = Promise.all([
       gateway.started.then(() => tab.session.send('Page.navigate', { url: GATEWAY_PAGE })),
-      close ? tabLoad.started.then(() => cdp.send('Target.closeTarget', { targetId: browser.targetId })) : null,
+      onScreen ? gateway.started.then(() => cdp.send('Browser.setWindowBounds', { windowId, bounds: OFF_SCREEN })) : null,
+      tabLoad.loaded.then(() => cdp.send('Target.closeTarget', { targetId: browser.targetId })),
     ]);
     await Promise.all([click(browser, '#pay-link'), steps]);
     const start = await gateway.started;
-    const load = (await tabLoad.loaded) - start;
-    const end = close ? (await gone) - start : NaN;
-    return { load, gone: end, destroyed: end };
+    return { load: (await tabLoad.loaded) - start, destroyed: (await gone) - start, exit: NaN, startedAt: start };
   } finally {
     await chromium.stop();
   }

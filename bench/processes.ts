@@ -32,8 +32,22 @@ export function coveredHoldingScreen(): string {
   return renderDocument(new MyApp().build({ kind: 'buildContext' })).replace('<html ', `<html class="${COVERED_CLASS}" `);
 }
 
-/** The bare client, on the same Chromium with the same switches, in a run folder of its own. */
-export function bareProgram(site: HttpsSite): Program {
+const NO_STARTUP_WINDOW = '--no-startup-window';
+
+/**
+ * Chromium's switches for the bare client: the app's, headless with no startup window (the
+ * fastest start there is), or with `startupWindow` on a blank startup window, as the app once had.
+ */
+export function bareArgs(args: readonly string[], startupWindow: boolean): string[] {
+  const switches = args.filter((arg) => arg.startsWith('--') && arg !== NO_STARTUP_WINDOW);
+  return startupWindow ? [...switches, 'about:blank'] : [...switches, NO_STARTUP_WINDOW];
+}
+
+/**
+ * The bare client, on the same Chromium with the app's switches, in a run folder of its own;
+ * with `startupWindow`, Chromium starts with a window, as it once did for the app.
+ */
+export function bareProgram(site: HttpsSite, startupWindow = false): Program {
   let folder: string | null = null;
   return {
     start: () => {
@@ -48,15 +62,16 @@ export function bareProgram(site: HttpsSite): Program {
       const options = launchOptions(site);
       const config = {
         executable: findChromium(),
-        args: chromiumArgs(options, profile),
+        args: bareArgs(chromiumArgs(options, profile), startupWindow),
         env: chromiumEnvironment(temp, home),
         trust: certutilCalls(home, options.trustCerts),
         url: HOME_PAGE_URL,
         width: options.width,
         height: options.height,
         document: coveredHoldingScreen(),
+        startupWindow,
       };
-      return new MeasuredProcess(process.execPath, ['dist/bench/bare_client.js', JSON.stringify(config)], 'the bare client');
+      return new MeasuredProcess(process.execPath, ['dist/bench/bare_client.js', JSON.stringify(config)], startupWindow ? 'the bare client with a startup window' : 'the bare client');
     },
     cleanUp: () => {
       if (folder) rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });

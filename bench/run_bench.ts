@@ -1,9 +1,11 @@
 // Measures Quillmere (A) against the bare client (B), the fastest program we can write for the same
 // job over the same pipe client and the same Chromium, in one run, pair by pair (A, B, A, B ...).
-// Prints a table and, after a full run, writes the figures to bench/results.json.
+// Prints a table and, after a full run, writes the figures to bench/results.json and from there
+// into the README's marked section. Every row says what it times, from and to.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { main } from '../app/main.js';
 import type { HttpsSite } from '../demo/https_site.js';
@@ -17,21 +19,25 @@ import { bundlePairs, printBundleRows } from './bundle_bench.js';
 import { appHandoff, bareHandoff, type Handoff } from './handoff.js';
 import { cpuPerSecond, peakRssMb, pssMb, quantile, rssMb, sleep, stats, type Stats } from './measure.js';
 import { appProgram, bareProgram, chromiumCommand, type Program } from './processes.js';
+import { writeReadmeSection } from './readme_section.js';
+import { screenPairs } from './screen.js';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 10);
 const HANDOFFS = Number(process.env.BENCH_HANDOFFS ?? 6);
+const SCALING_PAIRS = Number(process.env.BENCH_SCALING_PAIRS ?? 3);
+const SCREEN_PAIRS = Number(process.env.BENCH_SCREEN_PAIRS ?? 5);
 const LOADS = 500;
 const CHECKPOINTS = [1, 10, 100, 500] as const;
 /** After the home page's load, before the idle window: the app readies its spare tab meanwhile. */
 const SETTLE_MS = 1000;
 const IDLE_MS = 5000;
-const PARTS = ['startup', 'handoff', 'scaling', 'events', 'bundle'] as const;
+const PARTS = ['startup', 'handoff', 'screen', 'scaling', 'events', 'bundle'] as const;
 type Part = (typeof PARTS)[number];
 const say = (text: string) => process.stderr.write(text + '\n');
 const loadAverage = () => readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).map(Number);
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-const TARGETS = { startup: 1.05, handoff_p50: 1.05, handoff_p90: 1.2, browser_gone: 1.2, idle_cpu: 1.5, memory: 1.1, pss: 1.1 } as const;
+const TARGETS = { startup: 1.05, handoff_p50: 1.05, handoff_p90: 1.2, browser_gone: 1.2, idle_cpu: 1.5, memory: 1.1, pss: 1.1, scaling: 1.05 } as const;
 type Key = keyof typeof TARGETS;
 
 /** One measure: the pairs' values for A and B, side by side. */
@@ -74,18 +80,23 @@ async function startupRun(program: Program, readyLine: RegExp | null): Promise<S
 async function startupPairs(site: HttpsSite, rows: Row[], load: number[][]): Promise<string> {
   const row = (key: Key, name: string, unit: string): Row => ({ key, name, unit, a: [], b: [] });
   const measures = [
-    row('startup', 'start-up: process start to "Finished loading" of home', 'ms'),
-    row('idle_cpu', 'idle: Chromium tree CPU, page loaded, over 5 s', 'ms/s'),
-    row('memory', 'memory: Node peak resident', 'MB'),
-    row('pss', 'memory: Chromium tree proportional set size', 'MB'),
+    row('startup', 'start-up: spawn → "Finished loading" of home', 'ms'),
+    row('idle_cpu', 'idle CPU: Chromium tree, from 1 s after home loaded, 5 s', 'ms/s'),
+    row('memory', 'memory: Node peak resident, spawn → 6 s after load', 'MB'),
+    row('pss', 'memory: Chromium tree PSS, 6 s after home loaded', 'MB'),
   ];
+  // The bare client as it was set up before (Chromium's startup window as the app's), against B.
+  const startupWindow: Row = { key: null, name: '  B with a startup window (in A column) vs B: same', unit: 'ms', a: [], b: measures[0]!.b };
   const app = appProgram(site);
   const bare = bareProgram(site);
+  const bareWindowed = bareProgram(site, true);
   let binary = '';
   for (let i = 0; i < PAIRS; i++) {
     load.push(loadAverage());
     const a = await startupRun(app, null);
     const b = await startupRun(bare, /^ready$/);
+    const windowed = await startupRun(bareWindowed, /^ready$/);
+    startupWindow.a.push(windowed.startup);
     if (i === 0 && JSON.stringify(a.command) !== JSON.stringify(b.command)) {
       say(`warning: Chromium runs otherwise:\n  app:  ${JSON.stringify(a.command)}\n  bare: ${JSON.stringify(b.command)}`);
     }
@@ -94,9 +105,12 @@ async function startupPairs(site: HttpsSite, rows: Row[], load: number[][]): Pro
       m.a.push(a[m.key as keyof StartupRun] as number);
       m.b.push(b[m.key as keyof StartupRun] as number);
     }
-    say(`start-up pair ${i + 1}/${PAIRS}: ${a.startup.toFixed(0)} vs ${b.startup.toFixed(0)} ms; idle ${a.idle_cpu.toFixed(1)} vs ${b.idle_cpu.toFixed(1)} ms/s`);
+    say(
+      `start-up pair ${i + 1}/${PAIRS}: ${a.startup.toFixed(0)} vs ${b.startup.toFixed(0)} ms (B with a startup window ${windowed.startup.toFixed(0)}); ` +
+        `idle ${a.idle_cpu.toFixed(1)} vs ${b.idle_cpu.toFixed(1)} ms/s`,
+    );
   }
-  rows.push(...measures);
+  rows.push(measures[0]!, startupWindow, ...measures.slice(1));
   return binary;
 }
 
@@ -121,75 +135,80 @@ async function wrapperPairs(site: HttpsSite, binary: string): Promise<{ found: s
   return result;
 }
 
-/** The hand-offs of one run: the app's, and the bare client's without and with closing its first window. */
+/** The hand-offs of one run: the app's, and the bare client's. */
 interface Handoffs {
   a: Handoff[];
   b: Handoff[];
-  bClosing: Handoff[];
 }
 
 async function handoffPairs(site: HttpsSite, rows: Row[], all: Handoffs, load: number[][]): Promise<void> {
-  const p50: Row = { key: 'handoff_p50', name: `hand-off: gateway start to tab's first load, p50 of ${HANDOFFS}`, unit: 'ms', a: [], b: [] };
-  const p90: Row = { key: 'handoff_p90', name: `hand-off: gateway start to tab's first load, p90 of ${HANDOFFS}`, unit: 'ms', a: [], b: [] };
-  const gone: Row = { key: 'browser_gone', name: `hand-off: gateway start to in-app browser's exit, p50`, unit: 'ms', a: [], b: [] };
-  const destroyed: Row = { key: null, name: `  (A: to Chromium's end of its target, p50)`, unit: 'ms', a: [], b: [] };
+  const from = 'gateway nav start →';
+  const p50: Row = { key: 'handoff_p50', name: `hand-off p50: ${from} tab's first "load"`, unit: 'ms', a: [], b: [] };
+  const p90: Row = { key: 'handoff_p90', name: `hand-off p90: ${from} tab's first "load"`, unit: 'ms', a: [], b: [] };
+  const gone: Row = { key: 'browser_gone', name: `browser gone p50: ${from} its targetDestroyed`, unit: 'ms', a: [], b: [] };
+  const exit: Row = { key: null, name: `  A: ${from} the app hears exit (B: as above)`, unit: 'ms', a: [], b: gone.b };
   for (let i = 0; i < PAIRS; i++) {
     load.push(loadAverage());
     const a: Handoff[] = [];
     const b: Handoff[] = [];
-    const bClosing: Handoff[] = [];
     for (let k = 0; k < HANDOFFS; k++) {
       a.push(await appHandoff(site, say));
-      b.push(await bareHandoff(site, say, false));
-      bClosing.push(await bareHandoff(site, say, true));
+      b.push(await bareHandoff(site, say));
     }
     all.a.push(...a);
     all.b.push(...b);
-    all.bClosing.push(...bClosing);
     const loads = (list: Handoff[]) => list.map((h) => h.load);
     p50.a.push(quantile(loads(a), 0.5));
     p50.b.push(quantile(loads(b), 0.5));
     p90.a.push(quantile(loads(a), 0.9));
     p90.b.push(quantile(loads(b), 0.9));
-    gone.a.push(quantile(a.map((h) => h.gone), 0.5));
-    gone.b.push(quantile(bClosing.map((h) => h.gone), 0.5));
-    destroyed.a.push(quantile(a.map((h) => h.destroyed), 0.5));
-    destroyed.b.push(gone.b.at(-1)!);
+    gone.a.push(quantile(a.map((h) => h.destroyed), 0.5));
+    gone.b.push(quantile(b.map((h) => h.destroyed), 0.5));
+    exit.a.push(quantile(a.map((h) => h.exit), 0.5));
     say(
       `hand-off pair ${i + 1}/${PAIRS}: load p50 ${p50.a.at(-1)!.toFixed(1)} vs ${p50.b.at(-1)!.toFixed(1)}, ` +
         `p90 ${p90.a.at(-1)!.toFixed(1)} vs ${p90.b.at(-1)!.toFixed(1)}, gone ${gone.a.at(-1)!.toFixed(1)} vs ${gone.b.at(-1)!.toFixed(1)} ms`,
     );
   }
-  rows.push(p50, p90, gone, destroyed);
+  rows.push(p50, p90, gone, exit);
 }
 
 interface ScalingRun {
-  /** Per-load latency (navigation start to load), median over the loads up to each checkpoint since the one before. */
+  /** Load to load ("Finished loading" to the next), median over the loads since the checkpoint before. */
   latencyMs: Record<number, number>;
+  /** The same over every load of the run but those after a pause. */
+  loadToLoadP50: number;
+  loadToLoadP90: number;
   nodeRssMb: Record<number, number>;
   pssMb: Record<number, number>;
 }
 
-/** 500 loads chained in one run: latency and memory at each checkpoint. */
+/** 500 loads chained in one run: load-to-load latency and memory at each checkpoint. */
 async function scalingRun(program: Program): Promise<ScalingRun> {
   const run = program.start();
-  const result: ScalingRun = { latencyMs: {}, nodeRssMb: {}, pssMb: {} };
-  const page = (n: number) => escape(new URL(`chain/${n}`, HOME_PAGE_URL).href);
+  const result: ScalingRun = { latencyMs: {}, loadToLoadP50: NaN, loadToLoadP90: NaN, nodeRssMb: {}, pssMb: {} };
+  const page = (n: number) => (n === 0 ? HOME_PAGE_URL : new URL(`chain/${n}`, HOME_PAGE_URL).href);
   try {
     for (const n of CHECKPOINTS) {
-      await run.waitLine(new RegExp(`^Finished loading: ${page(n)}$`), 0, 120_000);
+      await run.waitLine(new RegExp(`^Finished loading: ${escape(page(n))}$`), 0, 120_000);
       // The chain waits at each checkpoint, so nothing loads while memory is read.
       result.nodeRssMb[n] = rssMb(run.pid);
       result.pssMb[n] = pssMb(run.chromiumPids());
     }
-    const at = (kind: string, n: number) => run.lines.find((l) => l.text === `${kind} loading: ${new URL(`chain/${n}`, HOME_PAGE_URL).href}`)!.at;
+    // Both sides are timed alike: as their lines reach this process.
+    const finished = (n: number) => run.lines.find((l) => l.text === `Finished loading: ${page(n)}`)!.at;
+    const all: number[] = [];
     let from = 1;
     for (const n of CHECKPOINTS) {
       const latencies: number[] = [];
-      for (let i = from; i <= n; i++) latencies.push(at('Finished', i) - at('Started', i));
+      // The load after a checkpoint waited there on purpose.
+      for (let i = from; i <= n; i++) if (!(CHECKPOINTS as readonly number[]).includes(i - 1)) latencies.push(finished(i) - finished(i - 1));
       result.latencyMs[n] = quantile(latencies, 0.5);
+      all.push(...latencies);
       from = n + 1;
     }
+    result.loadToLoadP50 = quantile(all, 0.5);
+    result.loadToLoadP90 = quantile(all, 0.9);
     return result;
   } finally {
     await run.stop();
@@ -197,12 +216,21 @@ async function scalingRun(program: Program): Promise<ScalingRun> {
   }
 }
 
-async function scaling(): Promise<{ a: ScalingRun; b: ScalingRun }> {
+/** The scaling runs, pair by pair; the row of their load-to-load p50s. */
+async function scaling(rows: Row[]): Promise<{ a: ScalingRun[]; b: ScalingRun[] }> {
   const site = await startBenchSite({ loads: LOADS, pauses: CHECKPOINTS });
+  const row: Row = { key: 'scaling', name: `scaling: "Finished loading" → the next, p50 of ${LOADS}`, unit: 'ms', a: [], b: [] };
+  const runs = { a: [] as ScalingRun[], b: [] as ScalingRun[] };
   try {
-    const a = await scalingRun(appProgram(site));
-    const b = await scalingRun(bareProgram(site));
-    return { a, b };
+    for (let i = 0; i < SCALING_PAIRS; i++) {
+      runs.a.push(await scalingRun(appProgram(site)));
+      runs.b.push(await scalingRun(bareProgram(site)));
+      row.a.push(runs.a.at(-1)!.loadToLoadP50);
+      row.b.push(runs.b.at(-1)!.loadToLoadP50);
+      say(`scaling pair ${i + 1}/${SCALING_PAIRS}: load to load p50 ${row.a.at(-1)!.toFixed(1)} vs ${row.b.at(-1)!.toFixed(1)} ms`);
+    }
+    rows.push(row);
+    return runs;
   } finally {
     await site.stop();
   }
@@ -257,30 +285,33 @@ const n1 = (x: number) => x.toFixed(1);
 
 function printTable(rows: Row[]): void {
   const f = (x: number) => n1(x).padStart(8);
-  say(`\n${'measure'.padEnd(60)}${'unit'.padEnd(6)}   A median       min       max |  B median       min       max |  A/B  target`);
+  say(`\n${'measure (from → to)'.padEnd(62)}${'unit'.padEnd(6)}   A median       min       max |  B median       min       max |  A/B  target`);
   for (const row of rows) {
     const a = stats(row.a);
     const b = stats(row.b);
     const r = ratio(row);
     const target = row.key ? TARGETS[row.key] : null;
     say(
-      `${row.name.padEnd(60)}${row.unit.padEnd(6)}${f(a.median)}  ${f(a.min)}  ${f(a.max)} |${f(b.median)}  ${f(b.min)}  ${f(b.max)} | ` +
+      `${row.name.padEnd(62)}${row.unit.padEnd(6)}${f(a.median)}  ${f(a.min)}  ${f(a.max)} |${f(b.median)}  ${f(b.min)}  ${f(b.max)} | ` +
         `${r.toFixed(3)}${target === null ? '' : ` ${r <= target ? '≤' : '>'} ${target.toFixed(2)}`}`,
     );
   }
-  say(`(A/B: the median over ${PAIRS} pairs of each pair's ratio; hand-off rows: each pair's p50 or p90 of ${HANDOFFS} hand-offs a side)`);
+  say(`(A/B: the median of the pairs' ratios; hand-off rows: each pair's p50 or p90 of ${HANDOFFS} hand-offs a side; B closes its first window after the tab's load)`);
 }
 
-function printScaling(result: { a: ScalingRun; b: ScalingRun }): void {
-  say(`\n${LOADS} loads chained in one run (latency: median per load since the checkpoint before)`);
+function printScaling(result: { a: ScalingRun[]; b: ScalingRun[] }): void {
+  const a = result.a[0]!;
+  const b = result.b[0]!;
+  say(`\n${LOADS} loads chained in one run, the first pair (latency: "Finished loading" to the next, median since the checkpoint before)`);
   say(`${'loads'.padEnd(8)}${'A latency ms'.padStart(14)}${'B latency ms'.padStart(14)}${'A Node MB'.padStart(12)}${'B Node MB'.padStart(12)}${'A PSS MB'.padStart(12)}${'B PSS MB'.padStart(12)}`);
   for (const n of CHECKPOINTS) {
-    const { a, b } = result;
     say(
       `${String(n).padEnd(8)}${n1(a.latencyMs[n]!).padStart(14)}${n1(b.latencyMs[n]!).padStart(14)}${n1(a.nodeRssMb[n]!).padStart(12)}` +
         `${n1(b.nodeRssMb[n]!).padStart(12)}${n1(a.pssMb[n]!).padStart(12)}${n1(b.pssMb[n]!).padStart(12)}`,
     );
   }
+  const p90 = (runs: ScalingRun[]) => n1(quantile(runs.map((r) => r.loadToLoadP90), 0.5));
+  say(`load to load p90, median over ${result.a.length} runs a side: A ${p90(result.a)} ms, B ${p90(result.b)} ms`);
 }
 
 /** Growth from 100 to 500 loads, per 100 loads: a leak shows here. */
@@ -292,7 +323,9 @@ function slopes(run: ScalingRun): { latencyMs: number; nodeRssMb: number; pssMb:
 function gitCommit(): { commit: string; clean: boolean } {
   try {
     const commit = execFileSync('git', ['rev-parse', 'HEAD'], { encoding: 'utf8' }).trim();
-    const status = execFileSync('git', ['status', '--porcelain', '--untracked-files=no', '--', '.', ':!bench/results.json'], { encoding: 'utf8' });
+    const status = execFileSync('git', ['status', '--porcelain', '--untracked-files=no', '--', '.', ':!bench/results.json', ':!README.md', ':!docs/'], {
+      encoding: 'utf8',
+    });
     return { commit, clean: status.trim() === '' };
   } catch {
     // Not a git checkout: the figures still stand, without their commit.
@@ -302,27 +335,32 @@ function gitCommit(): { commit: string; clean: boolean } {
 
 const only = process.env.BENCH_ONLY ? (process.env.BENCH_ONLY.split(',') as Part[]) : [...PARTS];
 for (const part of only) if (!PARTS.includes(part)) throw new Error(`BENCH_ONLY: ${part} is no part; the parts are ${PARTS.join(', ')}`);
+// A scratch folder of the bench's own, for Chromium's run folders and the bare client's profiles.
+const scratch = mkdtempSync(join(tmpdir(), 'quillmere-bench-'));
+process.env.TMPDIR = scratch;
 const site = await startBenchSite();
 try {
   say(`Quillmere benchmark: ${PAIRS} pairs; A is Quillmere, B the bare client over the same pipe client and Chromium.`);
   const load: { before: number[]; pairs: number[][]; after: number[] } = { before: loadAverage(), pairs: [], after: [] };
   const rows: Row[] = [];
-  const handoffs: Handoffs = { a: [], b: [], bClosing: [] };
+  const handoffs: Handoffs = { a: [], b: [] };
   const wrapper = only.includes('startup') ? await wrapperPairs(site, await startupPairs(site, rows, load.pairs)) : null;
   if (only.includes('handoff')) await handoffPairs(site, rows, handoffs, load.pairs);
-  const scaled = only.includes('scaling') ? await scaling() : null;
+  const screen = only.includes('screen') ? await screenPairs(site, SCREEN_PAIRS, say) : null;
+  if (screen && !screen.skipped) rows.push({ key: null, name: screen.name, unit: 'ms', a: screen.a, b: screen.b });
+  const scaled = only.includes('scaling') ? await scaling(rows) : null;
   const events = only.includes('events') ? await eventPath() : null;
   const bundle = only.includes('bundle') ? await bundlePairs(site, PAIRS, say) : null;
   load.after = loadAverage();
   printTable(rows);
+  if (screen?.skipped) say(`on a screen: skipped, ${screen.skipped}`);
   if (handoffs.a.length) {
     const all = (list: Handoff[], q: number) => n1(quantile(list.map((h) => h.load), q));
     say(`all ${handoffs.a.length} hand-offs a side, tab's first load: p50 ${all(handoffs.a, 0.5)} vs ${all(handoffs.b, 0.5)} ms, p90 ${all(handoffs.a, 0.9)} vs ${all(handoffs.b, 0.9)} ms`);
-    say(`  (B closing its first window as the tab's load starts: p50 ${all(handoffs.bClosing, 0.5)} ms, p90 ${all(handoffs.bClosing, 0.9)} ms)`);
   }
   if (scaled) {
     printScaling(scaled);
-    say(`growth per 100 loads from 100 to 500: A ${JSON.stringify(slopes(scaled.a))}, B ${JSON.stringify(slopes(scaled.b))}`);
+    say(`growth per 100 loads from 100 to 500 (first pair): A ${JSON.stringify(slopes(scaled.a[0]!))}, B ${JSON.stringify(slopes(scaled.b[0]!))}`);
   }
   if (wrapper) {
     const m = (list: number[]) => n1(quantile(list, 0.5));
@@ -336,7 +374,7 @@ try {
   say(`load average (1, 5, 15 min): before ${load.before.join(' ')}, after ${load.after.join(' ')}; ${availableParallelism()} cores`);
   const ratios = Object.fromEntries(rows.filter((row) => row.key).map((row) => [row.key, Math.round(ratio(row) * 1000) / 1000])) as Partial<Record<Key, number>>;
   say(`ratios: ${JSON.stringify(ratios)}`);
-  if (only.length < PARTS.length) say('a partial run (BENCH_ONLY): bench/results.json is left as it was');
+  if (only.length < PARTS.length) say('a partial run (BENCH_ONLY): bench/results.json and the README are left as they were');
   else {
     const executable = findChromium();
     const results = {
@@ -363,14 +401,17 @@ try {
         runsB: row.b,
       })),
       handoffs,
+      screen,
       wrapper,
-      scaling: scaled && { loads: LOADS, checkpoints: CHECKPOINTS, ...scaled, growthPer100Loads: { a: slopes(scaled.a), b: slopes(scaled.b) } },
+      scaling: scaled && { loads: LOADS, checkpoints: CHECKPOINTS, ...scaled, growthPer100Loads: { a: slopes(scaled.a[0]!), b: slopes(scaled.b[0]!) } },
       eventPath: events,
       bundle,
     };
     writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
     say('written: bench/results.json');
+    for (const file of writeReadmeSection(results)) say(`written: the benchmark section of ${file}`);
   }
 } finally {
   await site.stop();
+  rmSync(scratch, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
 }

@@ -1,0 +1,64 @@
+// The benchmark's figures in the documentation, written from the results the bench has just
+// written, between two marker lines: so the figures shown are always those of bench/results.json.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
+export const SECTION_BEGIN = '<!-- bench results: written by npm run bench from bench/results.json; do not edit -->';
+export const SECTION_END = '<!-- end of bench results -->';
+
+/** The files that may hold the section; each that has both markers gets it. */
+const FILES = ['README.md', 'docs/benchmarks.md'];
+
+interface Results {
+  commit: string;
+  clean: boolean;
+  date: string;
+  chromium: string;
+  cores: number;
+  pairs: number;
+  handoffsPerPair: number;
+  loadAverage: { before: number[]; after: number[] };
+  targets: Record<string, number>;
+  rows: { key: string | null; name: string; unit: string; a: { median: number }; b: { median: number }; ratio: number }[];
+  screen: { skipped: string | null } | null;
+}
+
+const cell = (text: string) => text.replace(/\|/g, '\\|');
+
+/** The section's text, markers included. */
+export function readmeSection(results: Results): string {
+  const lines = [
+    SECTION_BEGIN,
+    `Figures of one full run at commit \`${results.commit.slice(0, 12)}\`${results.clean ? '' : ' (with changes not committed)'}, ` +
+      `${results.date.slice(0, 10)}; ${results.chromium}; ${results.pairs} pairs, ${results.handoffsPerPair} hand-offs a side in each; ` +
+      `load average ${results.loadAverage.before.join(' ')} (1, 5, 15 min) at the start, ${results.loadAverage.after.join(' ')} at the end, on ${results.cores} cores.`,
+    '',
+    '| measure (from → to) | A | B | A/B | target |',
+    '|---|---|---|---|---|',
+  ];
+  for (const row of results.rows) {
+    const target = row.key === null ? undefined : results.targets[row.key];
+    const verdict = target === undefined ? '' : `≤ ${target.toFixed(2)}${row.ratio <= target ? '' : ', not met'}`;
+    const key = row.key === null ? '' : `\`${row.key}\`: `;
+    lines.push(
+      `| ${key}${cell(row.name.trim())} | ${row.a.median.toFixed(1)} ${row.unit} | ${row.b.median.toFixed(1)} ${row.unit} | ${row.ratio.toFixed(3)} | ${verdict} |`,
+    );
+  }
+  if (results.screen?.skipped) lines.push('', `On a screen: skipped, ${results.screen.skipped}.`);
+  lines.push(SECTION_END);
+  return lines.join('\n');
+}
+
+/** Writes the section into each file that holds the markers; returns the files written. */
+export function writeReadmeSection(results: Results): string[] {
+  const written: string[] = [];
+  for (const file of FILES) {
+    if (!existsSync(file)) continue;
+    const text = readFileSync(file, 'utf8');
+    const begin = text.indexOf(SECTION_BEGIN);
+    const end = text.indexOf(SECTION_END);
+    if (begin < 0 || end < begin) continue;
+    writeFileSync(file, text.slice(0, begin) + readmeSection(results) + text.slice(end + SECTION_END.length));
+    written.push(file);
+  }
+  return written;
+}
