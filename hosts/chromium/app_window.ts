@@ -19,6 +19,19 @@ export class AppWindow extends PageWindow {
     return window;
   }
 
+  /**
+   * Makes the app's window, where Chromium started with none (headless), in the default context,
+   * and takes it over as adopt() does.
+   */
+  static async make(
+    cdp: CdpConnection,
+    profile: PhoneProfile | null,
+    window: { width: number; height: number },
+    size: { width: number; height: number } | null,
+  ): Promise<AppWindow> {
+    return AppWindow.adopt(cdp, await PageWindow.makeTarget(cdp, window), profile, size);
+  }
+
   #covered = false;
 
   /** Replaces what the window shows with one self-contained document. */

@@ -42,7 +42,15 @@ export interface BrowserWindowOptions {
   place?: { left: number; top: number };
   /** Readies the page further before its first load (the phone profile, say). */
   prepare?: (session: CdpSession) => Promise<void>;
+  /** A new browser context made for this window ahead of time; else one is made now. */
+  browserContextId?: Promise<string | null>;
 }
+
+/**
+ * How long a closed window may take to go before its browser context is ended under it: Chromium
+ * can keep a closed target for seconds while its page is between two renderers.
+ */
+const CLOSE_GRACE_MS = 1000;
 
 /**
  * The in-app browser: a window of its own, in a browser context of its own. It reports its main
@@ -64,9 +72,13 @@ export class BrowserWindow extends PageWindow {
    * answers are in `settled()`.
    */
   static async open(cdp: CdpConnection, options: BrowserWindowOptions, emit: Emit): Promise<BrowserWindow> {
-    const { browserContextId } = await cdp.send('Target.createBrowserContext', {});
-    const targetId = await PageWindow.makeTarget(cdp, { browserContextId, width: options.width, height: options.height, ...(options.place ? { place: options.place } : {}) });
-    const session = await PageWindow.attach(cdp, targetId);
+    const browserContextId = (await options.browserContextId) ?? (await cdp.send('Target.createBrowserContext', {})).browserContextId;
+    const { targetId, session } = await PageWindow.makeAttached(cdp, {
+      browserContextId,
+      width: options.width,
+      height: options.height,
+      ...(options.place ? { place: options.place } : {}),
+    });
     const window = new BrowserWindow(cdp, targetId, session, browserContextId);
     window.#send = emit;
     window.#onScreen = options.onScreen;
@@ -109,15 +121,28 @@ export class BrowserWindow extends PageWindow {
   }
 
   /**
-   * Closes the window by ending its browser context, which is its own alone. Closing the target
-   * itself was seen to leave a window that was still on its first page for many seconds.
+   * Closes the window's target, as a user closes a window: Chromium ends it sooner than it ends a
+   * whole browser context. Its context, its own alone, goes once it has (see the host). A window
+   * that Chromium keeps after the grace (one still on its first page was seen kept for many
+   * seconds) goes with its context.
    */
   override async close(): Promise<void> {
     if (this.gone) return;
     this.quiet();
-    // The window is hidden before its context goes, which would take it along mid-way.
+    // The window is hidden before it goes, which would take it along mid-way.
     await this.#hidden;
-    await this.disposeContext();
+    if (this.gone) return;
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), CLOSE_GRACE_MS)));
+    try {
+      await this.cdp.send('Target.closeTarget', { targetId: this.targetId }).catch((error: unknown) => {
+        // Gone meanwhile (its end came before this answer): nothing is left to close.
+        if (!this.gone) throw error;
+      });
+      if ((await Promise.race([this.whenGone(), late])) === 'late') await this.disposeContext();
+    } finally {
+      clearTimeout(timer);
+    }
     await this.whenGone();
   }
 

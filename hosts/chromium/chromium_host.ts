@@ -3,6 +3,7 @@ import { reportProblem } from '../../platform/error_report.js';
 import type { AppMessage, Component, JsonObject } from '../../platform/messages.js';
 import { portPair, type HostEnd } from '../port_pair.js';
 import { AppWindow } from './app_window.js';
+import { AttachedSessions } from './attached_sessions.js';
 import { BrowserWindow } from './browser_window.js';
 import { isTargetCrashedError, type CdpConnection, type CdpSession } from './cdp_client.js';
 import { ChromiumProcess, type LaunchOptions } from './chromium_launch.js';
@@ -70,7 +71,13 @@ export class ChromiumHost implements Host {
   readonly #cdp: CdpConnection;
   readonly #options: ChromiumHostOptions;
   #app: Promise<AppWindow> | null = null;
-  readonly #appTargetId: string;
+  // Headless there is none until the app's window is made; on a screen, the window Chromium starts with.
+  #appTargetId: string | null;
+  // The first in-app browser's context, asked for while Chromium boots; null once taken.
+  #browserContext: Promise<string | null> | null;
+  #warmed: () => void = () => {};
+  /** Resolves once the home page has loaded, or a little while has passed: then heavy work may start. */
+  readonly #warm: Promise<void> = new Promise((resolve) => (this.#warmed = resolve));
   #tabContext: Promise<string> | null = null;
   #tabContextValue: string | null = null;
   #warmUpTimer: NodeJS.Timeout | null = null;
@@ -89,11 +96,18 @@ export class ChromiumHost implements Host {
   #nextEventId = 1;
   #stopping: Promise<void> | null = null;
 
-  private constructor(chromium: ChromiumProcess, options: ChromiumHostOptions, appTargetId: string, profile: PhoneProfile | null) {
+  private constructor(
+    chromium: ChromiumProcess,
+    options: ChromiumHostOptions,
+    appTargetId: string | null,
+    profile: PhoneProfile | null,
+    browserContext: Promise<string | null>,
+  ) {
     this.#chromium = chromium;
     this.#cdp = chromium.connection;
     this.#options = options;
     this.#appTargetId = appTargetId;
+    this.#browserContext = browserContext;
     this.#profile = profile;
     this.#spare = new SpareTab(
       () => this.#newTab(),
@@ -114,6 +128,8 @@ export class ChromiumHost implements Host {
       // Chromium died or the pipe broke: the app side hears why, and every pending request fails.
       this.#end?.close(reason ?? new Error('Chromium has gone'));
       if (this.#warmUpTimer) clearTimeout(this.#warmUpTimer);
+      // What waits to start once the home page has loaded fails now, with the closed pipe.
+      this.#warmed();
     });
     // The spare custom tab waits until the home page has loaded, or a little while.
     this.#warmUpTimer = setTimeout(() => this.#warmUp(), 2000);
@@ -129,17 +145,35 @@ export class ChromiumHost implements Host {
     const cdp = chromium.connection;
     // Sent with the first command, which tells whether Chromium answers at all: at launch Chromium
     // is busy, and every round trip is felt. Should it never answer, these fail with the closed
-    // pipe, and ready() says why.
-    const first = Promise.allSettled([cdp.send('Target.setDiscoverTargets', { discover: true }), cdp.send('Target.getTargets')]);
+    // pipe, and ready() says why. Every page target is attached as Chromium makes it. Headless,
+    // Chromium starts with no window (see chromiumArgs); on a screen, with the app's.
+    const first = Promise.allSettled([
+      cdp.send('Target.setDiscoverTargets', { discover: true }),
+      AttachedSessions.enable(cdp),
+      options.headless ? null : cdp.send('Target.getTargets'),
+    ]);
     // Its first answer gives the version, which the phone profile follows.
-    const version = await chromium.ready();
+    const ready = chromium.ready();
+    // The in-app browser's context, made while Chromium boots, so that opening the browser waits
+    // on one answer fewer. One that could not be made is asked for again by the open, which then
+    // says why it failed.
+    const browserContext = cdp.send('Target.createBrowserContext', {}).then(
+      (r) => r.browserContextId,
+      () => null,
+    );
+    const version = await ready;
     try {
-      const [discover, targets] = await first;
+      const [discover, autoAttach, targets] = await first;
       if (discover.status === 'rejected') throw discover.reason;
+      if (autoAttach.status === 'rejected') throw autoAttach.reason;
       if (targets.status === 'rejected') throw targets.reason;
-      const page = targets.value.targetInfos.find((t) => t.type === 'page');
-      if (!page) throw new Error('Chromium started without a window for the app');
-      return new ChromiumHost(chromium, options, page.targetId, options.desktop ? PhoneProfile.desktop(version) : PhoneProfile.for(version));
+      let appTargetId: string | null = null;
+      if (targets.value) {
+        const page = targets.value.targetInfos.find((t) => t.type === 'page');
+        if (!page) throw new Error('Chromium started without a window for the app');
+        appTargetId = page.targetId;
+      }
+      return new ChromiumHost(chromium, options, appTargetId, options.desktop ? PhoneProfile.desktop(version) : PhoneProfile.for(version), browserContext);
     } catch (error) {
       await chromium.stop();
       throw error;
@@ -148,12 +182,21 @@ export class ChromiumHost implements Host {
 
   /**
    * The app's window, readied once the in-app browser has started to load: before that, it would
-   * slow the first page down. Only the root screen waits for it.
+   * slow the first page down. Headless it is made only once the home page has loaded (making a
+   * window is heavy work for Chromium). Only the root screen waits for it.
    */
   #appWindow(): Promise<AppWindow> {
     this.#app ??= (async () => {
-      const app = await AppWindow.adopt(this.#cdp, this.#appTargetId, this.#profile?.phone ? this.#profile : null, this.#phoneSize());
-      if (!this.#options.headless) await placeWindow(this.#cdp, this.#appTargetId, await this.#screenBounds());
+      let app: AppWindow;
+      const profile = this.#profile?.phone ? this.#profile : null;
+      if (this.#appTargetId === null) {
+        await this.#warm;
+        app = await AppWindow.make(this.#cdp, profile, { width: this.#options.width, height: this.#options.height }, this.#phoneSize());
+        this.#appTargetId = app.targetId;
+      } else {
+        app = await AppWindow.adopt(this.#cdp, this.#appTargetId, profile, this.#phoneSize());
+        if (!this.#options.headless) await placeWindow(this.#cdp, this.#appTargetId, await this.#screenBounds());
+      }
       this.#register('app', 'app', app);
       return app;
     })();
@@ -184,7 +227,7 @@ export class ChromiumHost implements Host {
    */
   #coverWith(browser: BrowserWindow): void {
     this.#screen = windowBounds(this.#cdp, browser.targetId).then(async (bounds) => {
-      await placeWindow(this.#cdp, this.#appTargetId, bounds);
+      if (this.#appTargetId !== null) await placeWindow(this.#cdp, this.#appTargetId, bounds);
       return bounds;
     });
     this.#screen.catch(this.#reportUnlessEnding);
@@ -193,6 +236,7 @@ export class ChromiumHost implements Host {
   #warmUp(): void {
     if (this.#warmUpTimer) clearTimeout(this.#warmUpTimer);
     this.#warmUpTimer = null;
+    this.#warmed();
     if (this.#cdp.closed || this.#stopping) return;
     this.#appWindow().catch(this.#reportUnlessEnding);
     this.#spare.ready();
@@ -244,6 +288,7 @@ export class ChromiumHost implements Host {
   shutdown(): Promise<void> {
     this.#stopping ??= (async () => {
       if (this.#warmUpTimer) clearTimeout(this.#warmUpTimer);
+      this.#warmed();
       this.#spare.stop();
       this.#end?.close();
       await this.#chromium.stop();
@@ -379,9 +424,12 @@ export class ChromiumHost implements Host {
     const userAgent = typeof content.userAgent === 'string' ? content.userAgent : '';
     const profile = this.#profile;
     const place = this.#options.headless ? null : await this.#screenBounds();
+    const context = this.#browserContext;
+    this.#browserContext = null;
     const window = await BrowserWindow.open(
       this.#cdp,
       {
+        ...(context ? { browserContextId: context } : {}),
         width: this.#options.width,
         height: this.#options.height,
         javaScriptEnabled: content.javaScriptEnabled !== false,

@@ -169,10 +169,12 @@ export function chromiumArgs(options: LaunchOptions, profile: string): string[] 
   // The phone's touch events from a page's first script on: the phone profile's touch emulation
   // reaches a page that a navigation moved to a new renderer only once it has started.
   if (!options.desktop) args.push('--touch-events=enabled');
-  // The app's window starts blank, so that Chromium's new-tab page never reaches outside; on a
-  // screen it is an app-style window, without tab strip or address bar (Chromium opens an
-  // ordinary window for --app=about:blank, so the blank page is a data: address).
-  args.push(...(options.extraArgs ?? []), options.headless ? 'about:blank' : `--app=${APP_WINDOW_START}`);
+  // Headless, Chromium starts with no window: it would build one before it answers on the pipe,
+  // and the host makes the app's window once the home page has loaded. On a screen the app's
+  // window starts blank, so that Chromium's new-tab page never reaches outside, as an app-style
+  // window, without tab strip or address bar (Chromium opens an ordinary window for
+  // --app=about:blank, so the blank page is a data: address).
+  args.push(...(options.extraArgs ?? []), options.headless ? '--no-startup-window' : `--app=${APP_WINDOW_START}`);
   return args;
 }
 

@@ -1,5 +1,6 @@
 import type { Protocol } from 'devtools-protocol';
 import { reportProblem } from '../../platform/error_report.js';
+import { AttachedSessions } from './attached_sessions.js';
 import { isCdpClosedError, isNoTargetError, isNotAttachedError, type CdpConnection, type CdpSession } from './cdp_client.js';
 
 /**
@@ -34,8 +35,13 @@ export class PageWindow {
     readonly browserContextId: string | undefined,
   ) {}
 
-  /** Attaches to a target; the session's listeners go when the window does. */
+  /**
+   * The target's session: the one Chromium attached as it made the target, where auto-attach is
+   * on, else one asked for. The session's listeners go when the window does.
+   */
   protected static async attach(cdp: CdpConnection, targetId: string): Promise<CdpSession> {
+    const attached = AttachedSessions.of(cdp);
+    if (attached) return attached.session(targetId);
     const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
     return cdp.session(sessionId);
   }
@@ -57,6 +63,30 @@ export class PageWindow {
       ...(options.browserContextId ? { browserContextId: options.browserContextId } : {}),
     });
     return targetId;
+  }
+
+  /**
+   * Makes a page target as makeTarget() does, in a browser context that holds no other, with its
+   * session: where auto-attach is on, the session comes with the target, a round trip before the
+   * answer that made it.
+   */
+  protected static async makeAttached(
+    cdp: CdpConnection,
+    options: { browserContextId: string; width: number; height: number; place?: { left: number; top: number } },
+  ): Promise<{ targetId: string; session: CdpSession }> {
+    const attached = AttachedSessions.of(cdp);
+    if (!attached) {
+      const targetId = await PageWindow.makeTarget(cdp, options);
+      return { targetId, session: await PageWindow.attach(cdp, targetId) };
+    }
+    return attached.makePage({
+      url: 'about:blank',
+      newWindow: true,
+      width: options.width,
+      height: options.height,
+      ...(options.place ? { left: options.place.left, top: options.place.top } : {}),
+      browserContextId: options.browserContextId,
+    });
   }
 
   get gone(): boolean {
