@@ -397,11 +397,13 @@ export class ChromiumHost implements Host {
         window.quiet();
         await window.outOfSight();
         this.#reportExit(id);
-        // Ending a browser context is heavy work for Chromium: a custom tab's first load, which the
-        // user is waiting for, goes first. (Stopping the page's load first was tried: Chromium
-        // refuses it while a navigation to another site is under way.)
-        await this.#spare.afterTabLoads(1000);
-        await window.close();
+        // Ending a window is heavy work for Chromium: a custom tab's first load, which the user is
+        // waiting for, goes first; the next spare tab, which nobody waits for yet, after it.
+        // (Stopping the page's load first was tried: Chromium refuses it while a navigation to
+        // another site is under way.)
+        const closing = this.#spare.afterTabLoads(1000).then(() => window.close());
+        this.#spare.holdFor(closing);
+        await closing;
         return { result: {} };
       }
       case 'customTab.open':

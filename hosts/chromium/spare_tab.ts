@@ -12,6 +12,8 @@ export class SpareTab {
   #made: TabWindow | null = null;
   // Hand-offs whose tab has not yet ended its first load.
   readonly #loading = new Set<Promise<void>>();
+  // Other heavy work that goes before a spare (an in-app browser's close).
+  readonly #holds = new Set<Promise<unknown>>();
   #stopped = false;
 
   /**
@@ -25,7 +27,7 @@ export class SpareTab {
 
   /** Makes a spare, unless one is ready or on its way, or a custom tab's first load is under way. */
   ready(): void {
-    if (this.#stopped || this.#spare || this.#loading.size > 0) return;
+    if (this.#stopped || this.#spare || this.#loading.size > 0 || this.#holds.size > 0) return;
     this.#spare = this.make().then(
       (tab) => {
         this.#made = tab;
@@ -62,6 +64,16 @@ export class SpareTab {
       settle();
       throw error;
     }
+  }
+
+  /** No spare is made until `work` has settled, however it settles. */
+  holdFor(work: Promise<unknown>): void {
+    this.#holds.add(work);
+    const done = () => {
+      this.#holds.delete(work);
+      this.ready();
+    };
+    work.then(done, done);
   }
 
   /** Lets the custom tabs' first loads go first, for at most `ms`: for other heavy work. */
