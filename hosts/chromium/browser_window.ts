@@ -121,10 +121,11 @@ export class BrowserWindow extends PageWindow {
   }
 
   /**
-   * Closes the window's target, as a user closes a window: Chromium ends it sooner than it ends a
-   * whole browser context. Its context, its own alone, goes once it has (see the host). A window
-   * that Chromium keeps after the grace (one still on its first page was seen kept for many
-   * seconds) goes with its context.
+   * Headless, closes the window's target, as a user closes a window: Chromium ends it sooner than
+   * it ends a whole browser context. Its context, its own alone, goes once it has (see the host).
+   * A window that Chromium keeps after the grace (one still on its first page was seen kept for
+   * many seconds) goes with its context. On a screen the window goes with its context at once:
+   * there a closed target was seen to take the focus from the custom tab in front.
    */
   override async close(): Promise<void> {
     if (this.gone) return;
@@ -132,6 +133,11 @@ export class BrowserWindow extends PageWindow {
     // The window is hidden before it goes, which would take it along mid-way.
     await this.#hidden;
     if (this.gone) return;
+    if (this.#onScreen) {
+      await this.disposeContext();
+      await this.whenGone();
+      return;
+    }
     let timer: NodeJS.Timeout | undefined;
     const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), CLOSE_GRACE_MS)));
     try {
