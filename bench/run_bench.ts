@@ -86,7 +86,7 @@ async function startupPairs(site: HttpsSite, rows: Row[], load: number[][]): Pro
     row('pss', 'memory: Chromium tree PSS, 6 s after home loaded', 'MB'),
   ];
   // The bare client as it was set up before (Chromium's startup window as the app's), against B.
-  const startupWindow: Row = { key: null, name: '  B with a startup window (in A column) vs B: same', unit: 'ms', a: [], b: measures[0]!.b };
+  const startupWindow: Row = { key: null, name: "  start-up of B with Chromium's startup window (A column)", unit: 'ms', a: [], b: measures[0]!.b };
   const app = appProgram(site);
   const bare = bareProgram(site);
   const bareWindowed = bareProgram(site, true);
