@@ -179,6 +179,8 @@ interface ScalingRun {
   /** The same over every load of the run but those after a pause. */
   loadToLoadP50: number;
   loadToLoadP90: number;
+  /** Pages of the chain whose "Finished loading" never came (their intervals are left out). */
+  missing: number[];
   nodeRssMb: Record<number, number>;
   pssMb: Record<number, number>;
 }
@@ -186,7 +188,7 @@ interface ScalingRun {
 /** 500 loads chained in one run: load-to-load latency and memory at each checkpoint. */
 async function scalingRun(program: Program): Promise<ScalingRun> {
   const run = program.start();
-  const result: ScalingRun = { latencyMs: {}, loadToLoadP50: NaN, loadToLoadP90: NaN, nodeRssMb: {}, pssMb: {} };
+  const result: ScalingRun = { latencyMs: {}, loadToLoadP50: NaN, loadToLoadP90: NaN, missing: [], nodeRssMb: {}, pssMb: {} };
   const page = (n: number) => (n === 0 ? HOME_PAGE_URL : new URL(`chain/${n}`, HOME_PAGE_URL).href);
   try {
     for (const n of CHECKPOINTS) {
@@ -196,13 +198,17 @@ async function scalingRun(program: Program): Promise<ScalingRun> {
       result.pssMb[n] = pssMb(run.chromiumPids());
     }
     // Both sides are timed alike: as their lines reach this process.
-    const finished = (n: number) => run.lines.find((l) => l.text === `Finished loading: ${page(n)}`)!.at;
+    const finished = (n: number) => run.lines.find((l) => l.text === `Finished loading: ${page(n)}`)?.at ?? NaN;
+    for (let i = 0; i <= LOADS; i++) if (Number.isNaN(finished(i))) result.missing.push(i);
     const all: number[] = [];
     let from = 1;
     for (const n of CHECKPOINTS) {
       const latencies: number[] = [];
       // The load after a checkpoint waited there on purpose.
-      for (let i = from; i <= n; i++) if (!(CHECKPOINTS as readonly number[]).includes(i - 1)) latencies.push(finished(i) - finished(i - 1));
+      for (let i = from; i <= n; i++) {
+        const latency = finished(i) - finished(i - 1);
+        if (!(CHECKPOINTS as readonly number[]).includes(i - 1) && !Number.isNaN(latency)) latencies.push(latency);
+      }
       result.latencyMs[n] = quantile(latencies, 0.5);
       all.push(...latencies);
       from = n + 1;
@@ -227,7 +233,11 @@ async function scaling(rows: Row[]): Promise<{ a: ScalingRun[]; b: ScalingRun[] 
       runs.b.push(await scalingRun(bareProgram(site)));
       row.a.push(runs.a.at(-1)!.loadToLoadP50);
       row.b.push(runs.b.at(-1)!.loadToLoadP50);
-      say(`scaling pair ${i + 1}/${SCALING_PAIRS}: load to load p50 ${row.a.at(-1)!.toFixed(1)} vs ${row.b.at(-1)!.toFixed(1)} ms`);
+      const missing = (run: ScalingRun) => (run.missing.length ? `, ${run.missing.length} "Finished loading" lines missing` : '');
+      say(
+        `scaling pair ${i + 1}/${SCALING_PAIRS}: load to load p50 ${row.a.at(-1)!.toFixed(1)}${missing(runs.a.at(-1)!)} vs ` +
+          `${row.b.at(-1)!.toFixed(1)}${missing(runs.b.at(-1)!)} ms`,
+      );
     }
     rows.push(row);
     return runs;

@@ -88,7 +88,8 @@ export class BrowserWindow extends PageWindow {
       // A download would write a file outside the profile; a phone's in-app browser has none.
       cdp.send('Browser.setDownloadBehavior', { behavior: 'deny', browserContextId }),
       session.send('Page.enable'),
-      session.send('Network.enable'),
+      // The page events need the network's events, not its bodies: Chromium keeps none.
+      session.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 }),
       session.send('Page.setLifecycleEventsEnabled', { enabled: true }),
       session.send('Page.addScriptToEvaluateOnNewDocument', { source: SAME_WINDOW_SCRIPT, runImmediately: true }),
       options.javaScriptEnabled ? null : session.send('Emulation.setScriptExecutionDisabled', { value: true }),
