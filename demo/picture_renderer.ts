@@ -21,13 +21,12 @@ export class PictureRenderer {
     );
     try {
       const cdp = chromium.connection;
-      const { targetInfos } = await cdp.send('Target.getTargets');
-      const target = targetInfos.find((t) => t.type === 'page');
-      if (!target) throw new Error('the picture renderer\'s Chromium started without a page');
-      const { sessionId } = await cdp.send('Target.attachToTarget', { targetId: target.targetId, flatten: true });
+      // Headless Chromium starts with no page: the renderer makes its own.
+      const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank' });
+      const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
       const page = cdp.session(sessionId);
       await page.send('Page.enable');
-      return new PictureRenderer(chromium, page, target.targetId);
+      return new PictureRenderer(chromium, page, targetId);
     } catch (error) {
       await chromium.stop();
       throw error;

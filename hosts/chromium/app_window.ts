@@ -11,31 +11,41 @@ export class AppWindow extends PageWindow {
    * Takes over the window Chromium started with; the holding screen is drawn for the phone's
    * screen, `size` where the window's own size is not the phone's (headless).
    */
-  static async adopt(cdp: CdpConnection, targetId: string, profile: PhoneProfile | null, size: { width: number; height: number } | null): Promise<AppWindow> {
+  static async adopt(
+    cdp: CdpConnection,
+    targetId: string,
+    profile: PhoneProfile | null,
+    size: { width: number; height: number } | null,
+    document = EMPTY,
+  ): Promise<AppWindow> {
     const session = await PageWindow.attach(cdp, targetId);
     const window = new AppWindow(cdp, targetId, session, undefined);
     await Promise.all([session.send('Page.enable'), profile ? profile.apply(session, size) : size && window.resize(size.width, size.height)]);
-    await window.show(EMPTY);
+    await window.show(document);
     return window;
   }
 
   /**
    * Makes the app's window, where Chromium started with none (headless), in the default context,
-   * and takes it over as adopt() does.
+   * and takes it over as adopt() does, showing `document` from the start.
    */
   static async make(
     cdp: CdpConnection,
     profile: PhoneProfile | null,
     window: { width: number; height: number },
     size: { width: number; height: number } | null,
+    document?: string,
   ): Promise<AppWindow> {
-    return AppWindow.adopt(cdp, await PageWindow.makeTarget(cdp, window), profile, size);
+    return AppWindow.adopt(cdp, await PageWindow.makeTarget(cdp, window), profile, size, document);
   }
 
   #covered = false;
+  #shown: string | null = null;
 
-  /** Replaces what the window shows with one self-contained document. */
+  /** Replaces what the window shows with one self-contained document; the one it shows already stays. */
   async show(document: string): Promise<void> {
+    if (document === this.#shown) return;
+    this.#shown = document;
     await this.session.send('Page.setDocumentContent', { frameId: this.targetId, html: document });
     if (this.#covered) await this.#markCovered();
   }

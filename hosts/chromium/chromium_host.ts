@@ -76,6 +76,8 @@ export class ChromiumHost implements Host {
   // The first in-app browser's context, asked for while Chromium boots; null once taken.
   #browserContext: Promise<string | null> | null;
   #warmed: () => void = () => {};
+  // What the root screen shows, once asked for.
+  #rootDocument: string | null = null;
   /** Resolves once the home page has loaded, or a little while has passed: then heavy work may start. */
   readonly #warm: Promise<void> = new Promise((resolve) => (this.#warmed = resolve));
   #tabContext: Promise<string> | null = null;
@@ -191,7 +193,9 @@ export class ChromiumHost implements Host {
       const profile = this.#profile?.phone ? this.#profile : null;
       if (this.#appTargetId === null) {
         await this.#warm;
-        app = await AppWindow.make(this.#cdp, profile, { width: this.#options.width, height: this.#options.height }, this.#phoneSize());
+        // The root screen, where it has been asked for meanwhile, shows from the window's start.
+        const window = { width: this.#options.width, height: this.#options.height };
+        app = await AppWindow.make(this.#cdp, profile, window, this.#phoneSize(), this.#rootDocument ?? undefined);
         this.#appTargetId = app.targetId;
       } else {
         app = await AppWindow.adopt(this.#cdp, this.#appTargetId, profile, this.#phoneSize());
@@ -408,9 +412,12 @@ export class ChromiumHost implements Host {
       }
       case 'customTab.open':
         return this.#openTab(params);
-      case 'toolkit.showRoot':
-        await (await this.#appWindow()).show(field(params, 'document', isString, 'toolkit.showRoot'));
+      case 'toolkit.showRoot': {
+        const document = field(params, 'document', isString, 'toolkit.showRoot');
+        this.#rootDocument = document;
+        await (await this.#appWindow()).show(document);
         return { result: {} };
+      }
       default:
         throw new RequestFailure('UNKNOWN_METHOD', `the Chromium host has no method ${method}`);
     }
