@@ -76,8 +76,9 @@ export class ChromiumHost implements Host {
   // The first in-app browser's context, asked for while Chromium boots; null once taken.
   #browserContext: Promise<string | null> | null;
   #warmed: () => void = () => {};
-  // What the root screen shows, once asked for.
-  #rootDocument: string | null = null;
+  #rootAsked: (document: string) => void = () => {};
+  /** What the root screen shows, once it has been asked for. */
+  readonly #rootDocument: Promise<string> = new Promise((resolve) => (this.#rootAsked = resolve));
   /** Resolves once the home page has loaded, or a little while has passed: then heavy work may start. */
   readonly #warm: Promise<void> = new Promise((resolve) => (this.#warmed = resolve));
   #tabContext: Promise<string> | null = null;
@@ -185,17 +186,17 @@ export class ChromiumHost implements Host {
   /**
    * The app's window, readied once the in-app browser has started to load: before that, it would
    * slow the first page down. Headless it is made only once the home page has loaded (making a
-   * window is heavy work for Chromium). Only the root screen waits for it.
+   * window is heavy work for Chromium) and the root screen has been asked for, which it shows from
+   * its start. Only the root screen waits for it.
    */
   #appWindow(): Promise<AppWindow> {
     this.#app ??= (async () => {
       let app: AppWindow;
       const profile = this.#profile?.phone ? this.#profile : null;
       if (this.#appTargetId === null) {
-        await this.#warm;
-        // The root screen, where it has been asked for meanwhile, shows from the window's start.
+        const [, document] = await Promise.all([this.#warm, this.#rootDocument]);
         const window = { width: this.#options.width, height: this.#options.height };
-        app = await AppWindow.make(this.#cdp, profile, window, this.#phoneSize(), this.#rootDocument ?? undefined);
+        app = await AppWindow.make(this.#cdp, profile, window, this.#phoneSize(), document);
         this.#appTargetId = app.targetId;
       } else {
         app = await AppWindow.adopt(this.#cdp, this.#appTargetId, profile, this.#phoneSize());
@@ -414,7 +415,7 @@ export class ChromiumHost implements Host {
         return this.#openTab(params);
       case 'toolkit.showRoot': {
         const document = field(params, 'document', isString, 'toolkit.showRoot');
-        this.#rootDocument = document;
+        this.#rootAsked(document);
         await (await this.#appWindow()).show(document);
         return { result: {} };
       }
