@@ -33,7 +33,7 @@ describe('faults on Chromium', () => {
     expect(existsSync(chromium.folder)).toBe(false);
   });
 
-  test('the in-app browser page crashes: the browser closes, the holding screen stays, requests are answered', async () => {
+  test('the in-app browser page crashes: one note, the browser closes, the holding screen stays, requests are answered', async () => {
     const app = await chromiumApp();
     const seen = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
     const browser = await app.host.waitForWindow('inAppBrowser', false);
@@ -44,7 +44,7 @@ describe('faults on Chromium', () => {
     await expect(setWebContentsDebuggingEnabled(false)).resolves.toBeUndefined();
     expect(await (await app.host.waitForWindow('app', false)).evaluate<boolean>(`!!document.querySelector('.spinner')`)).toBe(true);
     expect(app.lines.slice(seen)).toEqual([]);
-    expect(app.reports).toEqual([]);
+    expect(app.reports).toEqual(["In-app browser: the page's render process crashed, so the browser closed"]);
   });
 
   test('the custom tab page crashes: the tab reports closed', async () => {

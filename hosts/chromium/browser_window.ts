@@ -4,7 +4,7 @@ import { isCdpClosedError, type CdpConnection, type CdpSession } from './cdp_cli
 import { answerDialogs } from './dialogs.js';
 import { PageEvents, type Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
-import { OFF_SCREEN } from './window_bounds.js';
+import { hideWindow } from './window_bounds.js';
 
 export type { Emit } from './page_events.js';
 
@@ -96,6 +96,9 @@ export class BrowserWindow extends PageWindow {
       options.cacheEnabled ? null : session.send('Network.setCacheDisabled', { cacheDisabled: true }),
       options.userAgent ? session.send('Emulation.setUserAgentOverride', { userAgent: options.userAgent }) : null,
       options.prepare?.(session),
+      // A platform web view opens no file chooser where the app has no handler for one, and the
+      // app has none: a page's file input opens nothing.
+      session.send('Page.setInterceptFileChooserDialog', { enabled: true }),
     ]).then(
       () => undefined,
       (error: unknown) => {
@@ -130,7 +133,7 @@ export class BrowserWindow extends PageWindow {
    */
   override async close(): Promise<void> {
     if (this.gone) return;
-    this.quiet();
+    this.quiet(Promise.resolve());
     // The window is hidden before it goes, which would take it along mid-way.
     await this.#hidden;
     if (this.gone) return;
@@ -156,9 +159,10 @@ export class BrowserWindow extends PageWindow {
   /**
    * From now on the window reports nothing (its exit comes from the host), its pages run no more
    * script, and on a screen it is out of sight at once, though Chromium may take a while yet to
-   * end it. Idempotent.
+   * end it. It leaves the screen once `hideAfter` has settled (a custom tab that comes in front in
+   * its place). Idempotent.
    */
-  quiet(): void {
+  quiet(hideAfter: Promise<unknown> = Promise.resolve()): void {
     if (this.#quiet || this.gone) return;
     this.#quiet = true;
     // Whatever the page still asks to load is refused by the browser itself, which hears of it
@@ -172,20 +176,12 @@ export class BrowserWindow extends PageWindow {
     this.session.send('Fetch.enable', { patterns: [{ resourceType: 'Document' }] }).catch(reportUnlessClosed);
     this.session.send('Emulation.setScriptExecutionDisabled', { value: true }).catch(reportUnlessClosed);
     this.session.send('Page.setWebLifecycleState', { state: 'frozen' }).catch(reportUnlessClosed);
-    if (this.#onScreen) this.#hidden = this.#hide().catch(reportUnlessClosed);
+    if (this.#onScreen) this.#hidden = hideAfter.then(() => hideWindow(this.cdp, this.targetId)).catch(reportUnlessClosed);
   }
 
   /** Resolves once a quiet window is out of sight; at once where there is no screen. */
   outOfSight(): Promise<void> {
     return this.#hidden;
-  }
-
-  /** Moves the window off the screen, and minimises it where a window manager can. */
-  async #hide(): Promise<void> {
-    const { windowId, bounds } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });
-    // Only a window in its normal state can be moved; without a window manager none minimises.
-    if (bounds.windowState === 'normal') await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: OFF_SCREEN });
-    await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
   }
 
   #emit(name: string, params?: JsonObject): void {
@@ -208,7 +204,9 @@ export class BrowserWindow extends PageWindow {
     });
     s.on('Inspector.targetCrashed', () => {
       // A lost render process closes the browser, as the platform does when the app has no
-      // handler for it: the window goes and exit is reported.
+      // handler for it: the window goes and exit is reported, and the user, left on the holding
+      // screen, is told why in one note.
+      if (!this.#quiet) reportNote(`In-app browser: the page's render process crashed, so the browser closed`);
       this.close().catch(reportUnlessClosed);
     });
   }

@@ -397,9 +397,11 @@ export class ChromiumHost implements Host {
         const window = this.#browsers.get(id);
         // A window that has gone already needs no closing: the exit is on its way.
         if (!window) return { result: {} };
-        // Out of sight and silent at once; the heavy part of closing may wait. Then the browser has
-        // closed as far as the app and its user can tell, and its exit goes out.
-        window.quiet();
+        // Silent at once, and out of sight once a custom tab coming in its place is in front (so
+        // that the screen beneath never shows between the two); the heavy part of closing may
+        // wait. Then the browser has closed as far as the app and its user can tell, and its exit
+        // goes out.
+        window.quiet(this.#tabsInFront());
         await window.outOfSight();
         this.#reportExit(id);
         // Ending a window is heavy work for Chromium: a custom tab's first load, which the user is
@@ -467,6 +469,20 @@ export class ChromiumHost implements Host {
     return { result: {} };
   }
 
+  /** Settles once every custom tab shown is in front, or a little while has passed. */
+  #tabsInFront(): Promise<unknown> {
+    const tabs = [...this.#byTarget.values()].flatMap((entry) => (entry.kind === 'customTab' && entry.window instanceof TabWindow ? [entry.window.inFront] : []));
+    let timer: NodeJS.Timeout | undefined;
+    const cap = new Promise((resolve) => (timer = setTimeout(resolve, 2000)));
+    return Promise.race([Promise.all(tabs), cap]).finally(() => clearTimeout(timer));
+  }
+
+  /** The in-app browser the user sees, on a screen: the newest that is still open. */
+  #browserInFront(): string | null {
+    const open = [...this.#browsers.entries()].filter(([id, browser]) => !browser.gone && !this.#exitReported.has(id));
+    return open.at(-1)?.[1].targetId ?? null;
+  }
+
   async #openTab(params: JsonObject): Promise<Handled> {
     const what = 'customTab.open';
     const id = field(params, 'tabId', isString, what);
@@ -478,7 +494,7 @@ export class ChromiumHost implements Host {
       result: {},
       afterAnswer: async () => {
         const place = this.#options.headless ? null : await this.#screenBounds();
-        tab.show(url, (name, eventParams) => this.#emit('customTab', id, name, eventParams), { place });
+        tab.show(url, (name, eventParams) => this.#emit('customTab', id, name, eventParams), { place, under: this.#browserInFront() });
       },
     };
   }

@@ -161,8 +161,11 @@ export function chromiumArgs(options: LaunchOptions, profile: string): string[] 
   // Every window starts out of sight, the app's too: the host shows each where and when it
   // should be seen (a window made with a place of its own shows first where Chromium puts it).
   // The windows' WM_CLASS is the app's, which its desktop entry names (StartupWMClass), so that
-  // a desktop shows them under the app's name and icon rather than Chromium's.
-  else args.push('--test-type', `--window-position=${OFF_SCREEN.left},${OFF_SCREEN.top}`, `--class=${WM_CLASS}`);
+  // a desktop shows them under the app's name and icon rather than Chromium's. A window off the
+  // display or under another is one X calls obscured, and Chromium would stop drawing its page:
+  // the custom tab could not paint before it comes in front, nor the app's window be ready when
+  // the browser over it leaves. Chromium draws them all the same with the last switch.
+  else args.push('--test-type', `--window-position=${OFF_SCREEN.left},${OFF_SCREEN.top}`, `--class=${WM_CLASS}`, '--disable-backgrounding-occluded-windows');
   const rules = resolverRules(options.resolve);
   if (rules) args.push(`--host-resolver-rules=${rules}`);
   if (options.noSandbox || isRoot()) args.push('--no-sandbox');

@@ -2,14 +2,15 @@ import type { Protocol } from 'devtools-protocol';
 import { reportProblem } from '../../platform/error_report.js';
 import { AttachedSessions } from './attached_sessions.js';
 import { isCdpClosedError, isNoTargetError, isNotAttachedError, type CdpConnection, type CdpSession } from './cdp_client.js';
+import { isWindowGoneError } from './window_bounds.js';
 
 /**
  * For calls whose outcome nobody waits for: a connection or session that closed meanwhile, a
- * window its user closed meanwhile, or a page between two renderers, is expected and passes
- * quietly; any other failure is reported.
+ * window its user closed or that went otherwise meanwhile, or a page between two renderers, is
+ * expected and passes quietly; any other failure is reported.
  */
 export function reportUnlessClosed(error: unknown): void {
-  if (isCdpClosedError(error) || isNotAttachedError(error) || isNoTargetError(error)) return;
+  if (isCdpClosedError(error) || isNotAttachedError(error) || isNoTargetError(error) || isWindowGoneError(error)) return;
   reportProblem(error instanceof Error ? error : new Error(String(error)));
 }
 

@@ -3,21 +3,41 @@ import { answerDialogs } from './dialogs.js';
 import type { Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
 import type { PhoneProfile } from './phone_profile.js';
-import { placeWindow, type Bounds } from './window_bounds.js';
+import { OFF_SCREEN, placeWindow, type Bounds } from './window_bounds.js';
+
+/**
+ * How long a custom tab waits for its page's first paint before it comes in front all the same,
+ * showing the browser's own loading state (the address, the turning tab icon): a gateway slow to
+ * answer shows the user that the tab is on its way, not the screen beneath.
+ */
+export const FIRST_PAINT_WAIT_MS = 500;
+
+// Beyond the bottom right of any display: a window manager keeps only a corner of it in sight.
+const FAR_CORNER = { left: 100_000, top: 100_000 } as const;
 
 /**
  * A custom tab: a window in the context that stands in for the system browser. It reports
  * opened when its window shows, initial load completed when its first main-frame load ends
- * (with whether it succeeded), and closed when its window has gone.
+ * (with whether it succeeded; never for a page whose renderer crashed before it loaded), and
+ * closed when its window has gone.
  */
 export class TabWindow extends PageWindow {
   #emit: Emit = () => {};
-  #initial: { loaderId: string | null; done: boolean } = { loaderId: null, done: false };
+  #initial: { loaderId: string | null; done: boolean; committed: boolean } = { loaderId: null, done: false, committed: false };
   #initialSettled: () => void = () => {};
   /** Settles when the first load has ended, however it ended, or the window has gone. */
   readonly initialLoad: Promise<void> = new Promise((resolve) => (this.#initialSettled = resolve));
+  #inFrontSettled: () => void = () => {};
+  /**
+   * Settles once the shown window is in front on the screen (at once where there is no screen),
+   * or has gone: what lies over it may leave from then on.
+   */
+  readonly inFront: Promise<void> = new Promise((resolve) => (this.#inFrontSettled = resolve));
   // On a screen: whether the window has come to its place, in front.
   #raised = false;
+  #crashed = false;
+  // On a screen: a window manager put the window on the display, so it was minimised instead.
+  #minimised = false;
 
   /**
    * A blank window for a hand-off, made ahead of time where it can be, so that the hand-off need
@@ -44,31 +64,58 @@ export class TabWindow extends PageWindow {
       session.send('Page.setLifecycleEventsEnabled', { enabled: true }),
       // The custom tab stands in for the phone's own browser, whose user agent is its own.
       options.profile?.apply(session, options.phoneSize),
+      options.headless ? null : window.#outOfSight(),
     ]);
     return window;
   }
 
   /**
-   * Shows the window and starts its first load; tab events go to `emit` from now on. On a screen
-   * the window stays out of sight until its page has painted (or its first load has ended, if it
-   * paints nothing), then comes to `place`, in front, with the focus: so the user never sees a
-   * blank tab (the window beneath shows meanwhile), and showing it costs the load nothing.
+   * Chromium makes the window off the display, and without a window manager it stays there. A
+   * window manager puts it on the display (openbox over the window in front): there it is
+   * minimised, the one way to keep a window out of sight under any window manager. It is first
+   * moved as far to the bottom right as the window manager lets it (openbox keeps a corner of
+   * it on the display), away from the phone's screen, so that when it is restored at the
+   * hand-off only that corner can show before the window in front is back over it.
    */
-  show(url: string, emit: Emit, options: { place: Bounds | null }): void {
+  async #outOfSight(): Promise<void> {
+    const { windowId, bounds } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });
+    if ((bounds.left ?? 0) <= OFF_SCREEN.left / 2 && (bounds.top ?? 0) <= OFF_SCREEN.top / 2) return;
+    this.#minimised = true;
+    await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: FAR_CORNER });
+    await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
+  }
+
+  /**
+   * Shows the window and starts its first load; tab events go to `emit` from now on. On a screen
+   * the window comes to `place`, in front and with the focus, at its page's first paint (or when
+   * its first load ends, if it paints nothing), or after FIRST_PAINT_WAIT_MS with the browser's
+   * loading state if the page has not painted by then. Until then `under` (the window the user
+   * sees, the in-app browser) stays in front, so that the user never sees a blank tab.
+   */
+  show(url: string, emit: Emit, options: { place: Bounds | null; under?: string | null }): void {
     this.#emit = emit;
     const place = options.place;
     this.session.on('Page.frameStartedNavigating', (e) => {
       if (e.frameId === this.targetId) this.#initial.loaderId ??= e.loaderId;
     });
+    this.session.on('Page.frameNavigated', (e) => {
+      if (e.frame.parentId !== undefined || e.frame.loaderId !== this.#initial.loaderId || this.#initial.committed) return;
+      this.#initial.committed = true;
+      // The blank page the window was made on is no page of the tab's: its history starts here,
+      // so that going back never shows it.
+      this.session.send('Page.resetNavigationHistory').catch(reportUnlessClosed);
+    });
     this.session.on('Page.lifecycleEvent', (e) => {
       if (e.frameId !== this.targetId || e.loaderId !== this.#initial.loaderId) return;
       if (e.name === 'load') this.#initialDone(true);
-      if (e.name === 'firstContentfulPaint' && place) this.#raise(place);
+      if (e.name === 'firstPaint' && place) this.#raise(place);
     });
     this.session.on('Page.frameStoppedLoading', (e) => {
-      if (e.frameId === this.targetId && this.#initial.loaderId !== null) this.#initialDone(true);
+      // A renderer that crashed stops its frame too; its crash event may come just after.
+      if (e.frameId === this.targetId && this.#initial.loaderId !== null) setImmediate(() => this.#initialDone(true));
     });
     this.session.on('Inspector.targetCrashed', () => {
+      this.#crashed = true;
       this.close().catch(reportUnlessClosed);
     });
     this.#emit('opened');
@@ -81,7 +128,30 @@ export class TabWindow extends PageWindow {
       // A navigation that could not even be asked for is a first load that failed.
       .catch(() => this.#initialDone(false));
     // Headless windows have no place on a display, and no stacking.
-    if (place) void this.initialLoad.then(() => this.#raise(place));
+    if (!place) {
+      this.#inFrontSettled();
+      return;
+    }
+    // A minimised window draws nothing: it is restored now, in its far corner, and the window
+    // the user sees goes back over it while its page loads.
+    if (this.#minimised) {
+      this.#minimised = false;
+      // Sent together, so that the window manager has the window in front again before it would
+      // show the restored window: each wait between them would show it.
+      const under = options.under;
+      void this.cdp
+        .send('Browser.getWindowForTarget', { targetId: this.targetId })
+        .then(({ windowId }) =>
+          Promise.all([
+            this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } }),
+            under ? this.cdp.send('Target.activateTarget', { targetId: under }) : null,
+          ]),
+        )
+        .catch(reportUnlessClosed);
+    }
+    const timer = setTimeout(() => this.#raise(place), FIRST_PAINT_WAIT_MS);
+    void this.inFront.then(() => clearTimeout(timer));
+    void this.initialLoad.then(() => this.#raise(place));
   }
 
   #raise(place: Bounds): void {
@@ -89,16 +159,18 @@ export class TabWindow extends PageWindow {
     this.#raised = true;
     placeWindow(this.cdp, this.targetId, place)
       .then(() => this.cdp.send('Target.activateTarget', { targetId: this.targetId }))
-      .catch(reportUnlessClosed);
+      .catch(reportUnlessClosed)
+      .finally(() => this.#inFrontSettled());
   }
 
   override markGone(): void {
     super.markGone();
     this.#initialSettled();
+    this.#inFrontSettled();
   }
 
   #initialDone(success: boolean): void {
-    if (this.#initial.done || this.gone) return;
+    if (this.#initial.done || this.gone || this.#crashed) return;
     this.#initial.done = true;
     this.#initialSettled();
     this.#emit('initialLoadCompleted', { success });

@@ -1,4 +1,4 @@
-import type { CdpConnection } from './cdp_client.js';
+import { CdpProtocolError, type CdpConnection } from './cdp_client.js';
 
 /** Where a window lies on the display, in the display's pixels, its frame included. */
 export interface Bounds {
@@ -17,14 +17,44 @@ export const OFF_SCREEN = { left: -10_000, top: -10_000 } as const;
 /** Where the phone's screen goes on the display: where Chromium puts its first window. */
 export const SCREEN_PLACE = { left: 10, top: 10 } as const;
 
+/**
+ * A window move or close on a window that went meanwhile: its target closed or crashed (Chromium
+ * has no target, or no window, for it any more). Expected wherever the user or a page can end a
+ * window while the host still moves it.
+ */
+export function isWindowGoneError(error: unknown): boolean {
+  return error instanceof CdpProtocolError && /No target with given id|Browser window not found|No web contents|not attached/i.test(error.message);
+}
+
 /** Where the target's window lies now. */
 export async function windowBounds(cdp: CdpConnection, targetId: string): Promise<Bounds> {
   const { bounds } = await cdp.send('Browser.getWindowForTarget', { targetId });
   return { left: bounds.left ?? 0, top: bounds.top ?? 0, width: bounds.width ?? 0, height: bounds.height ?? 0 };
 }
 
-/** Moves and sizes the target's window; Chromium keeps to its own smallest size. */
+/**
+ * Moves and sizes the target's window; Chromium keeps to its own smallest size. A window that is
+ * minimised or in full screen is brought back to its normal state first: Chromium moves only a
+ * window in that state.
+ */
 export async function placeWindow(cdp: CdpConnection, targetId: string, bounds: Bounds): Promise<void> {
-  const { windowId } = await cdp.send('Browser.getWindowForTarget', { targetId });
+  const { windowId, bounds: now } = await cdp.send('Browser.getWindowForTarget', { targetId });
+  if (now.windowState && now.windowState !== 'normal') await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
   await cdp.send('Browser.setWindowBounds', { windowId, bounds });
+}
+
+/**
+ * Takes the target's window out of sight: out of full screen first (Chromium neither moves nor
+ * minimises a window in full screen), then off the display, then minimised. Without a window
+ * manager nothing minimises, and the window is off the display; with one, it may keep a window
+ * partly on the display, and the window is minimised.
+ */
+export async function hideWindow(cdp: CdpConnection, targetId: string): Promise<void> {
+  const { windowId, bounds } = await cdp.send('Browser.getWindowForTarget', { targetId });
+  if (bounds.windowState === 'minimized') return;
+  if (bounds.windowState === 'fullscreen' || bounds.windowState === 'maximized') {
+    await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+  }
+  await cdp.send('Browser.setWindowBounds', { windowId, bounds: OFF_SCREEN });
+  await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
 }
