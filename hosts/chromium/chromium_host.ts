@@ -121,7 +121,7 @@ export class ChromiumHost implements Host {
     );
     this.ended = chromium.exited.then(() => undefined);
     this.#cdp.on('Target.targetDestroyed', ({ targetId }) => this.#destroyed(targetId));
-    this.#openedWindows = new OpenedWindows(this.#cdp, () => this.#browsers.values());
+    this.#openedWindows = new OpenedWindows(this.#cdp, () => this.#browsers.values(), () => this.#focusFront());
     new DevToolsGuard(
       this.#cdp,
       (context) => context === this.#tabContextValue || [...this.#browsers.values()].some((browser) => browser.browserContextId === context),
@@ -301,9 +301,21 @@ export class ChromiumHost implements Host {
     return this.#stopping;
   }
 
+  /**
+   * On a screen, gives the keyboard focus back to the window the user sees: the newest custom
+   * tab, else the in-app browser, else the app's window. A window that Chromium makes takes the
+   * focus, out of sight as it may be.
+   */
+  #focusFront(): void {
+    if (this.#options.headless || this.#stopping || this.#cdp.closed) return;
+    const tab = [...this.#byTarget.values()].filter((entry) => entry.kind === 'customTab' && !entry.window.gone).at(-1);
+    const targetId = tab?.window.targetId ?? this.#browserInFront() ?? this.#appTargetId;
+    this.#cdp.send('Target.activateTarget', { targetId }).catch(this.#reportUnlessEnding);
+  }
+
   /** A blank custom tab window in the system browser's context; on a screen, out of sight. */
   async #newTab(): Promise<TabWindow> {
-    return TabWindow.prepare(this.#cdp, {
+    const tab = await TabWindow.prepare(this.#cdp, {
       browserContextId: await this.#tabContextId(),
       width: this.#options.width,
       height: this.#options.height,
@@ -311,6 +323,8 @@ export class ChromiumHost implements Host {
       profile: this.#profile,
       phoneSize: this.#phoneSize(),
     });
+    this.#focusFront();
+    return tab;
   }
 
   /** The app's window is covered while an in-app browser or a custom tab is open over it. */
@@ -355,6 +369,8 @@ export class ChromiumHost implements Host {
     this.#byTarget.delete(targetId);
     entry.window.markGone();
     this.#updateCovered();
+    // Without a window manager, the focus of a window that went goes nowhere.
+    if (entry.kind !== 'app') this.#focusFront();
     switch (entry.kind) {
       case 'app':
         // The user closed the app's window: the app ends.
@@ -403,6 +419,8 @@ export class ChromiumHost implements Host {
         // goes out.
         window.quiet(this.#tabsInFront());
         await window.outOfSight();
+        // Out of sight is not out of the keyboard's way: without a window manager it keeps the focus.
+        this.#focusFront();
         this.#reportExit(id);
         // Ending a window is heavy work for Chromium: a custom tab's first load, which the user is
         // waiting for, goes first; the next spare tab, which nobody waits for yet, after it.

@@ -13,7 +13,16 @@ function isNoTargetError(error: unknown): boolean {
   return error instanceof CdpProtocolError && /No target with given id/i.test(error.message);
 }
 
+// Chromium's own pages: what its shortcuts open (a new window, an incognito window, its settings).
+const CHROMIUM_PAGE = /^chrome(-untrusted)?:\/\//i;
+
 /**
+ * Pages may not open further windows, nor the user windows of Chromium's own: a window that
+ * Chromium opens on one of its own pages (Ctrl+N, Ctrl+Shift+N, `chrome://settings` typed in an
+ * address bar, wherever the focus was) is closed at once, and the window in front gets the focus
+ * back. Chromium opens these in its default or its incognito profile, not in the window's own
+ * context; the host makes none of its windows on such a page.
+ *
  * Pages may not open further windows. A window that one opens anyway (a modified click, which no
  * page script sees, or a link that the same-window script cannot reach) is closed at once,
  * whatever it shows or still waits for, and its address, when it is one that a page may load,
@@ -24,7 +33,12 @@ export class OpenedWindows {
   readonly #cdp: CdpConnection;
   readonly #browsers: () => Iterable<BrowserWindow>;
 
-  constructor(cdp: CdpConnection, browsers: () => Iterable<BrowserWindow>) {
+  /** `refocus` gives the focus back to the window in front, once a window of Chromium's own has gone. */
+  constructor(
+    cdp: CdpConnection,
+    browsers: () => Iterable<BrowserWindow>,
+    private readonly refocus: () => void,
+  ) {
     this.#cdp = cdp;
     this.#browsers = browsers;
     cdp.on('Target.targetCreated', ({ targetInfo }) => this.#created(targetInfo));
@@ -39,7 +53,14 @@ export class OpenedWindows {
   }
 
   #created(info: Protocol.Target.TargetInfo): void {
-    if (info.type !== 'page' || !info.browserContextId) return;
+    if (info.type !== 'page') return;
+    if (info.openerId === undefined && CHROMIUM_PAGE.test(info.url)) {
+      this.#cdp.send('Target.closeTarget', { targetId: info.targetId }).then(this.refocus, (error: unknown) => {
+        if (!isNoTargetError(error)) reportUnlessClosed(error);
+      });
+      return;
+    }
+    if (!info.browserContextId) return;
     // Each in-app browser has a browser context of its own: any other page in it was opened by it.
     let opener: BrowserWindow | undefined;
     for (const browser of this.#browsers()) if (browser.browserContextId === info.browserContextId) opener = browser;

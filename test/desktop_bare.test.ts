@@ -1,0 +1,3 @@
+import { desktopFaults } from './support/desktop_faults.js';
+
+desktopFaults('bare X');

@@ -1,0 +1,224 @@
+import { describe, expect, test } from 'vitest';
+import { HOME_PAGE_URL } from '../../app/config.js';
+import { SCREEN_PLACE } from '../../hosts/chromium/window_bounds.js';
+import { isBlack, type Picture } from './chromium_app.js';
+import { COLOURS } from './colour_site.js';
+import { DESKTOP_TOOLS, NO_DESKTOP, useDesktop, type Desktop, type DesktopKind } from './screen_desktop.js';
+import { processesOf, until, useProcessRuns, type ProcessRun } from './process_run.js';
+import { clickThen, colourPage, GATEWAY_PAGE, movesOnTo, SceneSite, ENDLESS_GATEWAY_PAGE, SLOW_GATEWAY_PAGE } from './scene_site.js';
+import { afterAll, beforeAll } from 'vitest';
+
+type Rgb = readonly [number, number, number];
+const near = (colour: Rgb) => ([r, g, b]: [number, number, number]) => Math.abs(r - colour[0]) < 12 && Math.abs(g - colour[1]) < 12 && Math.abs(b - colour[2]) < 12;
+
+// The phone's screen on the display: every window of the app lies there.
+const PHONE = { x0: SCREEN_PLACE.left, y0: SCREEN_PLACE.top, x1: SCREEN_PLACE.left + 500, y1: SCREEN_PLACE.top + 915 };
+// Well inside a browser window's page, below Chromium's frame.
+const PAGE = { x0: PHONE.x0 + 20, y0: PHONE.y0 + 150, x1: PHONE.x1 - 20, y1: PHONE.y1 - 20 };
+const CENTRE = { x: Math.round((PAGE.x0 + PAGE.x1) / 2), y: Math.round((PAGE.y0 + PAGE.y1) / 2) };
+const area = (box: typeof PAGE) => (box.x1 - box.x0) * (box.y1 - box.y0);
+
+/** The page of that colour fills the phone's screen, in front. */
+const shows = (picture: Picture, colour: Rgb) => picture.count(PAGE, near(colour)) === area(PAGE);
+/** The holding screen: its black bar across the top of the phone's screen. */
+function holdingScreen(picture: Picture): boolean {
+  const bar = { x0: PHONE.x0 + 250, y0: PHONE.y0 + 4, x1: PHONE.x1 - 2, y1: PHONE.y0 + 40 };
+  return picture.count(bar, isBlack) === area(bar);
+}
+
+interface Scene {
+  kind: DesktopKind;
+  desktop: Desktop;
+  run: ProcessRun;
+  /** Resolves once the run has written the line. */
+  line(text: string): Promise<void>;
+  /** Waits until the screen shows what `what` checks. */
+  screenShows(what: string, check: (picture: Picture) => boolean): Promise<Picture>;
+  /** Clicks the middle of the page in front. */
+  click(): Promise<void>;
+  keys(...keys: string[]): Promise<void>;
+  /** Waits until the condition holds, or fails saying what did not happen and what the run wrote. */
+  eventually(what: string, condition: () => Promise<boolean>): Promise<void>;
+}
+
+interface FaultCase {
+  name: string;
+  home: string;
+  play(scene: Scene): Promise<void>;
+}
+
+/** The windows that stand for the same thing: mapped, by identifier, and whether they show. */
+const mapped = async (desktop: Desktop) => (await desktop.windows()).map((w) => `${w.id}${w.onScreen ? ' on screen' : ''}`).sort();
+
+/** After the hand-off: the gateway's page in the custom tab, in front; nothing else shows. */
+async function handedOff(scene: Scene): Promise<void> {
+  await scene.line('ChromeSafari browser opened');
+  await scene.screenShows('the gateway page in front', (p) => shows(p, COLOURS.gateway));
+  // The in-app browser, whose page is the home page's, has left the screen.
+  const deadline = Date.now() + 10_000;
+  while ((await scene.desktop.windows()).some((w) => w.onScreen && w.name.startsWith('Home'))) {
+    if (Date.now() > deadline) throw new Error(`the in-app browser stayed on the screen: ${JSON.stringify(await scene.desktop.windows())}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The tab closed by the user: the holding screen, and no window on the display but the app's. */
+async function tabClosed(scene: Scene): Promise<void> {
+  // The custom tab has the keyboard focus, so that Ctrl+W closes it.
+  await scene.eventually('the custom tab to have the focus', async () => (await scene.desktop.focused()).startsWith('Pay'));
+  await scene.keys('ctrl+w');
+  await scene.line('ChromeSafari browser closed');
+  await scene.screenShows('the holding screen', holdingScreen);
+  const left = (await scene.desktop.windows()).filter((w) => w.onScreen);
+  expect(left.map((w) => w.name)).toEqual(['Quillmere']);
+}
+
+const CASES: FaultCase[] = [
+  {
+    name: "a signal during the custom tab's first load, which never ends",
+    home: movesOnTo(ENDLESS_GATEWAY_PAGE),
+    async play(scene) {
+      await scene.line('ChromeSafari browser opened');
+      await handedOff(scene);
+    },
+  },
+  {
+    name: 'a slow gateway: the tab shows its loading state, never the holding screen',
+    home: movesOnTo(SLOW_GATEWAY_PAGE),
+    async play(scene) {
+      await scene.line('ChromeSafari browser opened');
+      const seen: boolean[] = [];
+      await scene.screenShows('the gateway page in front', (p) => {
+        seen.push(holdingScreen(p));
+        return shows(p, COLOURS.gateway);
+      });
+      expect(seen).not.toContain(true);
+      await tabClosed(scene);
+    },
+  },
+  {
+    name: 'Back in the custom tab stays on the gateway page',
+    home: movesOnTo(GATEWAY_PAGE),
+    async play(scene) {
+      await handedOff(scene);
+      await scene.keys('alt+Left');
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      const picture = await scene.desktop.picture();
+      expect(shows(picture, COLOURS.gateway), JSON.stringify(await scene.desktop.windows())).toBe(true);
+      await tabClosed(scene);
+    },
+  },
+  {
+    name: 'a page in full screen at the hand-off',
+    home: clickThen('<button class="fill"></button>', 'document.documentElement.requestFullscreen()'),
+    async play(scene) {
+      await scene.line(`Finished loading: ${HOME_PAGE_URL}`);
+      await scene.screenShows('the home page', (p) => shows(p, COLOURS.home));
+      await scene.click();
+      await handedOff(scene);
+      // Nothing of the in-app browser's full screen is left around the tab.
+      const picture = await scene.desktop.picture();
+      expect(picture.count({ x0: PHONE.x1 + 20, y0: 0, x1: picture.width, y1: picture.height }, near(COLOURS.home))).toBe(0);
+      await tabClosed(scene);
+    },
+  },
+  ...(
+    [
+      // The app has no handler for a file chooser: none opens, as in a platform web view.
+      ['a file chooser is never opened', '<input type="file" class="fill">', false],
+      ['a colour picker goes with its browser', '<input type="color" class="fill">', true],
+    ] as const
+  ).map(([name, control, opens]) => ({
+    name,
+    home: clickThen(control, ''),
+    async play(scene: Scene) {
+      await scene.line(`Finished loading: ${HOME_PAGE_URL}`);
+      await scene.screenShows('the home page', (p) => shows(p, COLOURS.home));
+      const before = (await scene.desktop.windows()).filter((w) => w.onScreen).length;
+      await scene.click();
+      const shown = async () => (await scene.desktop.windows()).filter((w) => w.onScreen).length > before;
+      const deadline = Date.now() + (opens ? 10_000 : 700);
+      let opened = false;
+      while (Date.now() < deadline && !(opened = await shown())) await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(opened).toBe(opens);
+      await handedOff(scene);
+      await tabClosed(scene);
+    },
+  })),
+  {
+    name: "Ctrl+N, Ctrl+Shift+N and chrome://settings leave no window and take no focus",
+    home: colourPage('Home', COLOURS.home),
+    async play(scene) {
+      await scene.line(`Finished loading: ${HOME_PAGE_URL}`);
+      await scene.screenShows('the home page', (p) => shows(p, COLOURS.home));
+      // The spare custom tab, made once the home page has loaded, is one of the app's windows:
+      // off the display without a window manager, minimised (not mapped) under one.
+      const spare = async () => (await scene.desktop.windows()).some((w) => w.name.startsWith('about:blank'));
+      if (scene.kind === 'bare X') await scene.eventually('the spare custom tab', spare);
+      else await new Promise((resolve) => setTimeout(resolve, 1500));
+      await scene.eventually('the in-app browser to have the focus', async () => (await scene.desktop.focused()).startsWith('Home'));
+      const before = await mapped(scene.desktop);
+      for (const keys of [['ctrl+n'], ['ctrl+shift+n'], ['ctrl+l', 'c', 'h', 'r', 'o', 'm', 'e', 'colon', 'slash', 'slash', 's', 'e', 't', 't', 'i', 'n', 'g', 's', 'Return']]) {
+        const what = keys.join(' ');
+        await scene.keys(...keys);
+        // Chromium's window comes and goes at once: the windows are the app's again, the focus
+        // back on the in-app browser, the home page in front.
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        await scene.eventually(`no window left after ${what}`, async () => JSON.stringify(await mapped(scene.desktop)) === JSON.stringify(before));
+        await scene.eventually(`the focus back on the in-app browser after ${what}`, async () => (await scene.desktop.focused()).startsWith('Home'));
+        expect(shows(await scene.desktop.picture(), COLOURS.home), what).toBe(true);
+      }
+    },
+  },
+];
+
+/**
+ * The faults of a screen, each played by the app as a user runs it, on a desktop of the kind:
+ * what the user sees, then a signal that ends the app with exit 0, no stack trace, nothing left.
+ */
+export function desktopFaults(kind: DesktopKind): void {
+  describe.skipIf(!DESKTOP_TOOLS)(DESKTOP_TOOLS ? `faults on a screen, ${kind}` : `faults on a screen, ${kind} (${NO_DESKTOP})`, () => {
+    const desktop = useDesktop(kind);
+    const startRun = useProcessRuns();
+    let site: SceneSite;
+    beforeAll(async () => {
+      site = await SceneSite.start();
+    });
+    afterAll(() => site?.stop());
+
+    test.each(CASES)('$name', async (fault) => {
+      site.home = fault.home;
+      const screen = desktop();
+      const run = startRun(['dist/bin/quillmere.js', ...site.args], { env: { DISPLAY: screen.display } });
+      const scene: Scene = {
+        kind,
+        desktop: screen,
+        run,
+        line: (text) => until(`the line ${text}`, () => run.stdout.split('\n').includes(text), 20_000, run),
+        screenShows: async (what, check) => {
+          let picture: Picture | null = null;
+          const deadline = Date.now() + 20_000;
+          for (;;) {
+            picture = await screen.picture();
+            if (check(picture)) return picture;
+            if (Date.now() > deadline) throw new Error(`${what} did not show within 20 s; the run wrote:\n${run.stdout}${run.stderr}`);
+          }
+        },
+        click: async () => void (await screen.x('xdotool', 'mousemove', String(CENTRE.x), String(CENTRE.y), 'click', '1')),
+        keys: async (...keys) => void (await screen.x('xdotool', 'key', '--delay', '30', ...keys)),
+        eventually: async (what, condition) => {
+          const deadline = Date.now() + 20_000;
+          while (!(await condition())) {
+            if (Date.now() > deadline) throw new Error(`${what} did not happen within 20 s; the run wrote:\n${run.stdout}${run.stderr}`);
+            await new Promise((resolve) => setTimeout(resolve, 50));
+          }
+        },
+      };
+      await fault.play(scene);
+      run.kill('SIGTERM');
+      expect(await run.code).toBe(0);
+      expect(run.stderr).not.toMatch(/^\s+at |Error\b/m);
+      expect(processesOf(run.tmp)).toEqual([]);
+    }, 60_000);
+  });
+}
