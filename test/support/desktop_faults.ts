@@ -214,8 +214,13 @@ export function desktopFaults(kind: DesktopKind): void {
           }
         },
       };
-      await fault.play(scene);
-      run.kill('SIGTERM');
+      try {
+        await fault.play(scene);
+      } finally {
+        // Ended before the next case starts, whatever this one found.
+        run.kill('SIGTERM');
+        await run.code;
+      }
       expect(await run.code).toBe(0);
       expect(run.stderr).not.toMatch(/^\s+at |Error\b/m);
       expect(processesOf(run.tmp)).toEqual([]);
