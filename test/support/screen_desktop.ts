@@ -89,8 +89,10 @@ export function useDesktop(kind: DesktopKind, size = { width: 1024, height: 1024
           // Chromium's own helper windows are a pixel or so; ours are the phone's size. The root
           // window is no window of anyone's.
           if (width < 50 || height < 50 || (left === 0 && top === 0 && width === size.width && height === size.height)) continue;
-          // A window manager's frames and their parts are no application's: they have no class.
-          if ((await x('xprop', '-id', id, 'WM_CLASS').catch(() => '')).includes('not found')) continue;
+          // A window manager's frames and their parts are no application's: they have no class,
+          // no window type and no process (Chromium's popups have a type or a process).
+          const properties = await x('xprop', '-id', id, 'WM_CLASS', '_NET_WM_WINDOW_TYPE', '_NET_WM_PID').catch(() => '');
+          if (properties.split('not found').length - 1 === 3) continue;
           const onScreen = left + width > 0 && top + height > 0 && left < size.width && top < size.height;
           found.push({ id, name: (await x('xdotool', 'getwindowname', id).catch(() => '')).trim(), x: left, y: top, width, height, onScreen });
         }
