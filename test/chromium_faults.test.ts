@@ -8,6 +8,7 @@ import { MyInAppBrowser } from '../app/main.js';
 import { BrowserWindowSettings, PageRequest, WebAddress, WebContentSettings } from '../platform/index.js';
 import { ChannelClosedError } from '../platform/errors.js';
 import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
+import { HttpsSite } from '../demo/https_site.js';
 import { chromiumApp, eventually, useDemoSite } from './support/chromium_app.js';
 
 const getSite = useDemoSite();
@@ -57,6 +58,33 @@ describe('faults on Chromium', () => {
     const crash = expect(tab.session.send('Page.crash')).rejects.toThrow(/session .* was detached/);
     await app.waitForLine('ChromeSafari browser closed');
     await crash;
+  });
+
+  test('the custom tab page crashes before its first load ends: opened and closed, never a completed first load', async () => {
+    // A gateway whose page starts and never ends: the tab's first load is under way when it crashes.
+    const gateway = await HttpsSite.start([PAYMENT_DOMAIN], (request, response) => {
+      request.resume();
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).write('<!doctype html><title>Still loading</title><p>Still loading');
+    });
+    try {
+      const site = getSite();
+      const app = await chromiumApp({
+        resolve: [...site.resolve.filter((map) => !map.startsWith(`${PAYMENT_DOMAIN}=`)), ...gateway.resolve],
+        trustCerts: [site.certFile, gateway.certFile],
+      });
+      const from = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+      const browser = await app.host.waitForWindow('inAppBrowser', false);
+      const tabShown = app.host.waitForWindow('customTab');
+      await browser.evaluate(`location.href = ${JSON.stringify(GATEWAY_PAGE)}; 1`);
+      const tab = await tabShown;
+      await eventually('the tab\'s page to commit', async () => (await tab.evaluate<string>('document.title')) === 'Still loading');
+      const crash = expect(tab.session.send('Page.crash')).rejects.toThrow(/session .* was detached/);
+      await app.waitForLine('ChromeSafari browser closed', from);
+      await crash;
+      expect(app.lines.slice(from)).toEqual([`Started loading: ${GATEWAY_PAGE}`, 'ChromeSafari browser opened', 'ChromeSafari browser closed']);
+    } finally {
+      await gateway.stop();
+    }
   });
 
   test('20 hand-offs in one run leave no window, target or context but the app\'s own', async () => {

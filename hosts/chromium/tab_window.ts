@@ -111,8 +111,15 @@ export class TabWindow extends PageWindow {
       if (e.name === 'firstPaint' && place) this.#raise(place);
     });
     this.session.on('Page.frameStoppedLoading', (e) => {
-      // A renderer that crashed stops its frame too; its crash event may come just after.
-      if (e.frameId === this.targetId && this.#initial.loaderId !== null) setImmediate(() => this.#initialDone(true));
+      if (e.frameId !== this.targetId || this.#initial.loaderId === null) return;
+      // A renderer that crashed stops its frame too, and its crash event comes after: only a page
+      // whose renderer still answers has ended its load.
+      this.session.send('Runtime.evaluate', { expression: '0' }).then(
+        () => this.#initialDone(true),
+        (error: unknown) => {
+          if (!this.#crashed && !this.gone) reportUnlessClosed(error);
+        },
+      );
     });
     this.session.on('Inspector.targetCrashed', () => {
       this.#crashed = true;
