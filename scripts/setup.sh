@@ -71,8 +71,9 @@ if [ "${#missing[@]}" -gt 0 ]; then
   fi
 fi
 # On a display the app runs in the desktop's own web view: WebKitGTK through GJS. Its screen tests
-# also run under a window manager (openbox) and ask it for its windows (wmctrl). Without
-# them the app runs in Chromium's windows, saying what to install, and those tests skip.
+# also run under a window manager (openbox) and ask it for its windows (wmctrl); the tests of
+# faults on a screen drive it as a user would (xdotool). Without them the app runs in Chromium's
+# windows, saying what to install, and those tests skip.
 need_desktop=()
 command -v gjs >/dev/null 2>&1 || need_desktop+=(gjs)
 typelib() { for dir in /usr/lib/*/girepository-1.0 /usr/lib/girepository-1.0; do [ -e "$dir/$1" ] && return 0; done; return 1; }
@@ -80,6 +81,7 @@ typelib WebKit-6.0.typelib || need_desktop+=(gir1.2-webkit-6.0)
 typelib Adw-1.typelib || need_desktop+=(gir1.2-adw-1)
 command -v openbox >/dev/null 2>&1 || need_desktop+=(openbox)
 command -v wmctrl >/dev/null 2>&1 || need_desktop+=(wmctrl)
+command -v xdotool >/dev/null 2>&1 || need_desktop+=(xdotool)
 if [ "${#need_desktop[@]}" -gt 0 ]; then
   if can_apt; then
     echo "Installing Debian's ${need_desktop[*]} with apt-get, for the desktop's web view and its tests ..." >&2
