@@ -9,7 +9,7 @@ import { hideWindow } from './window_bounds.js';
 export type { Emit } from './page_events.js';
 
 // Pages may not open further windows: whatever a page would open elsewhere loads here instead,
-// so that its load start is reported like any other.
+// so that its load start is reported like any other. Nor may they print.
 const SAME_WINDOW_SCRIPT = `(() => {
   const here = (el) => { if (el && 'target' in el) el.target = '_self'; };
   addEventListener('click', (e) => {
@@ -25,6 +25,9 @@ const SAME_WINDOW_SCRIPT = `(() => {
     return null;
   };
   Object.defineProperty(window, 'open', { value: open, writable: false, configurable: false });
+  // A platform web view prints nothing where the app has no handler for it, and the app has
+  // none: no print preview, a desktop-sized window next to a phone, opens.
+  Object.defineProperty(window, 'print', { value: () => undefined, writable: false, configurable: false });
 })();`;
 
 // A note names the address; one far longer than this says nothing more to whoever reads it.

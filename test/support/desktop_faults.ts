@@ -124,13 +124,14 @@ const CASES: FaultCase[] = [
   },
   ...(
     [
-      // The app has no handler for a file chooser: none opens, as in a platform web view.
-      ['a file chooser is never opened', '<input type="file" class="fill">', false],
-      ['a colour picker goes with its browser', '<input type="color" class="fill">', true],
+      // The app has no handler for a file chooser or for printing: none opens, as in a platform web view.
+      ['a file chooser is never opened', '<input type="file" class="fill">', '', false],
+      ['print preview is never opened', '<button class="fill"></button>', 'print()', false],
+      ['a colour picker goes with its browser', '<input type="color" class="fill">', '', true],
     ] as const
-  ).map(([name, control, opens]) => ({
+  ).map(([name, control, action, opens]) => ({
     name,
-    home: clickThen(control, ''),
+    home: clickThen(control, action),
     async play(scene: Scene) {
       await scene.line(`Finished loading: ${HOME_PAGE_URL}`);
       await scene.screenShows('the home page', (p) => shows(p, COLOURS.home));
