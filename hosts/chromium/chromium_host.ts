@@ -310,7 +310,7 @@ export class ChromiumHost implements Host {
     if (this.#options.headless || this.#stopping || this.#cdp.closed) return;
     const tab = [...this.#byTarget.values()].filter((entry) => entry.kind === 'customTab' && !entry.window.gone).at(-1);
     const targetId = tab?.window.targetId ?? this.#browserInFront() ?? this.#appTargetId;
-    this.#cdp.send('Target.activateTarget', { targetId }).catch(this.#reportUnlessEnding);
+    if (targetId !== null) this.#cdp.send('Target.activateTarget', { targetId }).catch(this.#reportUnlessEnding);
   }
 
   /** A blank custom tab window in the system browser's context; on a screen, out of sight. */
@@ -419,9 +419,9 @@ export class ChromiumHost implements Host {
         // goes out.
         window.quiet(this.#tabsInFront());
         await window.outOfSight();
+        this.#reportExit(id);
         // Out of sight is not out of the keyboard's way: without a window manager it keeps the focus.
         this.#focusFront();
-        this.#reportExit(id);
         // Ending a window is heavy work for Chromium: a custom tab's first load, which the user is
         // waiting for, goes first; the next spare tab, which nobody waits for yet, after it.
         // (Stopping the page's load first was tried: Chromium refuses it while a navigation to
