@@ -3,7 +3,7 @@ import { answerDialogs } from './dialogs.js';
 import type { Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
 import type { PhoneProfile } from './phone_profile.js';
-import { OFF_SCREEN, placeWindow, type Bounds } from './window_bounds.js';
+import { placeWindow, type Bounds } from './window_bounds.js';
 
 /**
  * How long a custom tab waits for its page's first paint before it comes in front all the same,
@@ -13,7 +13,8 @@ import { OFF_SCREEN, placeWindow, type Bounds } from './window_bounds.js';
 export const FIRST_PAINT_WAIT_MS = 500;
 
 // Beyond the bottom right of any display: a window manager keeps only a corner of it in sight.
-const FAR_CORNER = { left: 100_000, top: 100_000 } as const;
+// X keeps a window's place in 16 bits: further would wrap round to the top left.
+const FAR_CORNER = { left: 30_000, top: 30_000 } as const;
 
 /**
  * A custom tab: a window in the context that stands in for the system browser. It reports
@@ -36,7 +37,7 @@ export class TabWindow extends PageWindow {
   // On a screen: whether the window has come to its place, in front.
   #raised = false;
   #crashed = false;
-  // On a screen: a window manager put the window on the display, so it was minimised instead.
+  // On a screen: the window was minimised (which only a window manager does) until it is shown.
   #minimised = false;
 
   /**
@@ -71,15 +72,15 @@ export class TabWindow extends PageWindow {
 
   /**
    * Chromium makes the window off the display, and without a window manager it stays there. A
-   * window manager puts it on the display (openbox over the window in front): there it is
-   * minimised, the one way to keep a window out of sight under any window manager. It is first
-   * moved as far to the bottom right as the window manager lets it (openbox keeps a corner of
-   * it on the display), away from the phone's screen, so that when it is restored at the
-   * hand-off only that corner can show before the window in front is back over it.
+   * window manager puts it on the display (openbox over the window in front), and Chromium may
+   * not know it yet when it answers: so the window is minimised, the one way to keep a window out
+   * of sight under any window manager (without one, minimising does nothing). It is first moved
+   * as far to the bottom right as a window manager lets it (openbox keeps a corner of it on the
+   * display), away from the phone's screen, so that when it is restored at the hand-off only
+   * that corner can show before the window in front is back over it.
    */
   async #outOfSight(): Promise<void> {
-    const { windowId, bounds } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });
-    if ((bounds.left ?? 0) <= OFF_SCREEN.left / 2 && (bounds.top ?? 0) <= OFF_SCREEN.top / 2) return;
+    const { windowId } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });
     this.#minimised = true;
     await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: FAR_CORNER });
     await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
@@ -99,7 +100,9 @@ export class TabWindow extends PageWindow {
       if (e.frameId === this.targetId) this.#initial.loaderId ??= e.loaderId;
     });
     this.session.on('Page.frameNavigated', (e) => {
-      if (e.frame.parentId !== undefined || e.frame.loaderId !== this.#initial.loaderId || this.#initial.committed) return;
+      // The first page the tab commits, whichever navigation it came from (Chromium may tell of
+      // the commit before it answers the navigation that led there).
+      if (e.frame.parentId !== undefined || e.frame.url === 'about:blank' || this.#initial.committed) return;
       this.#initial.committed = true;
       // The blank page the window was made on is no page of the tab's: its history starts here,
       // so that going back never shows it.

@@ -202,7 +202,10 @@ export function desktopFaults(kind: DesktopKind): void {
           for (;;) {
             picture = await screen.picture();
             if (check(picture)) return picture;
-            if (Date.now() > deadline) throw new Error(`${what} did not show within 20 s; the run wrote:\n${run.stdout}${run.stderr}`);
+            if (Date.now() > deadline) {
+              const windows = (await screen.windows()).map((w) => `${w.name} at ${w.x},${w.y}${w.onScreen ? '' : ' (off the display)'}`);
+              throw new Error(`${what} did not show within 20 s; the windows: ${windows.join('; ')}; the run wrote:\n${run.stdout}${run.stderr}`);
+            }
           }
         },
         click: async () => void (await screen.x('xdotool', 'mousemove', String(CENTRE.x), String(CENTRE.y), 'click', '1')),
