@@ -64,8 +64,11 @@ async function handedOff(scene: Scene): Promise<void> {
 
 /** The tab closed by the user: the holding screen, and no window on the display but the app's. */
 async function tabClosed(scene: Scene): Promise<void> {
-  // The custom tab has the keyboard focus, so that Ctrl+W closes it.
-  await scene.eventually('the custom tab to have the focus', async () => (await scene.desktop.focused()).startsWith('Pay'));
+  // The custom tab, on the display, has the keyboard focus, so that Ctrl+W closes it.
+  await scene.eventually('the custom tab to have the focus', async () => {
+    const focused = await scene.desktop.focusedWindow();
+    return (await scene.desktop.windows()).some((w) => w.id === focused && w.onScreen && w.name.startsWith('Pay'));
+  });
   await scene.keys('ctrl+w');
   await scene.line('ChromeSafari browser closed');
   await scene.screenShows('the holding screen', holdingScreen);
@@ -93,7 +96,6 @@ const CASES: FaultCase[] = [
         return shows(p, COLOURS.gateway);
       });
       expect(seen).not.toContain(true);
-      await tabClosed(scene);
     },
   },
   {

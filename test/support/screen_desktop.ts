@@ -41,6 +41,8 @@ export interface Desktop {
   windows(): Promise<ScreenWindow[]>;
   /** The name of the window with the keyboard focus. */
   focused(): Promise<string>;
+  /** The identifier of the window with the keyboard focus. */
+  focusedWindow(): Promise<string>;
 }
 
 export type DesktopKind = 'bare X' | 'openbox';
@@ -99,6 +101,7 @@ export function useDesktop(kind: DesktopKind, size = { width: 1024, height: 1024
         return found;
       },
       focused: async () => (await x('xdotool', 'getwindowfocus', 'getwindowname').catch(() => '')).trim(),
+      focusedWindow: async () => (await x('xdotool', 'getwindowfocus').catch(() => '')).trim(),
     };
   });
   afterAll(() => {
