@@ -1,4 +1,4 @@
-import type { CdpConnection } from './cdp_client.js';
+import { CdpProtocolError, type CdpConnection } from './cdp_client.js';
 import { answerDialogs } from './dialogs.js';
 import type { Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
@@ -15,6 +15,11 @@ export const FIRST_PAINT_WAIT_MS = 500;
 // Beyond the bottom right of any display: a window manager keeps only a corner of it in sight.
 // X keeps a window's place in 16 bits: further would wrap round to the top left.
 const FAR_CORNER = { left: 30_000, top: 30_000 } as const;
+
+// The page the command was for crashed or navigated before it answered.
+function isTargetChangedError(error: unknown): boolean {
+  return error instanceof CdpProtocolError && /Inspected target navigated or closed/i.test(error.message);
+}
 
 /**
  * A custom tab: a window in the context that stands in for the system browser. It reports
@@ -120,7 +125,8 @@ export class TabWindow extends PageWindow {
       this.session.send('Runtime.evaluate', { expression: '0' }).then(
         () => this.#initialDone(true),
         (error: unknown) => {
-          if (!this.#crashed && !this.gone) reportUnlessClosed(error);
+          // A page that crashed or went on meanwhile has not ended its first load here.
+          if (!isTargetChangedError(error) && !this.#crashed && !this.gone) reportUnlessClosed(error);
         },
       );
     });

@@ -229,7 +229,8 @@ export function desktopFaults(kind: DesktopKind): void {
       }
       expect(await run.code).toBe(0);
       expect(run.stderr).not.toMatch(/^\s+at |Error\b/m);
-      expect(processesOf(run.tmp)).toEqual([]);
+      // Chromium's helpers end with its process group, a moment after the app.
+      await until("the run's processes to end", () => processesOf(run.tmp).length === 0, 10_000);
     }, 60_000);
   });
 }
