@@ -192,7 +192,8 @@ export function desktopFaults(kind: DesktopKind): void {
     test.each(CASES)('$name', async (fault) => {
       site.home = fault.home;
       const screen = desktop();
-      const run = startRun(['dist/bin/quillmere.js', ...site.args], { env: { DISPLAY: screen.display } });
+      // The Chromium host's windows, not the desktop's own web view.
+      const run = startRun(['dist/bin/quillmere.js', '--host', 'chromium', ...site.args], { env: { DISPLAY: screen.display } });
       const scene: Scene = {
         kind,
         desktop: screen,
