@@ -109,14 +109,15 @@ export class TabWindow extends PageWindow {
       // the commit before it answers the navigation that led there).
       if (e.frame.parentId !== undefined || e.frame.url === 'about:blank' || this.#initial.committed) return;
       this.#initial.committed = true;
-      // The blank page the window was made on is no page of the tab's: its history starts here,
-      // so that going back never shows it.
-      this.session.send('Page.resetNavigationHistory').catch(reportUnlessClosed);
+      this.#dropBlankPage();
     });
     this.session.on('Page.lifecycleEvent', (e) => {
       if (e.frameId !== this.targetId || e.loaderId !== this.#initial.loaderId) return;
       if (e.name === 'load') this.#initialDone(true);
-      if (e.name === 'firstPaint' && place) this.#raise(place);
+      if (e.name === 'firstPaint') {
+        this.#dropBlankPage();
+        if (place) this.#raise(place);
+      }
     });
     this.session.on('Page.frameStoppedLoading', (e) => {
       if (e.frameId !== this.targetId || this.#initial.loaderId === null) return;
@@ -168,6 +169,16 @@ export class TabWindow extends PageWindow {
     const timer = setTimeout(() => this.#raise(place), FIRST_PAINT_WAIT_MS);
     void this.inFront.then(() => clearTimeout(timer));
     void this.initialLoad.then(() => this.#raise(place));
+  }
+
+  /**
+   * The blank page the window was made on is no page of the tab's: its history starts at its
+   * first page, so that going back never shows it. Asked again once the page has painted: at its
+   * commit the page may be between two renderers, and Chromium then drops the request.
+   */
+  #dropBlankPage(): void {
+    if (this.gone) return;
+    this.session.send('Page.resetNavigationHistory').catch(reportUnlessClosed);
   }
 
   #raise(place: Bounds): void {
