@@ -2,9 +2,9 @@
 // browser's navigation start of the gateway page to its window leaving the display, as the X
 // server reports it (a ConfigureNotify that moves a top-level window off the display), the same
 // watcher for both sides.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import type { Readable } from 'node:stream';
+import { spawn, type ChildProcess } from 'node:child_process';
 import type { HttpsSite } from '../demo/https_site.js';
+import { onPath as installed, startXvfb } from '../hosts/virtual_display.js';
 import { appHandoff, bareHandoff, type Handoff } from './handoff.js';
 import { quantile } from './measure.js';
 
@@ -19,35 +19,7 @@ export interface ScreenResult {
 
 const HANDOFFS = 4;
 
-function installed(tool: string): boolean {
-  try {
-    execFileSync('sh', ['-c', `command -v ${tool}`], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
-/** Starts Xvfb on a free display, which it names itself. */
-async function startXvfb(): Promise<{ display: string; server: ChildProcess }> {
-  const server = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1024x1024x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'pipe', 'pipe'] });
-  let stderr = '';
-  server.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-  try {
-    const display = await new Promise<string>((resolve, reject) => {
-      let text = '';
-      (server.stdio[3] as Readable).on('data', (chunk: Buffer) => {
-        text += chunk.toString();
-        if (text.includes('\n')) resolve(`:${text.trim()}`);
-      });
-      server.once('exit', (code) => reject(new Error(`Xvfb exited (${code}) before it named its display: ${stderr.trim()}`)));
-    });
-    return { display, server };
-  } catch (error) {
-    server.kill();
-    throw error;
-  }
-}
 
 /**
  * Watches the display's top-level windows (xev on the root window's substructure, its output
@@ -96,7 +68,7 @@ export async function screenPairs(site: HttpsSite, pairs: number, say: (text: st
   const row = { skipped: null, name: `on a screen: gateway nav start → browser off display, p50`, a: [] as number[], b: [] as number[] };
   const missing = ['Xvfb', 'xev', 'stdbuf'].filter((tool) => !installed(tool));
   if (missing.length) return { ...row, skipped: `${missing.join(' and ')} not installed (Debian: apt-get install xvfb x11-utils)` };
-  const { display, server } = await startXvfb();
+  const { display, server } = await startXvfb({ width: 1024, height: 1024 });
   const previous = process.env.DISPLAY;
   process.env.DISPLAY = display;
   const watcher = new MoveWatcher(display);

@@ -9,6 +9,7 @@ import { DemoSite } from '../demo/site.js';
 import { WM_CLASS } from '../hosts/chromium/chromium_launch.js';
 import { until, useProcessRuns } from './support/process_run.js';
 import { useScratchCheckouts } from './support/scratch_checkout.js';
+import { onPath as installed } from '../hosts/virtual_display.js';
 import { SCREEN_AVAILABLE, useScreen } from './support/xvfb.js';
 
 const run = promisify(execFile);
@@ -16,14 +17,6 @@ const scratchCheckout = useScratchCheckouts();
 const startRun = useProcessRuns();
 useScreen();
 
-function installed(tool: string): boolean {
-  try {
-    execFileSync('sh', ['-c', `command -v ${tool}`], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** Whether dpkg knows the package as installed on this machine. */
 function dpkgHas(name: string): boolean {

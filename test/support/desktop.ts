@@ -1,4 +1,4 @@
-import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { Picture } from './chromium_app.js';
 
 function run(command: string, args: string[], display: string): Promise<string> {
@@ -10,14 +10,7 @@ function run(command: string, args: string[], display: string): Promise<string> 
   });
 }
 
-export function installed(tool: string): boolean {
-  try {
-    execFileSync('sh', ['-c', `command -v ${tool}`], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-}
+export { onPath as installed } from '../../hosts/virtual_display.js';
 
 /** A picture of the whole X screen, as the user would see it. */
 export function screenPicture(display: string): Promise<Picture> {

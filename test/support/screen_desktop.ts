@@ -1,16 +1,9 @@
-import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { afterAll, beforeAll } from 'vitest';
 import { Picture } from './chromium_app.js';
+import { onPath as installed } from '../../hosts/virtual_display.js';
 import { startXvfb } from './xvfb.js';
 
-function installed(tool: string): boolean {
-  try {
-    execFileSync('sh', ['-c', `command -v ${tool}`], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** What a desktop test needs besides Xvfb: openbox, and the X tools that read and drive a screen. */
 export const DESKTOP_TOOLS = ['Xvfb', 'import', 'openbox', 'xdotool', 'xprop'].every(installed);

@@ -1,15 +1,8 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import type { Readable } from 'node:stream';
+import type { ChildProcess } from 'node:child_process';
 import { afterAll, beforeAll } from 'vitest';
+import { onPath as installed, startXvfb } from '../../hosts/virtual_display.js';
 
-function installed(tool: string): boolean {
-  try {
-    execFileSync('sh', ['-c', `command -v ${tool}`], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-}
+export { startXvfb };
 
 /** Xvfb to make a screen and ImageMagick's import to read it; scripts/setup.sh installs both as root. */
 export const SCREEN_TOOLS = installed('Xvfb') && installed('import');
@@ -20,30 +13,6 @@ export const SCREEN_AVAILABLE = Boolean(process.env.DISPLAY) || SCREEN_TOOLS;
 /** Why tests on a screen skip where they do. */
 export const NO_SCREEN = 'skipped: no display, and no Xvfb (scripts/setup.sh installs it as root)';
 
-/** Starts Xvfb on a free display, which it names itself; resolves with the display's name. */
-export async function startXvfb(size: { width: number; height: number }): Promise<{ display: string; server: ChildProcess }> {
-  // -noreset: an X server resets when its last client goes, and refuses the next one meanwhile;
-  // between two tests there may be no client at all.
-  const server = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', `${size.width}x${size.height}x24`, '-nolisten', 'tcp', '-noreset'], {
-    stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
-  });
-  let stderr = '';
-  server.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-  try {
-    const display = await new Promise<string>((resolve, reject) => {
-      let text = '';
-      (server.stdio[3] as Readable).on('data', (chunk: Buffer) => {
-        text += chunk.toString();
-        if (text.includes('\n')) resolve(`:${text.trim()}`);
-      });
-      server.once('exit', (code) => reject(new Error(`Xvfb exited (${code}) before it named its display: ${stderr.trim()}`)));
-    });
-    return { display, server };
-  } catch (error) {
-    server.kill();
-    throw error;
-  }
-}
 
 /**
  * Gives the file's tests a screen: where no display is set and Xvfb is installed, one of its
