@@ -145,7 +145,7 @@ describe('the app ends in order, whatever ends it', { timeout: LAUNCH_TIMEOUT },
   // several requests, the first is the one; the ending runs once.
   test('of several different end requests, the first is the one, and the ending runs once', async () => {
     const script = `
-      import { EndRequests } from './dist/hosts/chromium/signals.js';
+      import { EndRequests } from './dist/modules/hosts/chromium/signals.js';
       const ends = EndRequests.listen();
       ends.onEnd((reason) => process.stdout.write('ending for ' + reason + '\\n'));
       // Heard after the end requests, which listened first.
@@ -431,9 +431,12 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
   const shell = (line: string, site: string[]) => ['-c', `${line} && exec "$0" "$@"`, process.execPath, 'dist/bin/quillmere.js', '--headless', ...site];
   // A file system of the run's own, in a mount namespace of its own, which goes with it: as root.
   const canMount = asRoot && spawnSync('unshare', ['-m', 'mount', '-t', 'tmpfs', 'tmpfs', '/mnt']).status === 0;
-  // The run fails before it reads the site's options; over /tmp, the site's certificate is out of sight.
+  // The run fails before it reads the site's options.
   const mounted = (options: string, where: string) => (start: Start) =>
     startRun(['-m', 'sh', ...shell(`mount -t tmpfs -o ${options} tmpfs "${where}"`, [])], { program: 'unshare', env: { HOME: start.home }, tmp: start.tmp });
+  // /tmp made read-only where it stands, so that a checkout under /tmp stays in sight.
+  const readOnly = (where: string) => (start: Start) =>
+    startRun(['-m', 'sh', ...shell(`mount --bind "${where}" "${where}" && mount -o remount,bind,ro "${where}"`, [])], { program: 'unshare', env: { HOME: start.home }, tmp: start.tmp });
   const onMountedFileSystem: [string, Fault][] = [
     [
       'a TMPDIR on a full file system',
@@ -453,7 +456,7 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
           mkdirSync(folder);
           return folder;
         },
-        start: mounted('ro', '/tmp'),
+        start: readOnly('/tmp'),
         code: 1,
         said: /^Uncaught error: .*the run's folder cannot be made in \/tmp, where Chromium's sockets go as TMPDIR \/dev\/shm\/quillmere-run-\w+\/a-folder-with-a-name-long-enough-for-this is too long for them: it is on a read-only file system \(EROFS\)\. Set TMPDIR to a folder you can write to whose path takes at most 40 bytes\.$/,
       },
