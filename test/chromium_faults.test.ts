@@ -111,7 +111,8 @@ describe('faults on Chromium', () => {
       await app.waitForLine('ChromeSafari browser closed', from);
     }
     await eventually('the spare tab', async () => (await cdp.send('Target.getTargets')).targetInfos.length === before.targets);
-    expect((await cdp.send('Target.getBrowserContexts')).browserContextIds).toHaveLength(before.contexts);
+    // A closed browser's context is ended once its target has gone, a moment after it.
+    await eventually('the closed browsers\' contexts', async () => (await cdp.send('Target.getBrowserContexts')).browserContextIds.length === before.contexts);
     expect(cdp.listenerCount).toBe(before.listeners);
     expect(app.reports).toEqual([]);
     // Twenty visits on a busy machine take longer than one test usually may.
