@@ -42,7 +42,15 @@ export class OpenedWindows {
     this.#cdp = cdp;
     this.#browsers = browsers;
     cdp.on('Target.targetCreated', ({ targetInfo }) => this.#created(targetInfo));
+    // Chromium may hand its new window the focus while the window is still going, after the
+    // close was answered: the focus is given back once more when the window has gone.
+    cdp.on('Target.targetDestroyed', ({ targetId }) => {
+      if (this.#closing.delete(targetId)) this.refocus();
+    });
   }
+
+  /** Windows of Chromium's own that were closed and have not gone yet. */
+  readonly #closing = new Set<string>();
 
   /** Watches an in-app browser's pages; the listener goes with its session. */
   watch(browser: BrowserWindow): void {
@@ -55,7 +63,9 @@ export class OpenedWindows {
   #created(info: Protocol.Target.TargetInfo): void {
     if (info.type !== 'page') return;
     if (info.openerId === undefined && CHROMIUM_PAGE.test(info.url)) {
+      this.#closing.add(info.targetId);
       this.#cdp.send('Target.closeTarget', { targetId: info.targetId }).then(this.refocus, (error: unknown) => {
+        this.#closing.delete(info.targetId);
         if (!isNoTargetError(error)) reportUnlessClosed(error);
       });
       return;
