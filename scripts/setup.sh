@@ -35,58 +35,48 @@ if ! have_chromium; then
     exit 1
   fi
 fi
+# Installs the packages named after the two sentences as root, saying what for; elsewhere says
+# what goes without them and how to install them.
+install_for() {
+  local what_for=$1 without=$2
+  shift 2
+  [ "$#" -gt 0 ] || return 0
+  if can_apt; then
+    echo "Installing Debian's $* with apt-get, $what_for ..." >&2
+    apt_install "$@"
+  else
+    echo "Missing $*: $without (Debian: sudo apt-get install $*)." >&2
+  fi
+}
 # --trust-cert hands its certificate to Chromium's certificate store with NSS's certutil; the
 # demo and the tests trust their site's certificate so.
-if ! command -v certutil >/dev/null 2>&1; then
-  if can_apt; then
-    echo "Installing Debian's libnss3-tools with apt-get, for --trust-cert ..." >&2
-    apt_install libnss3-tools
-  else
-    echo "No certutil: --trust-cert, the demo and the tests need it (Debian: sudo apt-get install libnss3-tools)." >&2
-  fi
-fi
+need=()
+command -v certutil >/dev/null 2>&1 || need+=(libnss3-tools)
+install_for "for --trust-cert" "--trust-cert, the demo and the tests need certutil" "${need[@]}"
 # The tests on a screen run headed Chromium under Xvfb and read the screen with ImageMagick's
 # import; without them those tests skip, saying so.
-if ! command -v Xvfb >/dev/null 2>&1 || ! command -v import >/dev/null 2>&1; then
-  if can_apt; then
-    echo "Installing Debian's xvfb and imagemagick with apt-get, for the tests on a screen ..." >&2
-    apt_install xvfb imagemagick
-  else
-    echo "No Xvfb or ImageMagick: the tests on a screen will skip (Debian: sudo apt-get install xvfb imagemagick)." >&2
-  fi
-fi
+need=()
+command -v Xvfb >/dev/null 2>&1 || need+=(xvfb)
+command -v import >/dev/null 2>&1 || need+=(imagemagick)
+install_for "for the tests on a screen" "the tests on a screen will skip" "${need[@]}"
 # npm run package strips the runtime it carries (binutils); the tests check the package with
 # lintian and desktop-file-validate, and read the windows' class with xprop (x11-utils).
-missing=()
-command -v strip >/dev/null 2>&1 || missing+=(binutils)
-command -v lintian >/dev/null 2>&1 || missing+=(lintian)
-command -v desktop-file-validate >/dev/null 2>&1 || missing+=(desktop-file-utils)
-command -v xprop >/dev/null 2>&1 && command -v xwininfo >/dev/null 2>&1 || missing+=(x11-utils)
-if [ "${#missing[@]}" -gt 0 ]; then
-  if can_apt; then
-    echo "Installing Debian's ${missing[*]} with apt-get, to make and check the Debian package ..." >&2
-    apt_install "${missing[@]}"
-  else
-    echo "No ${missing[*]}: npm run package or the tests of the package will skip or stop (Debian: sudo apt-get install ${missing[*]})." >&2
-  fi
-fi
+need=()
+command -v strip >/dev/null 2>&1 || need+=(binutils)
+command -v lintian >/dev/null 2>&1 || need+=(lintian)
+command -v desktop-file-validate >/dev/null 2>&1 || need+=(desktop-file-utils)
+command -v xprop >/dev/null 2>&1 && command -v xwininfo >/dev/null 2>&1 || need+=(x11-utils)
+install_for "to make and check the Debian package" "npm run package or the tests of the package will skip or stop" "${need[@]}"
 # On a display the app runs in the desktop's own web view: WebKitGTK through GJS. Its screen tests
 # also run under a window manager (openbox) and ask it for its windows (wmctrl); the tests of
 # faults on a screen drive it as a user would (xdotool). Without them the app runs in Chromium's
 # windows, saying what to install, and those tests skip.
-need_desktop=()
-command -v gjs >/dev/null 2>&1 || need_desktop+=(gjs)
+need=()
+command -v gjs >/dev/null 2>&1 || need+=(gjs)
 typelib() { for dir in /usr/lib/*/girepository-1.0 /usr/lib/girepository-1.0; do [ -e "$dir/$1" ] && return 0; done; return 1; }
-typelib WebKit-6.0.typelib || need_desktop+=(gir1.2-webkit-6.0)
-typelib Adw-1.typelib || need_desktop+=(gir1.2-adw-1)
-command -v openbox >/dev/null 2>&1 || need_desktop+=(openbox)
-command -v wmctrl >/dev/null 2>&1 || need_desktop+=(wmctrl)
-command -v xdotool >/dev/null 2>&1 || need_desktop+=(xdotool)
-if [ "${#need_desktop[@]}" -gt 0 ]; then
-  if can_apt; then
-    echo "Installing Debian's ${need_desktop[*]} with apt-get, for the desktop's web view and its tests ..." >&2
-    apt_install "${need_desktop[@]}"
-  else
-    echo "Missing ${need_desktop[*]}: the app runs in Chromium's windows on a display, and the WebKit tests skip (Debian: sudo apt-get install ${need_desktop[*]})." >&2
-  fi
-fi
+typelib WebKit-6.0.typelib || need+=(gir1.2-webkit-6.0)
+typelib Adw-1.typelib || need+=(gir1.2-adw-1)
+command -v openbox >/dev/null 2>&1 || need+=(openbox)
+command -v wmctrl >/dev/null 2>&1 || need+=(wmctrl)
+command -v xdotool >/dev/null 2>&1 || need+=(xdotool)
+install_for "for the desktop's web view and its tests" "the app runs in Chromium's windows on a display, and the WebKit tests skip" "${need[@]}"
