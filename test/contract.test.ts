@@ -66,6 +66,24 @@ async function scriptedDriver(): Promise<Driver> {
   };
 }
 
+/**
+ * Sends the in-app browser to a page and waits for its load, or at the gateway for the tab's
+ * first load and the in-app browser's end.
+ */
+async function visitIn(
+  app: { lines: readonly string[]; waitForLine(line: string, from?: number): Promise<number> },
+  url: string,
+  evaluate: (script: string) => Promise<unknown>,
+  browserGone: () => Promise<unknown>,
+): Promise<void> {
+  const from = app.lines.length;
+  await evaluate(`location.href = ${JSON.stringify(url)}; 1`);
+  if (url.includes(PAYMENT_DOMAIN)) {
+    await app.waitForLine('ChromeSafari browser initial load completed', from);
+    await browserGone();
+  } else await app.waitForLine(`Finished loading: ${url}`, from);
+}
+
 async function chromiumDriver(): Promise<Driver> {
   const app = await chromiumApp();
   await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
@@ -74,14 +92,7 @@ async function chromiumDriver(): Promise<Driver> {
     lines: app.lines,
     reports: app.reports,
     waitForLine: async (line) => void (await app.waitForLine(line)),
-    visit: async (url) => {
-      const from = app.lines.length;
-      await browser.evaluate(`location.href = ${JSON.stringify(url)}; 1`);
-      if (url.includes(PAYMENT_DOMAIN)) {
-        await app.waitForLine('ChromeSafari browser initial load completed', from);
-        await browser.whenGone();
-      } else await app.waitForLine(`Finished loading: ${url}`, from);
-    },
+    visit: (url) => visitIn(app, url, (script) => browser.evaluate(script), () => browser.whenGone()),
     closeBrowser: () => browser.close(),
     closeTab: async () => {
       await app.host.window('customTab')?.close();
@@ -100,14 +111,7 @@ async function webkitDriver(): Promise<Driver> {
     lines: app.lines,
     reports: app.reports,
     waitForLine: async (line) => void (await app.waitForLine(line)),
-    visit: async (url) => {
-      const from = app.lines.length;
-      await host.evaluate(`location.href = ${JSON.stringify(url)}; 1`);
-      if (url.includes(PAYMENT_DOMAIN)) {
-        await app.waitForLine('ChromeSafari browser initial load completed', from);
-        await eventually('the in-app browser to close', () => host.openBrowsers === 0);
-      } else await app.waitForLine(`Finished loading: ${url}`, from);
-    },
+    visit: (url) => visitIn(app, url, (script) => host.evaluate(script), () => eventually('the in-app browser to close', () => host.openBrowsers === 0)),
     closeBrowser: async () => {
       await host.drive('close');
       await eventually('the in-app browser to close', () => host.openBrowsers === 0);
