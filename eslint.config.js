@@ -23,9 +23,10 @@ export default tseslint.config(
     },
   },
   { files: ['eslint.config.js'], ...tseslint.configs.disableTypeChecked },
-  // The WebKit host's program runs in GJS, not Node: plain ES modules with GJS's own globals.
+  // The WebKit host's program and the bench's bare WebKit program run in GJS, not Node: plain ES
+  // modules with GJS's own globals.
   {
-    files: ['hosts/webkit/gjs/**/*.js'],
+    files: ['hosts/webkit/gjs/**/*.js', 'bench/bare_webkit.js'],
     ...tseslint.configs.disableTypeChecked,
     languageOptions: {
       parserOptions: { projectService: false },

@@ -123,9 +123,9 @@ export class MeasuredProcess {
   // process since is never killed.
   readonly #seen = new Map<number, string>();
 
-  constructor(command: string, args: string[], readonly what: string) {
+  constructor(command: string, args: string[], readonly what: string, env: NodeJS.ProcessEnv = process.env) {
     this.#started = performance.now();
-    this.#child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    this.#child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env });
     let buffer = '';
     this.#child.stdout!.on('data', (chunk: Buffer) => {
       const at = performance.now() - this.#started;

@@ -21,17 +21,19 @@ import { cpuPerSecond, peakRssMb, pssMb, quantile, rssMb, sleep, stats, type Sta
 import { appProgram, bareProgram, chromiumCommand, type Program } from './processes.js';
 import { writeReadmeSection } from './readme_section.js';
 import { screenPairs } from './screen.js';
+import { printWebKitRows, WEBKIT_TARGETS, webkitPairs, webkitRatios } from './webkit_bench.js';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 10);
 const HANDOFFS = Number(process.env.BENCH_HANDOFFS ?? 6);
 const SCALING_PAIRS = Number(process.env.BENCH_SCALING_PAIRS ?? 3);
 const SCREEN_PAIRS = Number(process.env.BENCH_SCREEN_PAIRS ?? 5);
+const WEBKIT_PAIRS = Number(process.env.BENCH_WEBKIT_PAIRS ?? 5);
 const LOADS = 500;
 const CHECKPOINTS = [1, 10, 100, 500] as const;
 /** After the home page's load, before the idle window: the app readies its spare tab meanwhile. */
 const SETTLE_MS = 1000;
 const IDLE_MS = 5000;
-const PARTS = ['startup', 'handoff', 'screen', 'scaling', 'events', 'bundle'] as const;
+const PARTS = ['startup', 'handoff', 'screen', 'scaling', 'events', 'bundle', 'webkit'] as const;
 type Part = (typeof PARTS)[number];
 const say = (text: string) => process.stderr.write(text + '\n');
 const loadAverage = () => readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).map(Number);
@@ -361,6 +363,7 @@ try {
   const scaled = only.includes('scaling') ? await scaling(rows) : null;
   const events = only.includes('events') ? await eventPath() : null;
   const bundle = only.includes('bundle') ? await bundlePairs(site, PAIRS, say) : null;
+  const webkit = only.includes('webkit') ? await webkitPairs(site, WEBKIT_PAIRS, HANDOFFS, say, loadAverage) : null;
   load.after = loadAverage();
   printTable(rows);
   if (screen?.skipped) say(`on a screen: skipped, ${screen.skipped}`);
@@ -381,9 +384,11 @@ try {
   }
   if (events) say(`\nevent path (scripted host): ${JSON.stringify(events)}`);
   if (bundle) printBundleRows(bundle, say);
+  if (webkit) printWebKitRows(webkit, say);
   say(`load average (1, 5, 15 min): before ${load.before.join(' ')}, after ${load.after.join(' ')}; ${availableParallelism()} cores`);
   const ratios = Object.fromEntries(rows.filter((row) => row.key).map((row) => [row.key, Math.round(ratio(row) * 1000) / 1000])) as Partial<Record<Key, number>>;
   say(`ratios: ${JSON.stringify(ratios)}`);
+  if (webkit && !webkit.skipped) say(`WebKit ratios: ${JSON.stringify(webkitRatios(webkit))}`);
   if (only.length < PARTS.length) say('a partial run (BENCH_ONLY): bench/results.json and the README are left as they were');
   else {
     const executable = findChromium();
@@ -416,6 +421,7 @@ try {
       scaling: scaled && { loads: LOADS, checkpoints: CHECKPOINTS, ...scaled, growthPer100Loads: { a: slopes(scaled.a[0]!), b: slopes(scaled.b[0]!) } },
       eventPath: events,
       bundle,
+      webkit: webkit && { ...webkit, pairs: WEBKIT_PAIRS, handoffsPerPair: HANDOFFS, ratios: webkitRatios(webkit), targets: WEBKIT_TARGETS },
     };
     writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
     say('written: bench/results.json');

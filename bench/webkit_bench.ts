@@ -1,0 +1,236 @@
+// The WebKit host (A) against the fastest bare GJS WebKit program (B) on an Xvfb of the bench's
+// own, pair by pair, B spawned first: start-up (spawn to the home page's "Finished loading"),
+// idle CPU and tree PSS once the home page has loaded; and the hand-off, from the in-app
+// browser's load start of the gateway page to the custom tab's first load, against a warm
+// Chromium spare driven directly.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { HOME_PAGE_URL } from '../app/config.js';
+import { main } from '../app/main.js';
+import type { HttpsSite } from '../demo/https_site.js';
+import { onPath, startXvfb } from '../hosts/virtual_display.js';
+import { ResolveProxy } from '../hosts/webkit/resolve_proxy.js';
+import { runEnvironment } from '../hosts/webkit/run_files.js';
+import { trustedCerts } from '../hosts/webkit/trusted_certs.js';
+import { findGjs, missingForWebKit } from '../hosts/webkit/webkit_available.js';
+import { WebKitHost } from '../hosts/webkit/webkit_host.js';
+import { setConsoleOutput } from '../platform/console_log.js';
+import { disconnectHost, registerHost } from '../platform/host_registry.js';
+import { resetToolkit, runEntry } from '../platform/toolkit.js';
+import { CHECKOUT_PAGE, GATEWAY_PAGE } from './bench_site.js';
+import { bareHandoff } from './handoff.js';
+import { cpuPerSecond, MeasuredProcess, pssMb, quantile, sleep, tree } from './measure.js';
+
+export const WEBKIT_TARGETS = { startup: 1.05, idle_cpu: 1.5, pss: 1.1, handoff_p50: 1.05 } as const;
+export type WebKitKey = keyof typeof WEBKIT_TARGETS;
+
+export interface WebKitRow {
+  key: WebKitKey | null;
+  name: string;
+  unit: string;
+  a: number[];
+  b: number[];
+}
+
+export interface WebKitResult {
+  /** Why the part did not run; null when it ran. */
+  skipped: string | null;
+  rows: WebKitRow[];
+}
+
+const SIZE = { width: 412, height: 915 };
+/** After the home page's load, before the idle window, as for the Chromium rows. */
+const SETTLE_MS = 1000;
+const IDLE_MS = 5000;
+/** As on the Chromium side: the checkout page settles before the click. */
+const HANDOFF_SETTLE_MS = 300;
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const now = () => performance.now();
+
+/** Whether a process is Chromium's (the WebKit host's system browser, warm once home has loaded). */
+function isChromium(pid: number): boolean {
+  try {
+    return /chrom/i.test(readFileSync(`/proc/${pid}/comm`, 'utf8'));
+  } catch {
+    return false;
+  }
+}
+
+interface Run {
+  process: MeasuredProcess;
+  /** The process tree measured: A's beneath the launcher (Node), B's whole. */
+  pids: () => number[];
+  cleanUp: () => void;
+}
+
+interface StartupRun {
+  startup: number;
+  idle_cpu: number;
+  pss: number;
+  /** The tree's PSS without Chromium (A's system browser; B has none). */
+  pssWithoutChromium: number;
+}
+
+async function startupRun(run: Run): Promise<StartupRun> {
+  try {
+    const loaded = await run.process.waitLine(new RegExp(`^Finished loading: ${escape(HOME_PAGE_URL)}$`));
+    await sleep(Math.max(0, SETTLE_MS - (run.process.elapsed() - loaded.at)));
+    const idle = await cpuPerSecond(run.pids, IDLE_MS);
+    const pids = run.pids();
+    return { startup: loaded.at, idle_cpu: idle, pss: pssMb(pids), pssWithoutChromium: pssMb(pids.filter((pid) => !isChromium(pid))) };
+  } finally {
+    await run.process.stop();
+    run.cleanUp();
+  }
+}
+
+/** The app on the WebKit host, through the launcher, as its users start it on a display. */
+function appRun(site: HttpsSite): Run {
+  const process_ = new MeasuredProcess(process.execPath, ['dist/bin/quillmere.js', '--host', 'webkit', ...site.args], 'the app on the WebKit host');
+  return { process: process_, pids: () => process_.chromiumPids(), cleanUp: () => {} };
+}
+
+/** The bare GJS program, in a run folder of its own, with the app's environment for GJS. */
+function bareRun(gjs: string, proxy: ResolveProxy, site: HttpsSite): Run {
+  const folder = mkdtempSync(join(tmpdir(), 'bench-bare-webkit-'));
+  const config = { url: HOME_PAGE_URL, ...SIZE, proxy: proxy.url, trusted: trustedCerts([site.certFile]) };
+  const env = runEnvironment(process.env, folder, folder);
+  const process_ = new MeasuredProcess(gjs, ['-m', 'bench/bare_webkit.js', JSON.stringify(config)], 'the bare WebKit program', env);
+  return {
+    process: process_,
+    pids: () => {
+      process_.chromiumPids();
+      return tree(process_.pid);
+    },
+    cleanUp: () => rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 }),
+  };
+}
+
+/**
+ * One hand-off through the app on the WebKit host: home page, checkout, then the gateway link;
+ * from the in-app browser's load start of the gateway page (as the app hears it) to the custom
+ * tab's first load.
+ */
+async function appHandoff(site: HttpsSite, say: (text: string) => void): Promise<number> {
+  const lines: { text: string; at: number }[] = [];
+  const previous = setConsoleOutput({ line: (text) => lines.push({ text, at: now() }), report: say });
+  const line = async (text: string) => {
+    const deadline = now() + 15_000;
+    for (;;) {
+      const found = lines.find((l) => l.text === text);
+      if (found) return found.at;
+      if (now() > deadline) throw new Error(`benchmark: the line ${JSON.stringify(text)} did not come within 15 s`);
+      await sleep(1);
+    }
+  };
+  const host = await WebKitHost.launch({ ...SIZE, resolve: site.resolve, trustCerts: [site.certFile], answerDialogs: true, singleInstance: false });
+  try {
+    registerHost(host);
+    await runEntry(main);
+    await line(`Finished loading: ${HOME_PAGE_URL}`);
+    // The system browser starts once home has loaded: it is warm before the hand-off, as a spare.
+    await host.systemBrowser?.chromium.ready();
+    await host.evaluate(`document.querySelector('#checkout').click(); 1`);
+    await line(`Finished loading: ${CHECKOUT_PAGE}`);
+    await sleep(HANDOFF_SETTLE_MS);
+    await host.evaluate(`document.querySelector('#pay-link').click(); 1`);
+    const load = await line('ChromeSafari browser initial load completed');
+    return load - (await line(`Started loading: ${GATEWAY_PAGE}`));
+  } finally {
+    await host.shutdown();
+    disconnectHost();
+    resetToolkit();
+    setConsoleOutput(previous);
+  }
+}
+
+/** Why the part cannot run here, or null. */
+function missing(): string | null {
+  const webkit = missingForWebKit();
+  if (webkit.length) return `${webkit.join(', ')} not installed (Debian: apt-get install gjs gir1.2-webkit-6.0 gir1.2-adw-1)`;
+  if (!onPath('Xvfb')) return 'Xvfb not installed (Debian: apt-get install xvfb)';
+  return null;
+}
+
+/** The WebKit rows, pair by pair on an Xvfb of their own; skipped, with the reason, where gjs, WebKit or Xvfb is missing. */
+export async function webkitPairs(site: HttpsSite, pairs: number, handoffs: number, say: (text: string) => void, load: () => number[]): Promise<WebKitResult & { load: number[][] }> {
+  const rows: WebKitRow[] = [];
+  const loads: number[][] = [];
+  const skipped = missing();
+  const gjs = findGjs();
+  if (skipped || !gjs) return { skipped: skipped ?? 'no gjs on PATH', rows, load: loads };
+  const row = (key: WebKitKey | null, name: string, unit: string): WebKitRow => ({ key, name, unit, a: [], b: [] });
+  const startup = row('startup', 'WebKit start-up: spawn → "Finished loading" of home', 'ms');
+  const idle = row('idle_cpu', 'WebKit idle CPU: tree, from 1 s after home loaded, 5 s', 'ms/s');
+  const pss = row('pss', 'WebKit tree PSS, 6 s after home loaded', 'MB');
+  const pssOwn = row(null, '  the same without Chromium (A: its warm system browser)', 'MB');
+  const handoff = row('handoff_p50', `WebKit hand-off p50: gateway load start → tab's "load"`, 'ms');
+  const { display, server } = await startXvfb({ width: 1024, height: 1024 });
+  const previous = process.env.DISPLAY;
+  process.env.DISPLAY = display;
+  const proxy = await ResolveProxy.start(site.resolve);
+  try {
+    for (let i = 0; i < pairs; i++) {
+      loads.push(load());
+      const b = await startupRun(bareRun(gjs, proxy, site));
+      const a = await startupRun(appRun(site));
+      for (const [r, key] of [
+        [startup, 'startup'],
+        [idle, 'idle_cpu'],
+        [pss, 'pss'],
+        [pssOwn, 'pssWithoutChromium'],
+      ] as const) {
+        r.a.push(a[key]);
+        r.b.push(b[key]);
+      }
+      const ha: number[] = [];
+      const hb: number[] = [];
+      for (let k = 0; k < handoffs; k++) {
+        hb.push((await bareHandoff(site, say, true)).load);
+        ha.push(await appHandoff(site, say));
+      }
+      handoff.a.push(quantile(ha, 0.5));
+      handoff.b.push(quantile(hb, 0.5));
+      say(
+        `WebKit pair ${i + 1}/${pairs}: start-up ${a.startup.toFixed(0)} vs ${b.startup.toFixed(0)} ms, idle ${a.idle_cpu.toFixed(1)} vs ${b.idle_cpu.toFixed(1)} ms/s, ` +
+          `PSS ${a.pss.toFixed(0)} (${a.pssWithoutChromium.toFixed(0)} without Chromium) vs ${b.pss.toFixed(0)} MB, hand-off p50 ${handoff.a.at(-1)!.toFixed(1)} vs ${handoff.b.at(-1)!.toFixed(1)} ms`,
+      );
+    }
+    rows.push(startup, idle, pss, pssOwn, handoff);
+    return { skipped: null, rows, load: loads };
+  } finally {
+    await proxy.stop();
+    server.kill();
+    if (previous === undefined) delete process.env.DISPLAY;
+    else process.env.DISPLAY = previous;
+  }
+}
+
+const pairRatio = (row: WebKitRow) => quantile(row.a.map((a, i) => a / row.b[i]!), 0.5);
+
+/** The rows' ratios by key, to three places: the median of the pairs' ratios. */
+export function webkitRatios(result: WebKitResult): Partial<Record<WebKitKey, number>> {
+  const entries = result.rows.filter((row) => row.key).map((row) => [row.key, Math.round(pairRatio(row) * 1000) / 1000] as const);
+  return Object.fromEntries(entries) as Partial<Record<WebKitKey, number>>;
+}
+
+/** The WebKit table: A the app on the WebKit host, B the bare GJS program (hand-off: a warm Chromium spare). */
+export function printWebKitRows(result: WebKitResult, say: (text: string) => void): void {
+  if (result.skipped) {
+    say(`\nWebKit host: skipped, ${result.skipped}`);
+    return;
+  }
+  const f = (x: number) => x.toFixed(1).padStart(8);
+  const median = (list: number[]) => quantile(list, 0.5);
+  say(`\nWebKit host (A) against the bare GJS WebKit program (B; hand-off: a warm Chromium spare driven directly), on Xvfb`);
+  say(`${'measure (from → to)'.padEnd(62)}${'unit'.padEnd(6)}   A median       min       max |  B median       min       max |  A/B  target`);
+  for (const row of result.rows) {
+    const r = pairRatio(row);
+    const target = row.key ? WEBKIT_TARGETS[row.key] : null;
+    say(
+      `${row.name.padEnd(62)}${row.unit.padEnd(6)}${f(median(row.a))}  ${f(Math.min(...row.a))}  ${f(Math.max(...row.a))} |` +
+        `${f(median(row.b))}  ${f(Math.min(...row.b))}  ${f(Math.max(...row.b))} | ${r.toFixed(3)}${target === null ? '' : ` ${r <= target ? '≤' : '>'} ${target.toFixed(2)}`}`,
+    );
+  }
+}
