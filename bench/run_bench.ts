@@ -365,7 +365,7 @@ try {
   const bundle = only.includes('bundle') ? await bundlePairs(site, PAIRS, say) : null;
   const webkit = only.includes('webkit') ? await webkitPairs(site, WEBKIT_PAIRS, HANDOFFS, say, loadAverage) : null;
   load.after = loadAverage();
-  printTable(rows);
+  if (rows.length) printTable(rows);
   if (screen?.skipped) say(`on a screen: skipped, ${screen.skipped}`);
   if (handoffs.a.length) {
     const all = (list: Handoff[], q: number) => n1(quantile(list.map((h) => h.load), q));

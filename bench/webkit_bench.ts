@@ -68,6 +68,8 @@ interface StartupRun {
   startup: number;
   idle_cpu: number;
   pss: number;
+  /** The tree's idle CPU without Chromium (A's system browser; B has none). */
+  idleWithoutChromium: number;
   /** The tree's PSS without Chromium (A's system browser; B has none). */
   pssWithoutChromium: number;
 }
@@ -76,9 +78,9 @@ async function startupRun(run: Run): Promise<StartupRun> {
   try {
     const loaded = await run.process.waitLine(new RegExp(`^Finished loading: ${escape(HOME_PAGE_URL)}$`));
     await sleep(Math.max(0, SETTLE_MS - (run.process.elapsed() - loaded.at)));
-    const idle = await cpuPerSecond(run.pids, IDLE_MS);
+    const [idle, idleOwn] = await Promise.all([cpuPerSecond(run.pids, IDLE_MS), cpuPerSecond(() => run.pids().filter((pid) => !isChromium(pid)), IDLE_MS)]);
     const pids = run.pids();
-    return { startup: loaded.at, idle_cpu: idle, pss: pssMb(pids), pssWithoutChromium: pssMb(pids.filter((pid) => !isChromium(pid))) };
+    return { startup: loaded.at, idle_cpu: idle, idleWithoutChromium: idleOwn, pss: pssMb(pids), pssWithoutChromium: pssMb(pids.filter((pid) => !isChromium(pid))) };
   } finally {
     await run.process.stop();
     run.cleanUp();
@@ -112,7 +114,7 @@ function bareRun(gjs: string, proxy: ResolveProxy, site: HttpsSite): Run {
  * from the in-app browser's load start of the gateway page (as the app hears it) to the custom
  * tab's first load.
  */
-async function appHandoff(site: HttpsSite, say: (text: string) => void): Promise<number> {
+async function appHandoff(site: HttpsSite, say: (text: string) => void): Promise<{ load: number; opened: number }> {
   const lines: { text: string; at: number }[] = [];
   const previous = setConsoleOutput({ line: (text) => lines.push({ text, at: now() }), report: say });
   const line = async (text: string) => {
@@ -136,7 +138,8 @@ async function appHandoff(site: HttpsSite, say: (text: string) => void): Promise
     await sleep(HANDOFF_SETTLE_MS);
     await host.evaluate(`document.querySelector('#pay-link').click(); 1`);
     const load = await line('ChromeSafari browser initial load completed');
-    return load - (await line(`Started loading: ${GATEWAY_PAGE}`));
+    const start = await line(`Started loading: ${GATEWAY_PAGE}`);
+    return { load: load - start, opened: (await line('ChromeSafari browser opened')) - start };
   } finally {
     await host.shutdown();
     disconnectHost();
@@ -163,9 +166,13 @@ export async function webkitPairs(site: HttpsSite, pairs: number, handoffs: numb
   const row = (key: WebKitKey | null, name: string, unit: string): WebKitRow => ({ key, name, unit, a: [], b: [] });
   const startup = row('startup', 'WebKit start-up: spawn → "Finished loading" of home', 'ms');
   const idle = row('idle_cpu', 'WebKit idle CPU: tree, from 1 s after home loaded, 5 s', 'ms/s');
+  const idleOwn = row(null, '  the same without Chromium (A: its warm system browser)', 'ms/s');
   const pss = row('pss', 'WebKit tree PSS, 6 s after home loaded', 'MB');
   const pssOwn = row(null, '  the same without Chromium (A: its warm system browser)', 'MB');
   const handoff = row('handoff_p50', `WebKit hand-off p50: gateway load start → tab's "load"`, 'ms');
+  // Where A's time goes: the tab made and shown, before its load (B's column: its load, as above).
+  const opened = row(null, '  A: gateway load start → "ChromeSafari browser opened"', 'ms');
+  opened.b = handoff.b;
   const { display, server } = await startXvfb({ width: 1024, height: 1024 });
   const previous = process.env.DISPLAY;
   process.env.DISPLAY = display;
@@ -178,26 +185,28 @@ export async function webkitPairs(site: HttpsSite, pairs: number, handoffs: numb
       for (const [r, key] of [
         [startup, 'startup'],
         [idle, 'idle_cpu'],
+        [idleOwn, 'idleWithoutChromium'],
         [pss, 'pss'],
         [pssOwn, 'pssWithoutChromium'],
       ] as const) {
         r.a.push(a[key]);
         r.b.push(b[key]);
       }
-      const ha: number[] = [];
+      const ha: { load: number; opened: number }[] = [];
       const hb: number[] = [];
       for (let k = 0; k < handoffs; k++) {
         hb.push((await bareHandoff(site, say, true)).load);
         ha.push(await appHandoff(site, say));
       }
-      handoff.a.push(quantile(ha, 0.5));
+      handoff.a.push(quantile(ha.map((h) => h.load), 0.5));
+      opened.a.push(quantile(ha.map((h) => h.opened), 0.5));
       handoff.b.push(quantile(hb, 0.5));
       say(
         `WebKit pair ${i + 1}/${pairs}: start-up ${a.startup.toFixed(0)} vs ${b.startup.toFixed(0)} ms, idle ${a.idle_cpu.toFixed(1)} vs ${b.idle_cpu.toFixed(1)} ms/s, ` +
           `PSS ${a.pss.toFixed(0)} (${a.pssWithoutChromium.toFixed(0)} without Chromium) vs ${b.pss.toFixed(0)} MB, hand-off p50 ${handoff.a.at(-1)!.toFixed(1)} vs ${handoff.b.at(-1)!.toFixed(1)} ms`,
       );
     }
-    rows.push(startup, idle, pss, pssOwn, handoff);
+    rows.push(startup, idle, idleOwn, pss, pssOwn, handoff, opened);
     return { skipped: null, rows, load: loads };
   } finally {
     await proxy.stop();
