@@ -48,6 +48,21 @@ const HANDOFF_SETTLE_MS = 300;
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const now = () => performance.now();
 
+function processName(pid: number): string {
+  try {
+    return readFileSync(`/proc/${pid}/comm`, 'utf8').trim();
+  } catch {
+    return '?';
+  }
+}
+
+/** What a tree holds: its processes by name, with their PSS, e.g. "WebKitWebProces ×2 180 MB". */
+function treeMakeUp(pids: readonly number[]): string {
+  const byName = new Map<string, number[]>();
+  for (const pid of pids) byName.set(processName(pid), [...(byName.get(processName(pid)) ?? []), pid]);
+  return [...byName].map(([name, list]) => `${name} ×${list.length} ${pssMb(list).toFixed(0)} MB`).join(', ');
+}
+
 /** Whether a process is Chromium's (the WebKit host's system browser, warm once home has loaded). */
 function isChromium(pid: number): boolean {
   try {
@@ -72,6 +87,7 @@ interface StartupRun {
   idleWithoutChromium: number;
   /** The tree's PSS without Chromium (A's system browser; B has none). */
   pssWithoutChromium: number;
+  makeUp: string;
 }
 
 async function startupRun(run: Run): Promise<StartupRun> {
@@ -80,7 +96,7 @@ async function startupRun(run: Run): Promise<StartupRun> {
     await sleep(Math.max(0, SETTLE_MS - (run.process.elapsed() - loaded.at)));
     const [idle, idleOwn] = await Promise.all([cpuPerSecond(run.pids, IDLE_MS), cpuPerSecond(() => run.pids().filter((pid) => !isChromium(pid)), IDLE_MS)]);
     const pids = run.pids();
-    return { startup: loaded.at, idle_cpu: idle, idleWithoutChromium: idleOwn, pss: pssMb(pids), pssWithoutChromium: pssMb(pids.filter((pid) => !isChromium(pid))) };
+    return { startup: loaded.at, idle_cpu: idle, idleWithoutChromium: idleOwn, pss: pssMb(pids), makeUp: treeMakeUp(pids), pssWithoutChromium: pssMb(pids.filter((pid) => !isChromium(pid))) };
   } finally {
     await run.process.stop();
     run.cleanUp();
@@ -192,6 +208,7 @@ export async function webkitPairs(site: HttpsSite, pairs: number, handoffs: numb
         r.a.push(a[key]);
         r.b.push(b[key]);
       }
+      if (i === 0) say(`WebKit trees, 6 s after home loaded:\n  A: ${a.makeUp}\n  B: ${b.makeUp}`);
       const ha: { load: number; opened: number }[] = [];
       const hb: number[] = [];
       for (let k = 0; k < handoffs; k++) {
