@@ -121,8 +121,9 @@ describe.skipIf(!SCREEN_TOOLS)(NAME, () => {
     const { targetId } = await cdp.send('Target.openDevTools', { targetId: browser.targetId });
     const open = async () => (await cdp.send('Target.getTargets')).targetInfos.some((t) => t.targetId === targetId);
     if (enabled) {
-      // A whole page load later, it is still there.
-      await browser.click('#checkout');
+      // A whole page load later, it is still there. The link is followed by script: DevTools
+      // docks into the window as it opens, and moves the page under a pointer's click.
+      await browser.evaluate(`document.querySelector('#checkout').click(); 1`);
       await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}checkout`);
       expect(await open()).toBe(true);
     } else await eventually('DevTools to close', async () => !(await open()));
