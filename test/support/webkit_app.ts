@@ -49,7 +49,7 @@ export async function webkitApp(site: TestSite, options: Partial<WebKitHostOptio
     for (;;) {
       const index = console.lines.findIndex((l, i) => i >= from && (typeof line === 'string' ? l === line : line.test(l)));
       if (index >= 0) return index + 1;
-      if (Date.now() > deadline) throw new Error(`no line ${String(line)} came; the lines were:\n${console.lines.join('\n')}`);
+      if (Date.now() > deadline) throw new Error(`no line ${String(line)} came; the lines were:\n${console.lines.join('\n')}\nand the reports:\n${console.reports.join('\n')}`);
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
   };
