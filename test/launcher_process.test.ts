@@ -576,7 +576,8 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
       {
         start: ({ site, tmp, home }) => startRun(shell('ulimit -n 64', site), { program: 'sh', env: { HOME: home }, tmp }),
         code: 1,
-        said: /^Uncaught error: .*exited at launch \(SIG[A-Z]+\): .*Too many open files.*limits open files to 64 \(ulimit -n\)/,
+        // Chromium fails at launch, or answers on the pipe first and fails a moment later.
+        said: /^(Uncaught error: .*exited at launch \(SIG[A-Z]+\): |ChannelClosedError: The connection failed: ).*Too many open files.*limits open files to 64 \(ulimit -n\)/,
       },
     ],
     [

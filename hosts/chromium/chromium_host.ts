@@ -6,7 +6,7 @@ import { AppWindow } from './app_window.js';
 import { AttachedSessions } from './attached_sessions.js';
 import { BrowserWindow } from './browser_window.js';
 import { isTargetCrashedError, type CdpConnection, type CdpSession } from './cdp_client.js';
-import { ChromiumProcess, type LaunchOptions } from './chromium_launch.js';
+import { chromiumReason, ChromiumProcess, type LaunchOptions } from './chromium_launch.js';
 import { DevToolsGuard } from './devtools_guard.js';
 import { lowLimitsAdvice } from './machine_limits.js';
 import { OpenedWindows } from './opened_windows.js';
@@ -129,13 +129,23 @@ export class ChromiumHost implements Host {
     );
     this.#cdp.onClose((reason) => {
       // Chromium died or the pipe broke: the app side hears why, and every pending request fails.
-      this.#end?.close(reason ?? new Error('Chromium has gone'));
+      this.#end?.close(reason ? this.#whyGone(reason) : new Error('Chromium has gone'));
       if (this.#warmUpTimer) clearTimeout(this.#warmUpTimer);
       // What waits to start once the home page has loaded fails now, with the closed pipe.
       this.#warmed();
     });
     // The spare custom tab waits until the home page has loaded, or a little while.
     this.#warmUpTimer = setTimeout(() => this.#warmUp(), 2000);
+  }
+
+  /**
+   * Why Chromium went without being asked to, in its own words where it gave them, and the
+   * machine's limit that was too low for it where one was: under a low limit Chromium may answer
+   * on the pipe first and fail a moment later.
+   */
+  #whyGone(reason: Error): Error {
+    const said = chromiumReason(this.#chromium.stderr());
+    return new Error(`${reason.message}${said ? `: ${said}` : ''}.${lowLimitsAdvice()}`, { cause: reason });
   }
 
   /** Starts Chromium with the app's window on it; fails with a sentence naming what went wrong. */
