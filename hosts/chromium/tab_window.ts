@@ -113,7 +113,7 @@ export class TabWindow extends PageWindow {
     });
     this.session.on('Page.lifecycleEvent', (e) => {
       if (e.frameId !== this.targetId || e.loaderId !== this.#initial.loaderId) return;
-      if (e.name === 'load') this.#initialDone(true);
+      if (e.name === 'load') this.#firstLoadEnded();
       if (e.name === 'firstPaint') {
         this.#dropBlankPage();
         if (place) this.#raise(place);
@@ -124,7 +124,7 @@ export class TabWindow extends PageWindow {
       // A renderer that crashed stops its frame too, and its crash event comes after: only a page
       // whose renderer still answers has ended its load.
       this.session.send('Runtime.evaluate', { expression: '0' }).then(
-        () => this.#initialDone(true),
+        () => this.#firstLoadEnded(),
         (error: unknown) => {
           // A page that crashed or went on meanwhile has not ended its first load here.
           if (!isTargetChangedError(error) && !this.#crashed && !this.gone) reportUnlessClosed(error);
@@ -179,6 +179,15 @@ export class TabWindow extends PageWindow {
   #dropBlankPage(): void {
     if (this.gone) return;
     this.session.send('Page.resetNavigationHistory').catch(reportUnlessClosed);
+  }
+
+  /**
+   * The first page has loaded in the renderer it stays in: the blank page is dropped once more,
+   * for a request that Chromium dropped at the commit and the paint alike.
+   */
+  #firstLoadEnded(): void {
+    if (!this.#initial.done) this.#dropBlankPage();
+    this.#initialDone(true);
   }
 
   #raise(place: Bounds): void {
