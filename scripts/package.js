@@ -59,20 +59,20 @@ const gzipForDebian = (/** @type {string} */ text) => gzipSync(text, { level: 9 
  */
 function unpackRuntime(arch, work, into) {
   const { integrity } = RUNTIMES[arch];
-  const spec = `node-linux-${arch}@${NODE_VERSION}`;
+  const runtimePackage = `node-linux-${arch}@${NODE_VERSION}`;
   let output = '';
   try {
-    output = execFileSync('npm', ['pack', spec, '--prefer-offline', '--json', '--loglevel=error', '--pack-destination', work], { encoding: 'utf8', maxBuffer: 64 << 20 });
+    output = execFileSync('npm', ['pack', runtimePackage, '--prefer-offline', '--json', '--loglevel=error', '--pack-destination', work], { encoding: 'utf8', maxBuffer: 64 << 20 });
   } catch (error) {
     const stderr = String(/** @type {{ stderr?: string }} */ (error).stderr ?? '').trim();
-    fail(`npm could not fetch the runtime, ${spec}, from its registry or its cache; reach the registry once and run this again (npm said: ${stderr || 'nothing'})`);
+    fail(`npm could not fetch the runtime, ${runtimePackage}, from its registry or its cache; reach the registry once and run this again (npm said: ${stderr || 'nothing'})`);
   }
   const [packed] = /** @type {{ filename: string }[]} */ (parseJson(output));
-  if (!packed) fail(`npm pack ${spec} gave no tarball`);
+  if (!packed) fail(`npm pack ${runtimePackage} gave no tarball`);
   const tarball = join(work, packed.filename);
   const [algorithm, expected] = integrity.split('-');
   const actual = createHash(/** @type {string} */ (algorithm)).update(readFileSync(tarball)).digest('base64');
-  if (actual !== expected) fail(`${spec} from the registry is not the tarball this script was written for (its ${algorithm} digest differs); nothing was packaged`);
+  if (actual !== expected) fail(`${runtimePackage} from the registry is not the tarball this script was written for (its ${algorithm} digest differs); nothing was packaged`);
   execFileSync('tar', ['-xzf', tarball, '-C', into, '--strip-components=1', 'package/bin/node', 'package/LICENSE']);
   rmSync(tarball);
   // Its debugging symbols are an eighth of its size, and Debian ships binaries without them.
