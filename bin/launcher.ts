@@ -3,7 +3,7 @@
 import type { ChromiumHost } from '../hosts/chromium/chromium_host.js';
 import { ChromiumProcess, isRoot, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
 import type { EndRequests } from '../hosts/chromium/signals.js';
-import type { WebKitHost } from '../hosts/webkit/webkit_host.js';
+import type { WebKitHost, WebKitHostOptions } from '../hosts/webkit/webkit_host.js';
 import { ConsoleLog } from '../platform/console_log.js';
 import { reportProblem } from '../platform/error_report.js';
 import { isUsageError, packageVersion, parseOptions, reportUsageError } from './command_line.js';
@@ -54,7 +54,10 @@ function sandboxNote(options: LaunchOptions): void {
  * requested; custom tabs open in Chromium. Resolves as launch() does; a second launch while the
  * app runs brings that one to the front and resolves with null.
  */
-export async function launchOnDesktop(options: LaunchOptions, ends: EndRequests): Promise<WebKitHost | null> {
+export async function launchOnDesktop(
+  options: LaunchOptions & Pick<WebKitHostOptions, 'answerDialogs' | 'singleInstance'>,
+  ends: EndRequests,
+): Promise<WebKitHost | null> {
   if (ends.requested) return null;
   sandboxNote(options);
   let modules;

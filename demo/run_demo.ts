@@ -7,9 +7,14 @@ import { LAUNCH_OPTIONS, launchOptions } from '../bin/launch_options.js';
 import { CHECK_ONLY_OPTIONS, checkOptions, type CheckOptions } from '../check/check_options.js';
 import { runSiteCheck } from '../check/site_check.js';
 import { ConsoleLog, setConsoleOutput } from '../platform/console_log.js';
+import type { LaunchOptions } from '../hosts/chromium/chromium_launch.js';
 import { EndRequests } from '../hosts/chromium/signals.js';
+import type { WebKitHost } from '../hosts/webkit/webkit_host.js';
+import { ChromiumStage } from './chromium_stage.js';
 import { DemoSite } from './site.js';
-import { SHEET_FILE, takeTour } from './tour.js';
+import { SHEET_FILE, takeTour, type TourContext, type TourStage } from './tour.js';
+import { missingForScreenTour, TourScreen } from './tour_screen.js';
+import { WebKitStage } from './webkit_stage.js';
 
 /** What the person at the screen is told when the demo starts there. */
 const GUIDANCE = `Quillmere demo, on the screen:
@@ -45,6 +50,21 @@ function makeFolder(folder: string): void {
 }
 
 /**
+ * Whether the tour can run on the desktop's web view on a screen of its own; where it cannot, one
+ * line says what to install, and where the tour runs instead.
+ */
+function screenTourReady(headless: boolean): boolean {
+  const missing = missingForScreenTour();
+  if (missing.length === 0) return true;
+  ConsoleLog.report(
+    `Quillmere demo: the tour on the desktop's web view, on a screen of its own, needs ${missing.join(', ')}; ` +
+      `install ${missing.length > 1 ? 'them' : 'it'} (Debian: apt-get install ${missing.join(' ')}, or bash scripts/setup.sh as root). ` +
+      `Meanwhile the tour runs in ${headless ? 'headless Chromium' : "Chromium's windows on this display"}.`,
+  );
+  return false;
+}
+
+/**
  * Serves the demo site on loopback and runs the app against it. Headful, the person at the
  * screen walks through it; headless (no display, or --tour), a scripted tour does, and the exit
  * code says whether it succeeded.
@@ -55,6 +75,7 @@ async function runDemo(argv: string[], ends: EndRequests): Promise<void> {
   let options: ReturnType<typeof launchOptions>;
   let check: CheckOptions | null = null;
   let requested: HostChoice | undefined;
+  let onScreenOfItsOwn = false;
   try {
     const values = parseOptions(argv, DEMO_OPTIONS);
     if (values.help) {
@@ -71,7 +92,10 @@ async function runDemo(argv: string[], ends: EndRequests): Promise<void> {
     } else if (Object.keys(CHECK_ONLY_OPTIONS).some((name) => values[name as keyof typeof CHECK_ONLY_OPTIONS] !== undefined)) {
       throw new UsageError(`${Object.keys(CHECK_ONLY_OPTIONS).map((name) => `--${name}`).join(', ')} go with --check`);
     }
-    else if (tour || options.headless) makeFolder(out);
+    else if (tour || options.headless) {
+      makeFolder(out);
+      onScreenOfItsOwn = values.headless !== true && requested !== 'chromium' && screenTourReady(options.headless);
+    }
   } catch (error) {
     if (!isUsageError(error)) throw error;
     reportUsageError('npm run demo', error, DEMO_USAGE);
@@ -108,38 +132,78 @@ async function runDemo(argv: string[], ends: EndRequests): Promise<void> {
       waiters.add(check);
       check();
     });
-  let host = null;
   const withSite = { ...options, resolve: [...options.resolve, ...site.resolve], trustCerts: [...options.trustCerts, site.certFile] };
   try {
-    // The tour drives Chromium's windows; a person at the screen gets the desktop's web view.
-    if (!tour && !options.headless && chooseHost(requested, false) === 'webkit') {
-      host = await launchOnDesktop(withSite, ends);
+    if (!tour && !options.headless) {
+      // A person at the screen gets the desktop's web view, where it is installed.
+      const host = chooseHost(requested, false) === 'webkit' ? await launchOnDesktop(withSite, ends) : await launch(withSite, ends);
       if (!host) return;
       ConsoleLog.report(GUIDANCE.split('\n'));
       await host.ended;
+      await host.shutdown();
       return;
     }
-    host = await launch(withSite, ends);
-    if (!host) return;
-    if (tour || options.headless) {
-      const folder = out;
-      ConsoleLog.report(`Quillmere demo: taking the tour; its pictures go to ${folder}`);
-      try {
-        await takeTour({ host, waitForLine, lines, folder, screen: { width: options.width, height: options.height }, noSandbox: options.noSandbox === true });
-        ConsoleLog.report(`Quillmere demo: the tour succeeded; its contact sheet is ${resolvePath(folder, SHEET_FILE)}`);
-      } catch (error) {
-        // Ended by the user (Ctrl+C, say): the tour stops where it stood, and that is no failure.
-        if (ends.requested) return;
-        ConsoleLog.report(`Quillmere demo: ${(error as Error).message} (the pictures of the steps taken are in ${folder})`);
-        process.exitCode = 1;
-      }
-    } else {
-      ConsoleLog.report(GUIDANCE.split('\n'));
-      await host.ended;
+    const tourContext = { waitForLine, lines, folder: out, screen: { width: options.width, height: options.height }, noSandbox: options.noSandbox === true, interrupted: new Promise<void>((resolve) => ends.onEnd(() => resolve())) };
+    const run = (stage: TourStage) => tourOn(stage, tourContext, ends);
+    if (onScreenOfItsOwn) await webkitTour(withSite, ends, run);
+    else await chromiumTour(withSite, ends, run);
+  } finally {
+    await site.stop();
+  }
+}
+
+/** Takes the tour on the stage; the exit code says whether it succeeded. */
+async function tourOn(stage: TourStage, context: Omit<TourContext, 'stage'>, ends: EndRequests): Promise<void> {
+  ConsoleLog.report(`Quillmere demo: taking the tour; its pictures go to ${context.folder}`);
+  try {
+    await takeTour({ ...context, stage });
+    ConsoleLog.report(`Quillmere demo: the tour succeeded; its contact sheet is ${resolvePath(context.folder, SHEET_FILE)}`);
+  } catch (error) {
+    // Ended by the user (Ctrl+C, say): the tour stops where it stood, and that is no failure.
+    if (ends.requested) return;
+    ConsoleLog.report(`Quillmere demo: ${(error as Error).message} (the pictures of the steps taken are in ${context.folder})`);
+    process.exitCode = 1;
+  }
+}
+
+/** The tour on the Chromium host: headless without a display (or with --headless), else on the display. */
+async function chromiumTour(options: LaunchOptions, ends: EndRequests, run: (stage: TourStage) => Promise<void>): Promise<void> {
+  const host = await launch(options, ends);
+  try {
+    if (host) await run(new ChromiumStage(host));
+  } finally {
+    await host?.shutdown();
+  }
+}
+
+/**
+ * The tour on the desktop's web view, on a screen of its own (an Xvfb, with openbox where it is
+ * installed), whatever display the user has: the pictures show the app alone, and the user's
+ * desktop is left as it is. The screen ends after the app, however the tour ends.
+ */
+async function webkitTour(options: LaunchOptions, ends: EndRequests, run: (stage: TourStage) => Promise<void>): Promise<void> {
+  if (ends.requested) return;
+  const screen = await TourScreen.start({ width: options.width, height: options.height });
+  // The app and its custom tab open their windows on the tour's screen; not on a Wayland desktop's.
+  const previous = { DISPLAY: process.env.DISPLAY, WAYLAND_DISPLAY: process.env.WAYLAND_DISPLAY };
+  process.env.DISPLAY = screen.display;
+  delete process.env.WAYLAND_DISPLAY;
+  let host: WebKitHost | null = null;
+  try {
+    // Nobody answers the pages' dialogs, and a Quillmere the user runs is no reason to hand over to it.
+    host = await launchOnDesktop({ ...options, headless: false, answerDialogs: true, singleInstance: false }, ends);
+    if (host) await run(new WebKitStage(host, screen, options.executable));
+    else if (!ends.requested) {
+      ConsoleLog.report('Quillmere demo: the app could not start on the tour\u2019s screen (see above); npm run demo -- --headless takes the tour in headless Chromium.');
+      process.exitCode = 1;
     }
   } finally {
     await host?.shutdown();
-    await site.stop();
+    await screen.stop();
+    for (const [name, value] of Object.entries(previous)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
   }
 }
 

@@ -1,16 +1,46 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ChromiumHost, WindowKind } from '../hosts/chromium/chromium_host.js';
+import type { WindowKind } from '../hosts/chromium/chromium_host.js';
 import type { PageWindow } from '../hosts/chromium/page_window.js';
 import { CdpProtocolError } from '../hosts/chromium/cdp_client.js';
 import { PictureRenderer } from './picture_renderer.js';
-import { drawTourPictures, pngSize, type ScreenSize, type TourFrame } from './tour_pictures.js';
+import { drawTourPictures, type ScreenSize, type TourFrame } from './tour_pictures.js';
 
 /** Waits for the app to write a line, from the given index on; returns the index after it. */
 export type LineWatch = (line: string | RegExp, from?: number) => Promise<number>;
 
+/** One step of the tour, as its pictures' file names give it. */
+export interface StepName {
+  number: number;
+  name: string;
+}
+
+/**
+ * The app's windows as the tour works and sees them, on one host: the in-app browser's page,
+ * the custom tab (Chromium's window on every host), and what the user sees of them.
+ */
+export interface TourStage {
+  /** Where the pictures come from, for the contact sheet. */
+  readonly source: string;
+  /** The Chromium that draws the pictures; undefined: the one the app would find. */
+  readonly executable: string | undefined;
+  /** Resolves once the in-app browser shows its page, with the holding screen beneath it. */
+  home(): Promise<void>;
+  /** Clicks the element of the in-app browser's page, as the user would. */
+  click(selector: string): Promise<void>;
+  /** Resolves once the in-app browser has closed. */
+  browserClosed(): Promise<void>;
+  /** The custom tab's window, once it is open. */
+  tab(): Promise<PageWindow>;
+  /**
+   * What the user sees now: saves the step's pictures that are taken as they stand, and returns
+   * the window in front and what is seen of it; null when no window is open.
+   */
+  shoot(step: StepName, file: (what: string) => string): Promise<Pick<TourFrame, 'front' | 'seen'> | null>;
+}
+
 export interface TourContext {
-  host: ChromiumHost;
+  stage: TourStage;
   waitForLine: LineWatch;
   /** Every console line the app has written so far. */
   lines: readonly string[];
@@ -20,6 +50,8 @@ export interface TourContext {
   screen: ScreenSize;
   /** The pictures' Chromium, too, runs without its sandbox. */
   noSandbox: boolean;
+  /** Resolves once the user asks the demo to end: the tour stops where it stands, and draws nothing more. */
+  interrupted: Promise<void>;
 }
 
 /** The file names the tour writes, and so the ones an earlier tour left behind in the folder. */
@@ -29,45 +61,54 @@ const TOUR_PICTURE = /^\d\d-[a-z-]+-(screen|app|inAppBrowser|customTab)\.png$/;
 /** How long one step of the tour may take before the tour gives up on it. */
 export const STEP_TIMEOUT_MS = 20_000;
 
-async function withTimeout<T>(work: Promise<T>): Promise<T> {
+async function withTimeout<T>(work: Promise<T>, interrupted: Promise<void>): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`timed out after ${STEP_TIMEOUT_MS / 1000} s`)), STEP_TIMEOUT_MS);
   });
+  const ended = interrupted.then(() => Promise.reject(new Error('the demo was asked to end')));
   try {
-    return await Promise.race([work, timeout]);
+    return await Promise.race([work, timeout, ended]);
   } finally {
     clearTimeout(timer);
   }
 }
 
-/** Polls the page until the expression holds, or fails with `what` once the step's time is up. */
-async function untilPage(window: PageWindow, expression: string, what: string): Promise<void> {
+/** Polls until the check holds, or fails with `what` once the step's time is up. */
+export async function until(check: () => Promise<boolean> | boolean, what: string): Promise<void> {
   const deadline = Date.now() + STEP_TIMEOUT_MS;
   for (;;) {
-    try {
-      if (await window.evaluate<boolean>(expression)) return;
-    } catch (error) {
-      // A page that navigates loses its context under a running evaluation: that means not yet.
-      if (!(error instanceof CdpProtocolError && /context|navigated or closed/i.test(error.message))) throw error;
-    }
+    if (await check()) return;
     if (Date.now() > deadline) throw new Error(what);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
-/** The window the user sees: a custom tab over the in-app browser, over the app's window. */
-const FRONT_TO_BACK: readonly WindowKind[] = ['customTab', 'inAppBrowser', 'app'];
+/** Polls the page until the expression holds, or fails with `what` once the step's time is up. */
+export function untilPage(window: PageWindow, expression: string, what: string): Promise<void> {
+  return until(async () => {
+    try {
+      return await window.evaluate<boolean>(expression);
+    } catch (error) {
+      // A page that navigates loses its context under a running evaluation: that means not yet.
+      if (error instanceof CdpProtocolError && /context|navigated or closed/i.test(error.message)) return false;
+      throw error;
+    }
+  }, what);
+}
 
-function fileName(frame: { number: number; name: string }, what: string): string {
-  return `${String(frame.number).padStart(2, '0')}-${frame.name}-${what}.png`;
+/** The window the user sees: a custom tab over the in-app browser, over the app's window. */
+export const FRONT_TO_BACK: readonly WindowKind[] = ['customTab', 'inAppBrowser', 'app'];
+
+export function fileName(step: StepName, what: string): string {
+  return `${String(step.number).padStart(2, '0')}-${step.name}-${what}.png`;
 }
 
 /**
  * The scripted tour of the demo, as a user would take it: home, product, checkout, the hand-off,
- * pay in the tab, close the tab. After each step it saves a screenshot of each open window and
- * keeps the front one; at the end (after a failed step too, for the steps taken) it draws what
- * the user saw at each step and a contact sheet of them all. Throws naming the step that failed.
+ * pay in the tab, close the tab. After each step it keeps what the user sees; at the end (after
+ * a failed step too, for the steps taken) it saves what the user saw at each step and a contact
+ * sheet of them all. Throws naming the step that failed.
  */
 export async function takeTour(context: TourContext): Promise<void> {
   const { folder } = context;
@@ -83,6 +124,7 @@ export async function takeTour(context: TourContext): Promise<void> {
   } catch (error) {
     failure = error as Error;
   }
+  if (failure && (await isSettled(context.interrupted))) throw failure;
   try {
     await drawPictures(context, frames);
   } catch (error) {
@@ -92,11 +134,17 @@ export async function takeTour(context: TourContext): Promise<void> {
   if (failure) throw failure;
 }
 
-async function drawPictures({ host, folder, screen, noSandbox }: TourContext, frames: readonly TourFrame[]): Promise<void> {
+/** Whether the promise has resolved by now. */
+async function isSettled(promise: Promise<void>): Promise<boolean> {
+  const pending = Symbol('pending');
+  return (await Promise.race([promise, Promise.resolve(pending)])) !== pending;
+}
+
+async function drawPictures({ stage, folder, screen, noSandbox }: TourContext, frames: readonly TourFrame[]): Promise<void> {
   if (frames.length === 0) return;
-  const renderer = await PictureRenderer.start({ executable: host.chromium.executable, noSandbox });
+  const renderer = await PictureRenderer.start({ ...(stage.executable ? { executable: stage.executable } : {}), noSandbox });
   try {
-    const { screens, sheet } = await drawTourPictures(renderer, frames, screen);
+    const { screens, sheet } = await drawTourPictures(renderer, frames, screen, stage.source);
     frames.forEach((frame, i) => writeFileSync(join(folder, fileName(frame, 'screen')), screens[i]!));
     writeFileSync(join(folder, SHEET_FILE), sheet);
   } finally {
@@ -104,66 +152,43 @@ async function drawPictures({ host, folder, screen, noSandbox }: TourContext, fr
   }
 }
 
-/** Saves a screenshot of each open window; returns the front one's, or null when none is open. */
-async function shootWindows(host: ChromiumHost, folder: string, frame: { number: number; name: string }): Promise<TourFrame['front'] | null> {
-  let front: TourFrame['front'] | null = null;
-  for (const kind of FRONT_TO_BACK) {
-    const window = host.window(kind);
-    if (!window) continue;
-    const png = await window.screenshot();
-    writeFileSync(join(folder, fileName(frame, kind)), png);
-    if (front) continue;
-    // The window's frame is what its bounds hold beyond its page: the page's own idea of its
-    // window (outerHeight) is the page's when a phone's screen is emulated.
-    const [pixelRatio, { bounds }] = await Promise.all([
-      window.evaluate<number>('devicePixelRatio'),
-      host.chromium.connection.send('Browser.getWindowForTarget', { targetId: window.targetId }),
-    ]);
-    const pageHeight = pngSize(png).height / pixelRatio;
-    const frameHeight = Math.max(0, Math.round((bounds.height ?? pageHeight) - pageHeight));
-    front = { kind, address: await window.url(), png, pixelRatio, frameHeight };
-  }
-  return front;
-}
-
-async function walk({ host, waitForLine, lines, folder }: TourContext, frames: TourFrame[]): Promise<void> {
+async function walk({ stage, waitForLine, lines, folder, interrupted }: TourContext, frames: TourFrame[]): Promise<void> {
   let linesSeen = 0;
   const step = async (name: string, caption: string, work: () => Promise<void>) => {
     const frame = { number: frames.length + 1, name };
     try {
-      await withTimeout(work());
+      await withTimeout(work(), interrupted);
     } catch (error) {
       throw new Error(`tour step ${frame.number} (${name}) failed: ${(error as Error).message}`, { cause: error });
     }
-    const front = await withTimeout(shootWindows(host, folder, frame));
-    if (!front) throw new Error(`after tour step ${frame.number} (${name}) no window is open`);
+    const seen = await withTimeout(
+      stage.shoot(frame, (what) => join(folder, fileName(frame, what))),
+      interrupted,
+    );
+    if (!seen) throw new Error(`after tour step ${frame.number} (${name}) no window is open`);
     const end = lines.length;
-    frames.push({ ...frame, caption, front, lines: lines.slice(linesSeen, end) });
+    frames.push({ ...frame, caption, ...seen, lines: lines.slice(linesSeen, end) });
     linesSeen = end;
   };
-  let browser: PageWindow | undefined;
   let tab: PageWindow | undefined;
   let seen = 0;
   await step('home', 'The app starts: the shop\u2019s home page in the in-app browser, over the holding screen.', async () => {
     seen = await waitForLine(/^Finished loading: https:\/\/[^/]+\/$/, seen);
-    browser = await host.waitForWindow('inAppBrowser', false);
-    // The app's window is readied a moment after the home page starts loading.
-    await untilPage(await host.waitForWindow('app', false), `!!document.querySelector('.spinner')`, 'the holding screen never showed');
+    await stage.home();
   });
   await step('product', 'The user follows a link to a product.', async () => {
-    await browser!.click('#product');
+    await stage.click('#product');
     seen = await waitForLine(/^Finished loading: .*\/product$/, seen);
   });
   await step('checkout', 'The user goes to checkout.', async () => {
-    await browser!.click('#checkout');
+    await stage.click('#checkout');
     seen = await waitForLine(/^Finished loading: .*\/checkout$/, seen);
   });
   await step('hand-off', 'The user picks \u201cPay at the gateway\u201d: the page opens in a custom tab and the in-app browser closes.', async () => {
-    const opened = host.waitForWindow('customTab');
-    await browser!.click('#pay-link');
-    tab = await opened;
+    await stage.click('#pay-link');
     seen = await waitForLine('ChromeSafari browser initial load completed', seen);
-    await browser!.whenGone();
+    tab = await stage.tab();
+    await stage.browserClosed();
   });
   await step('pay', 'The user pays in the custom tab.', async () => {
     await tab!.click('#pay');

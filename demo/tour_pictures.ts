@@ -2,22 +2,27 @@ import type { WindowKind } from '../hosts/chromium/chromium_host.js';
 import { escapeHtml } from '../platform/render_html.js';
 import type { PictureRenderer } from './picture_renderer.js';
 
+/** A window's page as Chromium takes it, from which what the user saw is drawn. */
+export interface PageShot {
+  /** The page's address, which a browser window's frame shows. */
+  address: string;
+  /** Chromium's screenshot of the window's page, in device pixels. */
+  png: Buffer;
+  /** The page's device pixel ratio. */
+  pixelRatio: number;
+  /** How much taller the window is than its page, in CSS pixels: Chromium's own frame. */
+  frameHeight: number;
+}
+
 /** One step of the tour as it was seen: the window in front, and what the console said. */
 export interface TourFrame {
   number: number;
   name: string;
   caption: string;
-  front: {
-    kind: WindowKind;
-    /** The page's address, which a browser window's frame shows. */
-    address: string;
-    /** Chromium's screenshot of the window's page, in device pixels. */
-    png: Buffer;
-    /** The page's device pixel ratio. */
-    pixelRatio: number;
-    /** How much taller the window is than its page, in CSS pixels: Chromium's own frame. */
-    frameHeight: number;
-  };
+  /** The window in front. */
+  front: WindowKind;
+  /** What the user saw: taken from the screen itself, or to be drawn from the front window's page. */
+  seen: { screen: Buffer } | { page: PageShot };
   /** The console lines written since the step before. */
   lines: readonly string[];
 }
@@ -56,11 +61,11 @@ export function pngSize(png: Buffer): { width: number; height: number } {
  * (on a screen its address bar; headless Chromium keeps room for one too), and on a screen it is
  * wider (Chromium makes no window narrower than 500 px): it is scaled down to fit.
  */
-function screenHtml(frame: TourFrame, screen: ScreenSize): string {
-  const { png, pixelRatio, kind, address } = frame.front;
+function screenHtml(kind: WindowKind, shot: PageShot, screen: ScreenSize): string {
+  const { png, pixelRatio, address } = shot;
   const pixels = pngSize(png);
   const page = { width: pixels.width / pixelRatio, height: pixels.height / pixelRatio };
-  const bar = kind === 'app' ? 0 : frame.front.frameHeight;
+  const bar = kind === 'app' ? 0 : shot.frameHeight;
   const scale = Math.min(1, screen.width / page.width, screen.height / (page.height + bar));
   return `<!doctype html><html><head><meta charset="utf-8"><style>
 html, body { margin: 0; }
@@ -75,12 +80,12 @@ img { display: block; width: ${page.width}px; height: ${page.height}px; }
 <img src="${dataUrl(png)}" alt=""></div></body></html>`;
 }
 
-function sheetHtml(frames: readonly TourFrame[], screens: readonly Buffer[], screen: ScreenSize): string {
+function sheetHtml(frames: readonly TourFrame[], screens: readonly Buffer[], screen: ScreenSize, source: string): string {
   const columns = frames
     .map(
       (frame, i) => `<figure>
 <figcaption><b>${frame.number}. ${escapeHtml(frame.name)}</b> ${escapeHtml(frame.caption)}</figcaption>
-<div class="front">in front: ${escapeHtml(WINDOW_NAMES[frame.front.kind])}</div>
+<div class="front">in front: ${escapeHtml(WINDOW_NAMES[frame.front])}</div>
 <img src="${dataUrl(screens[i]!)}" alt="">
 <pre>${frame.lines.map(escapeHtml).join('\n') || '<i>(no console lines)</i>'}</pre>
 </figure>`,
@@ -101,18 +106,23 @@ img { display: block; width: ${SHEET_PICTURE_WIDTH}px; border: 6px solid ${FRAME
 pre { margin: 8px 0 0; font: 11px/1.45 "DejaVu Sans Mono", monospace; white-space: pre-wrap; overflow-wrap: anywhere; }
 </style></head><body>
 <h1>Quillmere: the demo tour</h1>
-<p>At each step, what the user sees (the window in front, on a ${screen.width}×${screen.height} phone screen) and the console lines the step produced.</p>
+<p>At each step, what the user sees (the window in front, on a ${screen.width}×${screen.height} phone screen, ${escapeHtml(source)}) and the console lines the step produced.</p>
 <div class="steps">${columns}</div></body></html>`;
 }
 
-/** The picture of what the user saw at each step, and the contact sheet of them all. */
+/**
+ * The picture of what the user saw at each step (the one taken from the screen, else drawn from
+ * the front window's page), and the contact sheet of them all; `source` says where the pictures
+ * come from.
+ */
 export async function drawTourPictures(
   renderer: PictureRenderer,
   frames: readonly TourFrame[],
   screen: ScreenSize,
+  source: string,
 ): Promise<{ screens: Buffer[]; sheet: Buffer }> {
   const screens: Buffer[] = [];
-  for (const frame of frames) screens.push(await renderer.draw(screenHtml(frame, screen)));
-  const sheet = await renderer.draw(sheetHtml(frames, screens, screen));
+  for (const { front, seen } of frames) screens.push('screen' in seen ? seen.screen : await renderer.draw(screenHtml(front, seen.page, screen)));
+  const sheet = await renderer.draw(sheetHtml(frames, screens, screen, source));
   return { screens, sheet };
 }

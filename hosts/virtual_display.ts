@@ -10,13 +10,15 @@ export function onPath(program: string): boolean {
 
 /**
  * Starts Xvfb on a free display, which it names itself; resolves with the display's name and
- * the server, whose owner ends it.
+ * the server, whose owner ends it. With `ownGroup`, the server is in a process group of its own,
+ * so that a terminal's Ctrl+C reaches its owner alone, which ends it after what runs on it.
  */
-export async function startXvfb(size: { width: number; height: number }): Promise<{ display: string; server: ChildProcess }> {
+export async function startXvfb(size: { width: number; height: number }, { ownGroup = false } = {}): Promise<{ display: string; server: ChildProcess }> {
   // -noreset: an X server resets when its last client goes, and refuses the next one meanwhile;
   // between two runs there may be no client at all.
   const server = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', `${size.width}x${size.height}x24`, '-nolisten', 'tcp', '-noreset'], {
     stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+    detached: ownGroup,
   });
   let stderr = '';
   server.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));

@@ -1,0 +1,193 @@
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { onPath, startXvfb } from '../hosts/virtual_display.js';
+import { missingForWebKit } from '../hosts/webkit/webkit_available.js';
+
+/** A rectangle of the screen, in its pixels. */
+export interface ScreenArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// Besides gjs and WebKit: the screen, ImageMagick to read it, xwininfo to find the app's window on it.
+const TOOLS = [
+  { program: 'Xvfb', debian: 'xvfb' },
+  { program: 'import', debian: 'imagemagick' },
+  { program: 'convert', debian: 'imagemagick' },
+  { program: 'xwininfo', debian: 'x11-utils' },
+  { program: 'xprop', debian: 'x11-utils' },
+];
+
+/** What this machine lacks for the tour on a screen of its own, as the Debian packages that bring it. */
+export function missingForScreenTour(): string[] {
+  const tools = TOOLS.filter(({ program }) => !onPath(program)).map(({ debian }) => debian);
+  return [...new Set([...tools, ...missingForWebKit()])];
+}
+
+// Two grabs a moment apart that differ in less than this share of their pixels show the same
+// thing: what still changes is the holding screen's spinner, or a caret.
+const SETTLED_SHARE = 0.02;
+// A picture that differs from the one before in fewer pixels than this shows the same (a new
+// title in the toolbar is some 0.3% of the phone's screen).
+const CHANGED_SHARE = 0.0005;
+const SETTLE_INTERVAL_MS = 200;
+// A screen that never settles (an animated page) is taken as it stands after this long.
+const SETTLE_LIMIT_MS = 5000;
+
+function run(command: string, args: string[], display: string, input?: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const child = execFile(command, args, { env: { ...process.env, DISPLAY: display }, encoding: 'buffer', maxBuffer: 256 << 20 }, (error, stdout, stderr) => {
+      if (error) reject(new Error(`${command} failed: ${stderr.toString().trim() || error.message}`, { cause: error }));
+      else resolve(stdout);
+    });
+    child.stdin?.end(input);
+  });
+}
+
+/** Ends a child process: SIGTERM, then SIGKILL if it is still there after a while; resolves once it has gone. */
+async function end(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const gone = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  child.kill('SIGTERM');
+  const killer = setTimeout(() => child.kill('SIGKILL'), 3000);
+  await gone;
+  clearTimeout(killer);
+}
+
+/**
+ * A screen of the tour's own: an Xvfb and, where it is installed, the openbox window manager on
+ * it, as on a desktop. It reads what the screen shows with ImageMagick. Both run in process
+ * groups of their own, so that a terminal's Ctrl+C reaches the tour, which ends what ran on the
+ * screen first and the screen after it.
+ */
+export class TourScreen {
+  #stopping: Promise<void> | null = null;
+  readonly #onExit = () => {
+    // The process ends without having stopped the screen (an uncaught fault): nothing stays.
+    for (const child of [this.wm, this.server]) if (child && child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+  };
+
+  private constructor(
+    /** The screen's X display name, `:N`. */
+    readonly display: string,
+    private readonly server: ChildProcess,
+    private readonly wm: ChildProcess | null,
+    private readonly home: string | null,
+  ) {
+    process.once('exit', this.#onExit);
+  }
+
+  /**
+   * Starts the screen, at least as large as the phone's screen with room for a window's frame;
+   * with openbox on it where it is installed.
+   */
+  static async start(phone: { width: number; height: number }): Promise<TourScreen> {
+    const size = { width: Math.max(1024, phone.width + 200), height: Math.max(1024, phone.height + 200) };
+    const { display, server } = await startXvfb(size, { ownGroup: true });
+    let wm: ChildProcess | null = null;
+    let home: string | null = null;
+    try {
+      if (onPath('openbox')) {
+        // openbox reads the system's configuration; what it keeps of its own goes to a folder of this run's.
+        home = mkdtempSync(join(tmpdir(), 'quillmere-tour-wm-'));
+        wm = await startOpenbox(display, home);
+      }
+    } catch (error) {
+      await end(server);
+      if (home) rmSync(home, { recursive: true, force: true });
+      throw error;
+    }
+    return new TourScreen(display, server, wm, home);
+  }
+
+  /** Whether a window manager runs on the screen. */
+  get managed(): boolean {
+    return this.wm !== null;
+  }
+
+  /** Where an X window's own content lies on the screen, its window manager's frame left out. */
+  async windowArea(xid: number): Promise<ScreenArea> {
+    const info = (await run('xwininfo', ['-id', String(xid)], this.display)).toString();
+    const field = (name: string) => Number(new RegExp(`${name}:\\s+(-?\\d+)`).exec(info)?.[1] ?? NaN);
+    const area = { x: field('Absolute upper-left X'), y: field('Absolute upper-left Y'), width: field('Width'), height: field('Height') };
+    if (!Object.values(area).every(Number.isFinite)) throw new Error(`xwininfo told no place of window ${xid}: ${info.trim()}`);
+    return area;
+  }
+
+  /**
+   * What the area of the screen shows once it has changed from `before` (a grab of the same
+   * area) and settled: two grabs a moment apart show the same, but for a spinner's turn. The
+   * grab, and the PNG of it.
+   */
+  async settledPicture(area: ScreenArea, before: Buffer | null): Promise<{ grab: Buffer; png: Buffer }> {
+    const pixels = area.width * area.height;
+    const deadline = Date.now() + SETTLE_LIMIT_MS;
+    let last = await this.#grab(area);
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_INTERVAL_MS));
+      const next = await this.#grab(area);
+      const settled = differingShare(last, next, pixels) < SETTLED_SHARE && (!before || differingShare(before, next, pixels) > CHANGED_SHARE);
+      last = next;
+      if (settled || Date.now() > deadline) break;
+    }
+    return { grab: last, png: await run('convert', ['ppm:-', 'png:-'], this.display, last) };
+  }
+
+  /** The area as a binary PPM: a short header, then its pixels' RGB bytes. */
+  #grab(area: ScreenArea): Promise<Buffer> {
+    return run('import', ['-window', 'root', '-crop', `${area.width}x${area.height}+${area.x}+${area.y}`, '+repage', '-depth', '8', 'ppm:-'], this.display);
+  }
+
+  /** Ends the window manager, then the screen; idempotent. */
+  stop(): Promise<void> {
+    this.#stopping ??= (async () => {
+      if (this.wm) await end(this.wm);
+      await end(this.server);
+      if (this.home) rmSync(this.home, { recursive: true, force: true });
+      process.removeListener('exit', this.#onExit);
+    })();
+    return this.#stopping;
+  }
+}
+
+/** The share of the pixels two PPM images of `pixels` pixels differ in; 1 where their sizes differ. */
+function differingShare(a: Buffer, b: Buffer, pixels: number): number {
+  if (a.length !== b.length || a.length < pixels * 3 || pixels === 0) return 1;
+  // The pixels are the last bytes, three each, after a header that is the same for the same size.
+  let differing = 0;
+  for (let i = a.length - pixels * 3; i < a.length; i += 3) {
+    if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2]) differing++;
+  }
+  return differing / pixels;
+}
+
+/**
+ * Starts openbox; resolves once it manages the screen, as the root window's
+ * _NET_SUPPORTING_WM_CHECK (which a window manager sets once it runs) says.
+ */
+async function startOpenbox(display: string, home: string): Promise<ChildProcess> {
+  const env = { ...process.env, DISPLAY: display, HOME: home, XDG_CONFIG_HOME: join(home, 'config'), XDG_CACHE_HOME: join(home, 'cache'), XDG_DATA_HOME: join(home, 'data') };
+  const wm = spawn('openbox', ['--sm-disable'], { env, stdio: ['ignore', 'ignore', 'pipe'], detached: true });
+  let stderr = '';
+  wm.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  const started: { failure: Error | null } = { failure: null };
+  wm.once('error', (error) => (started.failure = new Error(`openbox could not start: ${error.message}`)));
+  wm.once('exit', (code) => (started.failure ??= new Error(`openbox exited (${code}) before it managed the screen: ${stderr.trim()}`)));
+  // The property does not exist before a window manager makes it, so xprop cannot wait for it: it is asked again.
+  const deadline = Date.now() + 10_000;
+  try {
+    for (;;) {
+      if (started.failure) throw started.failure;
+      if (/window id #/.test((await run('xprop', ['-root', '_NET_SUPPORTING_WM_CHECK'], display)).toString())) return wm;
+      if (Date.now() > deadline) throw new Error('openbox did not manage the screen within 10 s');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  } catch (error) {
+    await end(wm);
+    throw error;
+  }
+}
