@@ -11,6 +11,10 @@ function hint(text: string): string {
   return `<p class="demo-hint" style="font-size:14px;color:#555;border-left:3px solid #888;padding-left:8px">${text}</p>`;
 }
 
+/** The gateway's pages are tinted, as a payment provider's own look would be: a picture shows at a glance whose page is in front. */
+export const GATEWAY_BACKGROUND = { r: 0xd9, g: 0xef, b: 0xe2 } as const;
+const GATEWAY_STYLE = `<style>body{background:rgb(${GATEWAY_BACKGROUND.r},${GATEWAY_BACKGROUND.g},${GATEWAY_BACKGROUND.b})}</style>`;
+
 /** The shop's pages and the gateway's, by host and path. */
 function route(host: string, path: string, method: string): { status: number; html?: string; location?: string } {
   if (host === SHOP) {
@@ -65,11 +69,11 @@ function route(host: string, path: string, method: string): { status: number; ht
           status: 200,
           html: page(
             `Quillmere Pay (${method})`,
-            `${hint('Demo: this is the custom tab. Pay, then close this window to go back to the app.')}<form method="post" action="/paid"><button id="pay">Pay 12.00</button></form><a id="back" href="${HOME_PAGE_URL}">Back to the shop</a>`,
+            `${GATEWAY_STYLE}${hint('Demo: this is the custom tab. Pay, then close this window to go back to the app.')}<form method="post" action="/paid"><button id="pay">Pay 12.00</button></form><a id="back" href="${HOME_PAGE_URL}">Back to the shop</a>`,
           ),
         };
       case '/paid':
-        return { status: 200, html: page('Paid', `<p id="paid">Thank you.</p>${hint('Demo: close this window to go back to the app.')}<a href="${HOME_PAGE_URL}">Back to the shop</a>`) };
+        return { status: 200, html: page('Paid', `${GATEWAY_STYLE}<p id="paid">Thank you.</p>${hint('Demo: close this window to go back to the app.')}<a href="${HOME_PAGE_URL}">Back to the shop</a>`) };
       default:
         return { status: 404, html: page('Not found', '') };
     }
