@@ -5,15 +5,17 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /**
- * Remakes the README's picture, docs/tour.png: the contact sheet of one headless tour of the
- * demo. The tour's other pictures go to a folder of this run's, removed at the end.
+ * Remakes the README's picture, docs/tour.png: the contact sheet of one tour of the demo, as
+ * `npm run demo` takes it without a display (on the desktop's web view under an Xvfb of its own
+ * where it can; `-- --headless` for headless Chromium). The tour's other pictures go to a folder
+ * of this run's, removed at the end.
  */
 async function remakeReadmePicture(): Promise<void> {
   const root = fileURLToPath(new URL('../../', import.meta.url));
   const target = join(root, 'docs', 'tour.png');
   const folder = mkdtempSync(join(tmpdir(), 'quillmere-pictures-'));
   try {
-    const child = spawn(process.execPath, [join(root, 'dist', 'demo', 'run_demo.js'), '--tour', '--headless', '--out', folder, ...process.argv.slice(2)], {
+    const child = spawn(process.execPath, [join(root, 'dist', 'demo', 'run_demo.js'), '--tour', '--out', folder, ...process.argv.slice(2)], {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     const code = await new Promise<number | null>((resolve, reject) => {

@@ -19,7 +19,7 @@ import { WebKitStage } from './webkit_stage.js';
 /** What the person at the screen is told when the demo starts there. */
 const GUIDANCE = `Quillmere demo, on the screen:
   - The app's window shows its holding screen: a black bar that reads "Quillmere", and a
-    spinner. The in-app browser's window lies over it and shows the demo shop.
+    spinner. The in-app browser lies over it, under its own toolbar, and shows the demo shop.
   - In the shop, follow "A fine quill", then "Check out", then "Pay at the gateway": the payment
     page is handed over to the custom tab, a window of its own, and the in-app browser closes.
   - Pay in the tab, then close the tab's window: the holding screen is what is left.
@@ -28,7 +28,7 @@ const GUIDANCE = `Quillmere demo, on the screen:
 const DEMO_OPTIONS = {
   ...LAUNCH_OPTIONS,
   ...HOST_OPTION,
-  tour: { type: 'boolean', help: 'take the scripted tour and save its pictures, also on a screen' },
+  tour: { type: 'boolean', help: 'take the scripted tour and save its pictures, also on a display (the tour runs on a screen of its own)' },
   out: { type: 'string', value: 'DIR', help: "the tour's pictures go here (./quillmere-tour by default), replacing an earlier tour's" },
   check: { type: 'boolean', help: "run the site check on the demo site instead of the app (with the check's own options, see npm run check -- --help)" },
   ...CHECK_ONLY_OPTIONS,
@@ -36,7 +36,9 @@ const DEMO_OPTIONS = {
 
 const DEMO_USAGE = usageText(
   'Usage: npm run demo -- [options]\n\nServes the demo shop and its payment gateway on loopback and runs the app against them:\n' +
-    'on a screen you walk through it; headless, or with --tour, a scripted tour does.',
+    'on a display you walk through it; without one, or with --tour, a scripted tour does: on the\n' +
+    "desktop's web view under an Xvfb of its own where Xvfb, ImageMagick, gjs and WebKitGTK are\n" +
+    'installed, else (or with --headless) in headless Chromium.',
   DEMO_OPTIONS,
 );
 
