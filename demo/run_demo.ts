@@ -145,10 +145,16 @@ async function runDemo(argv: string[], ends: EndRequests): Promise<void> {
       await host.shutdown();
       return;
     }
-    const tourContext = { waitForLine, lines, folder: out, screen: { width: options.width, height: options.height }, noSandbox: options.noSandbox === true, interrupted: new Promise<void>((resolve) => ends.onEnd(() => resolve())) };
+    const tourContext = {
+      waitForLine,
+      lines,
+      folder: out,
+      screen: { width: options.width, height: options.height },
+      noSandbox: options.noSandbox === true,
+      interrupted: new Promise<void>((resolve) => ends.onEnd(() => resolve())),
+    };
     const run = (stage: TourStage) => tourOn(stage, tourContext, ends);
-    if (onScreenOfItsOwn) await webkitTour(withSite, ends, run);
-    else await chromiumTour(withSite, ends, run);
+    if (!onScreenOfItsOwn || !(await webkitTour(withSite, ends, run))) await chromiumTour(withSite, ends, run);
   } finally {
     await site.stop();
   }
@@ -181,11 +187,19 @@ async function chromiumTour(options: LaunchOptions, ends: EndRequests, run: (sta
 /**
  * The tour on the desktop's web view, on a screen of its own (an Xvfb, with openbox where it is
  * installed), whatever display the user has: the pictures show the app alone, and the user's
- * desktop is left as it is. The screen ends after the app, however the tour ends.
+ * desktop is left as it is. The screen ends after the app, however the tour ends. Resolves
+ * false when the screen could not start, having said why: the tour is taken in Chromium instead.
  */
-async function webkitTour(options: LaunchOptions, ends: EndRequests, run: (stage: TourStage) => Promise<void>): Promise<void> {
-  if (ends.requested) return;
-  const screen = await TourScreen.start({ width: options.width, height: options.height });
+async function webkitTour(options: LaunchOptions, ends: EndRequests, run: (stage: TourStage) => Promise<void>): Promise<boolean> {
+  if (ends.requested) return true;
+  let screen: TourScreen;
+  try {
+    screen = await TourScreen.start({ width: options.width, height: options.height });
+  } catch (error) {
+    const instead = options.headless ? 'headless Chromium' : "Chromium's windows on this display";
+    ConsoleLog.report(`Quillmere demo: the tour's screen could not start (${(error as Error).message}); the tour runs in ${instead} instead.`);
+    return false;
+  }
   // The app and its custom tab open their windows on the tour's screen; not on a Wayland desktop's.
   const previous = { DISPLAY: process.env.DISPLAY, WAYLAND_DISPLAY: process.env.WAYLAND_DISPLAY };
   process.env.DISPLAY = screen.display;
@@ -207,6 +221,7 @@ async function webkitTour(options: LaunchOptions, ends: EndRequests, run: (stage
       else process.env[name] = value;
     }
   }
+  return true;
 }
 
 const ends = EndRequests.listen('npm run demo');

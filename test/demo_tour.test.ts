@@ -197,7 +197,22 @@ describe(`the tour without a display, on the desktop's web view under an Xvfb of
   });
 });
 
-describe('the tour where Xvfb or gjs is missing', () => {
+describe('the tour where it cannot have a screen of its own', () => {
+  test.skipIf(!ready)('an Xvfb that cannot start: the line says why, and the tour runs in headless Chromium', { timeout: TOUR_BOUND_MS }, async () => {
+    const broken = mkdtempSync(join(scratch, 'broken-'));
+    writeFileSync(join(broken, 'Xvfb'), '#!/bin/sh\necho "no screen for you" >&2\nexit 1\n', { mode: 0o755 });
+    const out = join(scratch, 'broken-xvfb');
+
+    const { code, stderr, left } = await runTour(out, { path: `${broken}${delimiter}${process.env.PATH ?? ''}` });
+
+    expect(code, stderr).toBe(0);
+    expect(stderr).toMatch(/the tour's screen could not start \(.*no screen for you\); the tour runs in headless Chromium instead\./);
+    expect(existsSync(join(out, '01-home-app.png'))).toBe(true);
+    expect(existsSync(join(out, 'tour.png'))).toBe(true);
+    expect(left).toEqual([]);
+  });
+
+
   test.each([
     ['Xvfb', 'xvfb'],
     ['gjs', 'gjs'],
