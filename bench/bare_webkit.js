@@ -2,11 +2,13 @@
 // job, one GTK window of the phone's size with one web view that loads the home page, over the
 // same proxy and certificates as the app. It prints "Finished loading: URL" on standard output
 // as the load ends, as the app does, then "ready"; it ends when its standard input closes or
-// on SIGTERM. Its one argument is its configuration, as JSON.
+// on SIGTERM. Its one argument is its configuration, as JSON; the proxy's credential comes in
+// QUILLMERE_PROXY_CREDENTIAL (JSON), not on the command line.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { answerProxy } from '../hosts/webkit/gjs/proxy_auth.js';
 
 const config = JSON.parse(ARGV[0] ?? '{}');
 const application = new Gtk.Application({ flags: Gio.ApplicationFlags.NON_UNIQUE });
@@ -19,6 +21,7 @@ application.connect('activate', () => {
     for (const host of hosts) session.allow_tls_certificate_for_host(certificate, host);
   }
   const view = new WebKit.WebView({ network_session: session });
+  if (config.proxy) answerProxy(view, config.proxy, JSON.parse(GLib.getenv('QUILLMERE_PROXY_CREDENTIAL') ?? 'null'));
   view.connect('load-changed', (_view, event) => {
     if (event !== WebKit.LoadEvent.FINISHED) return;
     print(`Finished loading: ${view.get_uri()}`);

@@ -113,7 +113,7 @@ function appRun(site: HttpsSite): Run {
 function bareRun(gjs: string, proxy: ResolveProxy, site: HttpsSite): Run {
   const folder = mkdtempSync(join(tmpdir(), 'bench-bare-webkit-'));
   const config = { url: HOME_PAGE_URL, ...SIZE, proxy: proxy.url, trusted: trustedCerts([site.certFile]) };
-  const env = runEnvironment(process.env, folder, folder);
+  const env = { ...runEnvironment(process.env, folder, folder), QUILLMERE_PROXY_CREDENTIAL: JSON.stringify(proxy.credential) };
   const process_ = new MeasuredProcess(gjs, ['-m', 'bench/bare_webkit.js', JSON.stringify(config)], 'the bare WebKit program', env);
   return {
     process: process_,

@@ -7,6 +7,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { PageEvents } from './page_events.js';
 import { limitPage, refuseDownloads } from './page_limits.js';
+import { answerProxy } from './proxy_auth.js';
 
 // A note names the address; one far longer than this says nothing more to whoever reads it.
 const NOTE_ADDRESS_LENGTH = 300;
@@ -66,7 +67,7 @@ export class BrowserLayer {
    * @param {string} options.id the browser's identifier
    * @param {object} options.settings the window settings as the app sent them
    * @param {object} options.content the content settings as the app sent them
-   * @param {object} options.network proxy and trusted certificates
+   * @param {object} options.network the proxy, its credential, and the trusted certificates
    * @param {boolean} options.answerDialogs
    * @param {boolean} options.debugging
    * @param {(name: string, params?: object) => void} options.emit
@@ -83,7 +84,7 @@ export class BrowserLayer {
     // Website data in memory alone: nothing of the site is written to disk.
     this.session = WebKit.NetworkSession.new_ephemeral();
     refuseDownloads(this.session);
-    const { proxy, trusted } = options.network;
+    const { proxy, credential, trusted } = options.network;
     if (proxy) this.session.set_proxy_settings(WebKit.NetworkProxyMode.CUSTOM, WebKit.NetworkProxySettings.new(proxy, []));
     for (const { pem, hosts } of trusted) {
       const certificate = Gio.TlsCertificate.new_from_pem(pem, -1);
@@ -105,6 +106,7 @@ export class BrowserLayer {
     if (typeof content.applicationNameForUserAgent === 'string' && content.applicationNameForUserAgent !== '')
       webSettings.user_agent = `${webSettings.user_agent} ${content.applicationNameForUserAgent}`;
     this.view = new WebKit.WebView({ network_session: this.session, settings: webSettings, vexpand: true, hexpand: true });
+    if (proxy) answerProxy(this.view, proxy, credential);
     if (content.cacheEnabled === false) this.view.get_context().set_cache_model(WebKit.CacheModel.DOCUMENT_VIEWER);
     if (content.disableContextMenu === true) this.view.connect('context-menu', () => true);
     if (typeof content.textZoom === 'number' && content.textZoom > 0 && content.textZoom !== 100) {

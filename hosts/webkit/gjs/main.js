@@ -27,6 +27,8 @@ let debugging = false;
 const browsers = new Map();
 let nextEventId = 1;
 let quitting = false;
+/** What the resolve proxy asks for: the Node side sends it first thing, over the pipe. */
+let proxyCredential = null;
 
 const pipe = new Pipe(3, 4, receive, () => quit());
 
@@ -111,7 +113,7 @@ function handle(message) {
         id: browserId,
         settings: params.settings ?? {},
         content: params.webContentSettings ?? {},
-        network: config.network,
+        network: { ...config.network, credential: proxyCredential },
         answerDialogs: config.answerDialogs,
         debugging,
         emit: (name, eventParams) => {
@@ -213,6 +215,7 @@ function receive(message) {
   if (message.type === 'request') request(message);
   else if (message.type === 'drive') drive(message);
   else if (message.type === 'quit') quit();
+  else if (message.type === 'proxyCredential') proxyCredential = { user: message.user, password: message.password };
 }
 
 application.run([]);
