@@ -2,6 +2,7 @@ import { afterEach } from 'vitest';
 import { main } from '../../app/main.js';
 import { WebKitHost, type WebKitHostOptions } from '../../hosts/webkit/webkit_host.js';
 import { missingForWebKit } from '../../hosts/webkit/webkit_available.js';
+import { descendants } from '../../hosts/webkit/sandbox_check.js';
 import { disconnectHost, registerHost } from '../../platform/host_registry.js';
 import { resetToolkit, runEntry } from '../../platform/toolkit.js';
 import type { TestSite } from './chromium_app.js';
@@ -20,6 +21,18 @@ export interface WebKitApp extends Console {
 }
 
 let running: WebKitHost[] = [];
+
+/** What the app wrote, and where its program stood: the processes under it and its last words. */
+function whatRan(host: WebKitHost, console: Console): string {
+  const pid = host.program.pid;
+  const processes = pid === undefined ? [] : descendants(pid).map((p) => p.name);
+  const program = host.program.child.exitCode !== null || host.program.child.signalCode !== null ? `ended (${host.program.child.signalCode ?? `code ${host.program.child.exitCode}`})` : 'running';
+  return [
+    `the lines were:\n${console.lines.join('\n')}`,
+    `the reports:\n${console.reports.join('\n')}`,
+    `the program (gjs) is ${program}, with ${processes.length > 0 ? processes.join(', ') : 'no process'} under it; its standard error ended:\n${host.program.stderr.slice(-1500)}`,
+  ].join('\nand ');
+}
 
 afterEach(async () => {
   for (const host of running) await host.shutdown();
@@ -44,12 +57,15 @@ export async function webkitApp(site: TestSite, options: Partial<WebKitHostOptio
   running.push(host);
   registerHost(host);
   await runEntry(main);
+  let ended = false;
+  void host.ended.then(() => (ended = true));
   const waitForLine = async (line: string | RegExp, from = 0): Promise<number> => {
     const deadline = Date.now() + 20_000;
     for (;;) {
       const index = console.lines.findIndex((l, i) => i >= from && (typeof line === 'string' ? l === line : line.test(l)));
       if (index >= 0) return index + 1;
-      if (Date.now() > deadline) throw new Error(`no line ${String(line)} came; the lines were:\n${console.lines.join('\n')}\nand the reports:\n${console.reports.join('\n')}`);
+      // A host that has ended writes nothing more: no need to wait out the time.
+      if (ended || Date.now() > deadline) throw new Error(`no line ${String(line)} came${ended ? ', as the WebKit host ended' : ''}; ${whatRan(host, console)}`);
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
   };
