@@ -96,6 +96,7 @@ const handOffs = (host: HostName): HandOffCase[] => [
     },
     handedOff: `${GATEWAY}/pay?order=2`,
     gatewaySaw: ['/never-answers', '/pay?order=2', '/pay?order=2'],
+    // Of the WebKit host's lines, the load starts and the tab's count here, no page's finish.
     uncounted: host === 'WebKit host' ? (line) => line.startsWith('Finished loading: ') : finishedAt(`${GATEWAY}/pay?order=2`),
   },
 ];
