@@ -1,3 +1,5 @@
+import { maskPasswords } from '../platform/console_log.js';
+
 // Code points a terminal shows two columns wide: East Asian wide and fullwidth forms, and the
 // emoji blocks. Their ranges, from Unicode's EastAsianWidth.txt, in order.
 const WIDE: readonly (readonly [number, number])[] = [
@@ -98,9 +100,11 @@ export function displayWidth(text: string): number {
 /**
  * The text cut in the middle to at most `width` columns, an ellipsis where its middle was, so
  * that both the start (scheme, host) and the end (the page) of an address stay in sight.
- * Characters are never split, wide ones included.
+ * Characters are never split, wide ones included. Passwords are masked before the cut, which
+ * could part one from the "@" that marks it as one.
  */
-export function cutMiddle(text: string, width: number): string {
+export function cutMiddle(whole: string, width: number): string {
+  const text = maskPasswords(whole);
   // A text of many more code units than columns is cut whatever it holds: an address of a
   // million characters is never read whole for the few columns it gets.
   const long = text.length > 4 * width + 16;

@@ -50,6 +50,20 @@ export function maskPasswords(text: string): string {
 }
 
 /**
+ * At most `length` characters of a text from outside (an address, a dialog's text) for a note
+ * that names it, the last an ellipsis where it was cut. Its passwords are masked before the cut:
+ * a cut between a password and the "@" after it would leave the password looking like a host and
+ * its port, which `maskPasswords` then keeps.
+ */
+export function shortened(text: string, length: number): string {
+  const masked = maskPasswords(text);
+  // No character takes more than two code units: the head holds every character that may stay.
+  const head = [...masked.slice(0, 2 * length)];
+  if (head.length <= length && masked.length <= 2 * length) return masked;
+  return head.slice(0, length - 1).join('') + '\u2026';
+}
+
+/**
  * What may reach a terminal of a text that holds something from outside (an address, a status
  * text, a title, a dialog's text, Chromium's words): one line, with no control character and no
  * password. Every write to standard output and standard error goes through it.

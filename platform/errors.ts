@@ -1,3 +1,5 @@
+import { shortened } from './console_log.js';
+
 /** What kind of failure a platform error stands for; stable, so callers can test for it. */
 export type PlatformErrorCode =
   | 'NO_HOST'
@@ -75,7 +77,7 @@ export class UnsupportedUrlError extends PlatformError {
   constructor(what: string, url: string) {
     super(
       'UNSUPPORTED_URL',
-      `${what} refused ${JSON.stringify(url.slice(0, 200))}: only http: and https: addresses open in a custom tab, so the page ` +
+      `${what} refused ${JSON.stringify(shortened(url, 200))}: only http: and https: addresses open in a custom tab, so the page ` +
         'was not handed off; a site that sends users there should use an https: address of the page',
     );
   }

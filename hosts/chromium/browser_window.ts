@@ -1,3 +1,4 @@
+import { shortened } from '../../platform/console_log.js';
 import { reportNote } from '../../platform/error_report.js';
 import type { JsonObject } from '../../platform/messages.js';
 import { isCdpClosedError, type CdpConnection, type CdpSession } from './cdp_client.js';
@@ -202,8 +203,7 @@ export class BrowserWindow extends PageWindow {
     const s = this.session;
     new PageEvents(s, this.targetId, (name, params) => this.#pageEvent(name, params), (url, reason) => {
       if (this.#quiet) return;
-      const shown = url.length > NOTE_ADDRESS_LENGTH ? `${url.slice(0, NOTE_ADDRESS_LENGTH)}…` : url;
-      reportNote(`In-app browser: the page ${shown} did not load (${reason})`);
+      reportNote(`In-app browser: the page ${shortened(url, NOTE_ADDRESS_LENGTH)} did not load (${reason})`);
     });
     s.on('Inspector.targetCrashed', () => {
       // A lost render process closes the browser, as the platform does when the app has no

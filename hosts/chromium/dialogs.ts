@@ -1,4 +1,5 @@
 import type { Protocol } from 'devtools-protocol';
+import { shortened } from '../../platform/console_log.js';
 import { reportNote } from '../../platform/error_report.js';
 import { CdpProtocolError, type CdpSession } from './cdp_client.js';
 import { reportUnlessClosed } from './page_window.js';
@@ -19,16 +20,11 @@ const ANSWERS: Record<DialogType, { accept: boolean; done: (page: string) => str
 const TEXT_LENGTH = 80;
 const ADDRESS_LENGTH = 200;
 
-/** At most `length` characters of the text; the note makes it one line, whatever it holds. */
-function shortLine(text: string, length: number): string {
-  const characters = [...text];
-  return characters.length > length ? characters.slice(0, length - 1).join('') + '\u2026' : text;
-}
-
 /** The platform note for one dismissal: which window and page, which kind, and the text. */
 function dialogNote(window: string, event: Protocol.Page.JavascriptDialogOpeningEvent): string {
-  const text = event.message === '' ? '' : `: "${shortLine(event.message, TEXT_LENGTH)}"`;
-  return `${window}: ${ANSWERS[event.type].done(shortLine(event.url, ADDRESS_LENGTH))}, as headless nobody can answer it${text}`;
+  // The note makes each one line, whatever it holds.
+  const text = event.message === '' ? '' : `: "${shortened(event.message, TEXT_LENGTH)}"`;
+  return `${window}: ${ANSWERS[event.type].done(shortened(event.url, ADDRESS_LENGTH))}, as headless nobody can answer it${text}`;
 }
 
 // The page closed its dialog itself (it navigated, or its window went) before the answer arrived.

@@ -267,7 +267,8 @@ export class WebKitHost implements Host {
   }
 
   #startSystemBrowser(): SystemBrowser {
-    this.#system ??= SystemBrowser.start({
+    if (this.#system) return this.#system;
+    const system = SystemBrowser.start({
       ...(this.#options.executable ? { executable: this.#options.executable } : {}),
       width: this.#options.width,
       height: this.#options.height,
@@ -277,7 +278,22 @@ export class WebKitHost implements Host {
       desktop: this.#options.desktop === true,
       place: () => this.#place(),
     });
-    return this.#system;
+    this.#system = system;
+    void system.chromium.exited.then(({ code, signal }) => this.#systemBrowserEnded(system, signal ?? `exit code ${code}`));
+    return system;
+  }
+
+  /**
+   * The system browser went while the app runs (killed, crashed): its tabs have gone with it and
+   * say so, as a tab whose window closed does, and the next hand-off starts another browser.
+   */
+  #systemBrowserEnded(system: SystemBrowser, how: string): void {
+    if (this.#stopping || this.#system !== system) return;
+    this.#system = null;
+    const open = [...this.#tabs.keys()];
+    this.#tabs.clear();
+    if (open.length > 0) reportNote(`WebKit host: the system browser (Chromium) ended (${how}), so the custom tab closed`);
+    for (const tabId of open) this.#emit('customTab', tabId, 'closed');
   }
 
   /** Where the app's window lies: a custom tab comes exactly over it. */

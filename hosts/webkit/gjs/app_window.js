@@ -14,6 +14,8 @@ try {
 }
 
 const TRANSITION_MS = 250;
+// A holding screen whose web process keeps dying is not drawn again for ever.
+const ROOT_REDRAWS = 3;
 
 function rgba(text) {
   const colour = new Gdk.RGBA();
@@ -26,8 +28,9 @@ export class AppWindow {
    * @param {Adw.Application} application
    * @param {{ width: number, height: number, title: string }} options
    * @param {() => void} onCloseRequest the user closed the window
+   * @param {(text: string) => void} note a note for the Node side's report
    */
-  constructor(application, options, onCloseRequest) {
+  constructor(application, options, onCloseRequest, note) {
     this.window = new Adw.ApplicationWindow({
       application,
       title: options.title,
@@ -52,6 +55,19 @@ export class AppWindow {
       return true;
     });
     this.root.connect('context-menu', () => true);
+    // The holding screen is the app's own document: a web process that dies under it (a crash,
+    // the system's memory killer) would leave the window blank, so it is drawn again.
+    this._document = null;
+    this._redraws = 0;
+    this.root.connect('web-process-terminated', (_view, reason) => {
+      if (reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API || this._document === null) return;
+      if (this._redraws++ >= ROOT_REDRAWS) {
+        note(`WebKit host: the holding screen's web process ended ${ROOT_REDRAWS + 1} times, so the window stays blank`);
+        return;
+      }
+      note("WebKit host: the holding screen's web process ended, so the holding screen was drawn again");
+      this.root.load_html(this._document, 'about:blank');
+    });
 
     this.stack = new Gtk.Stack({ transition_duration: TRANSITION_MS, hhomogeneous: true, vhomogeneous: true });
     this.stack.add_named(this.root, 'root');
@@ -102,6 +118,7 @@ export class AppWindow {
       this._colour(themeColor);
       this.root.set_background_color(rgba(themeColor));
     }
+    this._document = document;
     this.root.load_html(document, 'about:blank');
   }
 

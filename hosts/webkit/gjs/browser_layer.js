@@ -6,7 +6,7 @@ import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { PageEvents } from './page_events.js';
-import { limitPage, refuseDownloads } from './page_limits.js';
+import { limitPage, refuseDownloads, shortLine } from './page_limits.js';
 import { answerProxy } from './proxy_auth.js';
 
 // A note names the address; one far longer than this says nothing more to whoever reads it.
@@ -115,8 +115,7 @@ export class BrowserLayer {
     }
     limitPage(this.view, { answerDialogs: options.answerDialogs, note: options.note });
     this.events = new PageEvents(this.view, (name, params) => this._send(name, params), (url, reason) => {
-      const shown = url.length > NOTE_ADDRESS_LENGTH ? `${url.slice(0, NOTE_ADDRESS_LENGTH)}…` : url;
-      options.note(`In-app browser: the page ${shown} did not load (${reason})`);
+      options.note(`In-app browser: the page ${shortLine(url, NOTE_ADDRESS_LENGTH)} did not load (${reason})`);
     });
     // Once closing, the page loads nothing more: the next page the user waits for is elsewhere.
     this.view.connect('decide-policy', (_view, decision) => {
@@ -124,8 +123,15 @@ export class BrowserLayer {
       decision.ignore();
       return true;
     });
-    // A lost web process closes the browser, as the platform does when the app has no handler.
-    this.view.connect('web-process-terminated', () => this.close());
+    // A lost web process closes the browser, as the platform does when the app has no handler,
+    // and the user, left on the holding screen, is told why in one note.
+    this.view.connect('web-process-terminated', (_view, reason) => {
+      if (!this.closed && reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) {
+        const why = reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT ? 'used more memory than WebKit allows' : 'crashed';
+        options.note(`In-app browser: the page's web process ${why}, so the browser closed`);
+      }
+      this.close();
+    });
 
     this.widget = this._build();
   }

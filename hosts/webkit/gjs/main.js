@@ -60,10 +60,15 @@ function startUp() {
   // The app's icon, by name, from the folder that holds it (else from the desktop's icon theme).
   if (config.icon) Gtk.IconTheme.get_for_display(Gdk.Display.get_default()).add_search_path(GLib.path_get_dirname(config.icon));
   Gtk.Window.set_default_icon_name('quillmere');
-  window = new AppWindow(application, { width: config.width, height: config.height, title: 'Quillmere' }, () => {
-    pipe.send({ type: 'closed' });
-    quit();
-  });
+  window = new AppWindow(
+    application,
+    { width: config.width, height: config.height, title: 'Quillmere' },
+    () => {
+      pipe.send({ type: 'closed' });
+      quit();
+    },
+    note,
+  );
   // Held, so that the app does not end between its window's close and the Node side's word.
   application.hold();
 }

@@ -6,8 +6,26 @@ import WebKit from 'gi://WebKit?version=6.0';
 const TEXT_LENGTH = 80;
 const ADDRESS_LENGTH = 200;
 
-/** At most `length` characters of the text, on one line. */
-function shortLine(text, length) {
+// An address's authority: what follows the scheme's "//" up to the path, query or fragment.
+const AUTHORITY = /\b([A-Za-z][A-Za-z0-9+.-]*:\/\/)([^/?#\\\s]*)/g;
+
+/**
+ * The text with the password of every address's user info masked, as the Node side masks what
+ * reaches the terminal. It must happen here, before a cut: a cut between a password and its "@"
+ * would leave the password looking like a host and port, which no later masking could tell.
+ */
+function withoutPasswords(text) {
+  return text.replace(AUTHORITY, (whole, scheme, authority) => {
+    const at = authority.lastIndexOf('@');
+    const colon = authority.indexOf(':');
+    if (at < 0 || colon < 0 || colon > at) return whole;
+    return `${scheme}${authority.slice(0, colon)}:***${authority.slice(at)}`;
+  });
+}
+
+/** At most `length` characters of the text, on one line, with no password. */
+export function shortLine(whole, length) {
+  const text = withoutPasswords(whole);
   const characters = [...text];
   const cut = characters.length > length ? characters.slice(0, length - 1).join('') + '\u2026' : text;
   // Control characters would break the note's line.
