@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
-import { ConsoleLog } from '../platform/console_log.js';
+import { ConsoleLog, shortened } from '../platform/console_log.js';
 import { MAX_ADDRESS_LENGTH } from '../platform/events.js';
 import type { Json } from '../platform/messages.js';
 import { captureConsole, scripted } from './support/harness.js';
@@ -67,5 +67,16 @@ describe('what reaches a terminal', () => {
     ConsoleLog.report(['Our own first line', text]);
     expect(console.lines).toEqual([shown]);
     expect(console.reports).toEqual([shown, `Our own first line\n${shown}`]);
+  });
+});
+
+describe('a text cut for a note', () => {
+  test.each([
+    // Cut first, the password would be left without its "@", looking like a host and its port.
+    ['a cut that falls inside a password', `https://alice:${'p'.repeat(100)}@pay.example/`, 20, 'https://alice:***@p\u2026'],
+    ['characters beyond one code unit, counted whole', '\u{1f44d}'.repeat(10), 5, `${'\u{1f44d}'.repeat(4)}\u2026`],
+    ['a text that fits', '\u{1f44d}'.repeat(5), 5, '\u{1f44d}'.repeat(5)],
+  ])('%s', (_case, text, length, cut) => {
+    expect(shortened(text, length)).toBe(cut);
   });
 });

@@ -523,6 +523,8 @@ describe('output that fits', () => {
     ['combining marks, never split', 'e\u0301'.repeat(10), 5, `${'e\u0301'.repeat(2)}…${'e\u0301'.repeat(2)}`],
     ['emoji', '👍👍👍👍👍👍', 7, '👍…👍👍'],
     ['text that fits', '商店', 4, '商店'],
+    // Cut first, the password would be left without its "@", looking like a host and its port.
+    ['an address with a password', 'https://alice:hunter2hunter2hunter2@shop.example/a/long/way/to/the/page', 40, 'https://alice:***@sh…ong/way/to/the/page'],
   ])('cutMiddle: %s', (_case, text, width, cut) => {
     expect(cutMiddle(text, width)).toBe(cut);
     expect(displayWidth(cutMiddle(text, width))).toBeLessThanOrEqual(width);
