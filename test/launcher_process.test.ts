@@ -1,4 +1,4 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { chmodSync, closeSync, cpSync, existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -343,6 +343,15 @@ describe('without the sandbox', { timeout: LAUNCH_TIMEOUT }, () => {
 });
 
 describe('the command line', () => {
+  let fifo = '';
+  let longFile = '';
+  beforeAll(() => {
+    const folder = tempFolder('quillmere-files-');
+    fifo = join(folder, 'site.pem');
+    execFileSync('mkfifo', [fifo]);
+    longFile = join(folder, 'long.pem');
+    writeFileSync(longFile, Buffer.alloc(2 * 1024 * 1024, 'A'));
+  });
   // One process each, no Chromium: they run side by side.
   test.concurrent.each([
     ['an unknown option', ['--bogus'], 'quillmere: unknown option --bogus'],
@@ -359,8 +368,15 @@ describe('the command line', () => {
     ['a bad host name', ['--resolve', 'shop_1=127.0.0.1:8443'], 'quillmere: --resolve "shop_1=127.0.0.1:8443": "shop_1" is no host name; write it as HOST=ADDRESS:PORT, e.g. shop.example=127.0.0.1:8443'],
     ['a bad address', ['--resolve', 'shop.example=::1:8443'], 'quillmere: --resolve "shop.example=::1:8443": "::1" is no address (an IPv6 address goes in brackets); write it as HOST=ADDRESS:PORT, e.g. shop.example=127.0.0.1:8443'],
     ['a file that holds no certificate', ['--trust-cert', 'package.json'], 'quillmere: --trust-cert package.json: the file holds no PEM certificate (no BEGIN CERTIFICATE line)'],
+    // Read, the one would wait for a writer for ever, the other fill memory.
+    ['a named pipe nobody writes to', ['--trust-cert', 'FIFO'], "quillmere: --trust-cert FIFO: that is no file (a pipe or a device); give the certificate's PEM file"],
+    ['a device that never ends', ['--trust-cert', '/dev/zero'], "quillmere: --trust-cert /dev/zero: that is no file (a pipe or a device); give the certificate's PEM file"],
+    ['a file far too long for a certificate', ['--trust-cert', 'LONG'], "quillmere: --trust-cert LONG: the file is 2097152 bytes long, too long for a certificate; give the certificate's PEM file"],
     ['a --chromium that is no executable file', ['--chromium=/nonexistent/chromium'], 'quillmere: --chromium /nonexistent/chromium: no executable file is there; point it at Chromium, e.g. /usr/bin/chromium'],
-  ])('%s: exit 2, the sentence, then the usage', async (_case, args, sentence) => {
+  ])('%s: exit 2, the sentence, then the usage', async (_case, givenArgs, givenSentence) => {
+    const files = { FIFO: fifo, LONG: longFile };
+    const args = givenArgs.map((arg) => files[arg as keyof typeof files] ?? arg);
+    const sentence = givenSentence.replace(/FIFO|LONG/, (name) => files[name as keyof typeof files]);
     const run = runApp(args);
     expect(await run.code).toBe(2);
     const [first, blank, usage] = run.stderr.split('\n');

@@ -97,12 +97,26 @@ export function resolverRules(maps: string[]): string | null {
     .join(', ');
 }
 
+// Far more than a certificate with its chain takes.
+const MAX_CERT_FILE = 1024 * 1024;
+
 /**
  * The host names a --trust-cert file's certificate is trusted for: its subjectAltName's DNS and
  * IP entries, as Chromium reads them. Throws a sentence when the file holds no certificate, or
  * one that names no host (it would be trusted for nothing).
  */
 export function trustedNames(pemFile: string): string[] {
+  // A named pipe with nobody writing to it would keep the read waiting for ever, and a device
+  // such as /dev/zero would be read until memory ran out: a certificate is a file, and a small one.
+  // What cannot be looked at says why when it is read.
+  let stat: ReturnType<typeof statSync>;
+  try {
+    stat = statSync(pemFile, { throwIfNoEntry: false });
+  } catch {
+    stat = undefined;
+  }
+  if (stat && !stat.isFile() && !stat.isDirectory()) throw new Error(`--trust-cert ${pemFile}: that is no file (a pipe or a device); give the certificate's PEM file`);
+  if (stat && stat.size > MAX_CERT_FILE) throw new Error(`--trust-cert ${pemFile}: the file is ${stat.size} bytes long, too long for a certificate; give the certificate's PEM file`);
   let text: string;
   try {
     text = readFileSync(pemFile, 'latin1');
