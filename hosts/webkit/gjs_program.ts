@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createInterface } from 'node:readline';
 import type { Readable, Writable } from 'node:stream';
+import { ConsoleLog } from '../../platform/console_log.js';
 import { endGroup, RunFolder } from '../chromium/run_folder.js';
 import { runEnvironment } from './run_files.js';
 import { findGjs } from './webkit_available.js';
@@ -71,10 +72,21 @@ export class GjsProgram {
       if (child.pid !== undefined) endGroup(child.pid);
       this.run.remove();
     });
-    child.stderr?.on('data', (chunk: Buffer) => {
-      // QUILLMERE_WEBKIT_LOG passes GTK's and WebKit's own messages through, to see what they say.
-      if (process.env.QUILLMERE_WEBKIT_LOG) process.stderr.write(chunk);
-      this.#tail = (this.#tail + chunk.toString('utf8')).slice(-4000);
+    // QUILLMERE_WEBKIT_LOG passes GTK's and WebKit's own messages through, to see what they say:
+    // a line at a time, each as safe for a terminal as any other report, as they may quote what
+    // came from outside (a page, an environment variable).
+    const passThrough = Boolean(process.env.QUILLMERE_WEBKIT_LOG);
+    let partial = '';
+    child.stderr?.setEncoding('utf8');
+    child.stderr?.on('data', (chunk: string) => {
+      this.#tail = (this.#tail + chunk).slice(-4000);
+      if (!passThrough) return;
+      const lines = (partial + chunk).split('\n');
+      partial = lines.pop() ?? '';
+      for (const line of lines) ConsoleLog.report(line);
+    });
+    child.stderr?.on('end', () => {
+      if (passThrough && partial !== '') ConsoleLog.report(partial);
     });
     // A program that dies breaks its pipes: its exit says so, and the pipes' errors say no more.
     for (const pipe of [child.stdio[3], child.stdio[4]]) {

@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { eventually, chromiumApp, useDemoSite } from './support/chromium_app.js';
-import { WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
+import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
 import { useScreen } from './support/xvfb.js';
 
-// Notes name a page's address and a dialog's text cut to a length: a password must not survive
-// the cut, which could fall between it and the "@" that marks it as one.
+// What the hosts report on standard error holds text from outside: it reaches the terminal with
+// no password and no control character.
 useScreen();
 const getSite = useDemoSite();
 const PASSWORD = 'hunter2'.repeat(60);
@@ -47,5 +47,28 @@ describe.each(HOSTS)('on %s, a note never shows a password', (_host, atHome) => 
     await eventually('the note', () => app.reports.length > 0);
     expect(app.reports).toEqual([expect.stringMatching(note)]);
     expect(app.reports.join('\n')).not.toContain('hunter2');
+  });
+});
+
+if (!WEBKIT_AVAILABLE) test.skip(`GTK's and WebKit's own messages (${NO_WEBKIT})`, () => {});
+
+describe.skipIf(!WEBKIT_AVAILABLE)("GTK's and WebKit's own messages, passed through with QUILLMERE_WEBKIT_LOG", () => {
+  test('each is a line of the report, its control characters escaped', async () => {
+    // GTK quotes a debug flag it does not know: here, one that would set the terminal's title.
+    const saved = { log: process.env.QUILLMERE_WEBKIT_LOG, debug: process.env.GTK_DEBUG };
+    Object.assign(process.env, { QUILLMERE_WEBKIT_LOG: '1', GTK_DEBUG: 'x\u001b]0;pwned\u0007' });
+    try {
+      const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+      await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+      expect(app.reports).toContain('Unrecognized value "x\\u001b]0". Try GTK_DEBUG=help');
+      expect(app.reports).toContain('Unrecognized value "pwned\\u0007". Try GTK_DEBUG=help');
+      // eslint-disable-next-line no-control-regex -- the characters it is about
+      expect(app.reports.filter((line) => /[\u0000-\u001f\u007f-\u009f]/.test(line))).toEqual([]);
+    } finally {
+      for (const [name, value] of [['QUILLMERE_WEBKIT_LOG', saved.log], ['GTK_DEBUG', saved.debug]] as const) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+    }
   });
 });
