@@ -22,9 +22,15 @@ export function requestedHost(value: string | undefined): HostChoice | undefined
 /**
  * The host that runs: headless, Chromium (the WebKit host needs a display for its window); on a
  * display, the one asked for, else WebKit. Where WebKit is asked for by default but missing, one
- * line says what to install, and Chromium runs.
+ * line says what to install, and Chromium runs; so does one where it was asked for headless.
  */
 export function chooseHost(requested: HostChoice | undefined, headless: boolean): HostChoice {
+  if (headless && requested === 'webkit') {
+    ConsoleLog.report(
+      "Quillmere: --host webkit opens the desktop's web view on a display, and this run has none (--headless, or neither DISPLAY nor WAYLAND_DISPLAY is set), " +
+        'so the app runs headless in Chromium. Run it on a display for the web view.',
+    );
+  }
   if (headless || requested === 'chromium') return 'chromium';
   const missing = missingForWebKit();
   if (missing.length === 0) return 'webkit';
