@@ -1,11 +1,13 @@
-import { existsSync } from 'node:fs';
-import { describe, expect, test } from 'vitest';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { MyInAppBrowser } from '../app/main.js';
+import { HttpsSite, page } from '../demo/https_site.js';
 import { descendants } from '../hosts/webkit/sandbox_check.js';
 import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { BrowserWindowSettings, PageRequest, WebAddress, WebContentSettings } from '../platform/index.js';
 import { eventually, useDemoSite } from './support/chromium_app.js';
+import { pgrep, until, useProcessRuns } from './support/process_run.js';
 import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
 import { useScreen } from './support/xvfb.js';
 
@@ -56,5 +58,76 @@ describe.skipIf(!WEBKIT_AVAILABLE)('faults on the WebKit host', () => {
     expect(app.reports).toHaveLength(1);
     // A system browser that went is no failure of the app.
     expect(process.exitCode ?? 0).toBe(0);
+  });
+});
+
+/** The processes whose environment names the folder (WebKit's own name nothing of it on their command line). */
+function processesUnder(folder: string): number[] {
+  return readdirSync('/proc')
+    .filter((entry) => /^\d+$/.test(entry))
+    .filter((pid) => {
+      try {
+        return readFileSync(`/proc/${pid}/environ`, 'utf8').includes(`=${folder}/`);
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
+}
+
+describe.skipIf(!WEBKIT_AVAILABLE)('the app on the WebKit host, run as a user runs it', { timeout: 60_000 }, () => {
+  const startRun = useProcessRuns();
+  // A shop whose home page goes to the gateway at once: the hand-off comes without a click.
+  let site: HttpsSite;
+  beforeAll(async () => {
+    site = await HttpsSite.start([new URL(HOME_PAGE_URL).hostname, PAYMENT_DOMAIN], (request, response, host) => {
+      request.resume();
+      const html = host === PAYMENT_DOMAIN ? page('Gateway', '') : page('Shop', `<script>setTimeout(() => { location.href = ${JSON.stringify(GATEWAY_PAGE)}; }, 0)</script>`);
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(html);
+    });
+  });
+  afterAll(() => site.stop());
+  const runApp = () => startRun(['dist/bin/quillmere.js', '--host', 'webkit', ...site.args]);
+  const tabLoaded = 'ChromeSafari browser initial load completed';
+  const withoutRootNote = (stderr: string) => stderr.replace(/^Quillmere: running as root.*\n/, '');
+
+  test.each([
+    ['SIGINT', ['SIGINT']],
+    ['SIGTERM', ['SIGTERM']],
+    ['SIGHUP (the terminal closed)', ['SIGHUP']],
+    ['a second SIGINT during the shutdown', ['SIGINT', 'SIGINT']],
+  ] as const)('%s with the custom tab open: exit 0, every line, nothing reported, no process or folder left', async (_case, signals) => {
+    const run = runApp();
+    await until('the custom tab', () => run.stdout.includes(tabLoaded), 40_000, run);
+    const ours = processesUnder(run.tmp);
+    expect(ours.length).toBeGreaterThan(0);
+    for (const signal of signals) run.kill(signal);
+    expect(await run.code, run.stderr).toBe(0);
+    expect(run.stdout.split('\n').filter((line) => !line.startsWith('Finished loading: https://pay'))).toEqual([
+      'In-app browser created.',
+      `Started loading: ${HOME_PAGE_URL}`,
+      `Finished loading: ${HOME_PAGE_URL}`,
+      `Started loading: ${GATEWAY_PAGE}`,
+      'ChromeSafari browser opened',
+      tabLoaded,
+      '',
+    ]);
+    expect(withoutRootNote(run.stderr)).toBe('');
+    // Their windows go with them.
+    await until('the processes of the run to end', () => ours.every((pid) => !existsSync(`/proc/${pid}`)), 10_000);
+    expect(readdirSync(run.tmp)).toEqual([]);
+  });
+
+  test('the GJS program killed: one line says so, exit non-zero, nothing left', async () => {
+    const run = runApp();
+    await until('the home page', () => run.stdout.includes(`Finished loading: ${HOME_PAGE_URL}`), 40_000, run);
+    const gjs = pgrep('-P', String(run.child.pid), 'gjs');
+    expect(gjs).toHaveLength(1);
+    const ours = processesUnder(run.tmp);
+    process.kill(gjs[0]!, 'SIGKILL');
+    expect(await run.code).toBe(1);
+    expect(withoutRootNote(run.stderr)).toMatch(/^ChannelClosedError: The connection failed: the channel to the WebKit host is closed \(the WebKit host's program exited \(SIGKILL\)\)\n$/);
+    await until('the processes of the run to end', () => ours.every((pid) => !existsSync(`/proc/${pid}`)), 10_000);
+    expect(readdirSync(run.tmp)).toEqual([]);
   });
 });
