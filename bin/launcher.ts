@@ -75,10 +75,14 @@ export async function launchOnDesktop(
   const [{ main }, { WebKitHost, isAlreadyRunningError }, { runEntry }, { registerPlatform }] = modules;
   let host: WebKitHost | null = null;
   let failure: unknown = null;
-  // The one owner of the run's ending, whenever the request comes.
-  ends.onEnd(() => void host?.shutdown());
+  // The one owner of the run's ending, whenever the request comes: while the program starts, too.
+  const launching = new AbortController();
+  ends.onEnd(() => {
+    launching.abort();
+    void host?.shutdown();
+  });
   try {
-    host = await WebKitHost.launch(options);
+    host = await WebKitHost.launch(options, launching.signal);
   } catch (error) {
     // A second launch brings the running app to the front, and ends without a fault.
     if (isAlreadyRunningError(error)) {

@@ -1,9 +1,13 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type Server, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { MyInAppBrowser } from '../app/main.js';
 import { HttpsSite, page } from '../demo/https_site.js';
 import { descendants } from '../hosts/webkit/sandbox_check.js';
+import { WebKitHost } from '../hosts/webkit/webkit_host.js';
 import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { BrowserWindowSettings, PageRequest, WebAddress, WebContentSettings } from '../platform/index.js';
 import { eventually, useDemoSite } from './support/chromium_app.js';
@@ -129,5 +133,67 @@ describe.skipIf(!WEBKIT_AVAILABLE)('the app on the WebKit host, run as a user ru
     expect(withoutRootNote(run.stderr)).toMatch(/^ChannelClosedError: The connection failed: the channel to the WebKit host is closed \(the WebKit host's program exited \(SIGKILL\)\)\n$/);
     await until('the processes of the run to end', () => ours.every((pid) => !existsSync(`/proc/${pid}`)), 10_000);
     expect(readdirSync(run.tmp)).toEqual([]);
+  });
+});
+
+/** A session bus that takes connections and never says a word, as a hung one does. */
+async function mutedBus(): Promise<{ address: string; connected: Promise<void>; close: () => void }> {
+  const folder = mkdtempSync(join(tmpdir(), 'quillmere-bus-'));
+  const path = join(folder, 'bus');
+  const sockets: Socket[] = [];
+  let connected: () => void = () => {};
+  const server: Server = createServer((socket) => {
+    sockets.push(socket);
+    connected();
+  });
+  await new Promise<void>((resolve) => server.listen(path, resolve));
+  return {
+    address: `unix:path=${path}`,
+    connected: new Promise((resolve) => (connected = resolve)),
+    close: () => {
+      for (const socket of sockets) socket.destroy();
+      server.close();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+describe.skipIf(!WEBKIT_AVAILABLE)('a session bus that never answers', { timeout: 60_000 }, () => {
+  const startRun = useProcessRuns();
+
+  test('Ctrl+C while the program waits for it ends the app at once: exit 0, nothing reported, no process or folder left', async () => {
+    const bus = await mutedBus();
+    try {
+      const site = getSite();
+      const run = startRun(['dist/bin/quillmere.js', '--host', 'webkit', ...site.args], { env: { DBUS_SESSION_BUS_ADDRESS: bus.address } });
+      await bus.connected;
+      const ours = processesUnder(run.tmp);
+      run.kill('SIGINT');
+      expect(await run.code, run.stderr).toBe(0);
+      expect(run.stdout).toBe('');
+      expect(run.stderr.replace(/^Quillmere: running as root.*\n/, '')).toBe('');
+      await until('the processes of the run to end', () => ours.every((pid) => !existsSync(`/proc/${pid}`)), 10_000);
+      expect(readdirSync(run.tmp)).toEqual([]);
+    } finally {
+      bus.close();
+    }
+  });
+
+  test('left alone, the launch fails in time with a sentence that names the bus, and the program goes', async () => {
+    const bus = await mutedBus();
+    const saved = process.env.DBUS_SESSION_BUS_ADDRESS;
+    process.env.DBUS_SESSION_BUS_ADDRESS = bus.address;
+    try {
+      const site = getSite();
+      const launching = WebKitHost.launch({ width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile], singleInstance: true, warmSystemBrowser: false, readyTimeoutMs: 2000 });
+      await expect(launching).rejects.toThrow(
+        `the WebKit host's program (gjs) did not show the app's window within 2 s; a session bus that does not answer would keep it waiting (DBUS_SESSION_BUS_ADDRESS is ${JSON.stringify(bus.address)}): check it, or unset it.`,
+      );
+      expect(pgrep('-P', String(process.pid), 'gjs')).toEqual([]);
+    } finally {
+      if (saved === undefined) delete process.env.DBUS_SESSION_BUS_ADDRESS;
+      else process.env.DBUS_SESSION_BUS_ADDRESS = saved;
+      bus.close();
+    }
   });
 });

@@ -55,6 +55,7 @@ export class GjsProgram {
   readonly run: RunFolder;
   #stopping: Promise<void> | null = null;
   #tail = '';
+  #sessionBus: string | null = null;
 
   private constructor(
     readonly child: ChildProcess,
@@ -113,13 +114,16 @@ export class GjsProgram {
     if (!program) throw new Error("the WebKit host's program (hosts/webkit/gjs/main.js) is missing from this installation; reinstall Quillmere, or run with --host chromium");
     const run = RunFolder.make();
     try {
+      const env = runEnvironment(process.env, run.profile, run.chromiumTemp);
       const child = spawn(gjs, ['-m', program, JSON.stringify(config)], {
         stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
-        env: runEnvironment(process.env, run.profile, run.chromiumTemp),
+        env,
         detached: true,
       });
       if (child.pid !== undefined) run.markChromium(child.pid);
-      return new GjsProgram(child, run, onMessage);
+      const started = new GjsProgram(child, run, onMessage);
+      started.#sessionBus = env.DBUS_SESSION_BUS_ADDRESS || null;
+      return started;
     } catch (error) {
       run.remove();
       throw error;
@@ -128,6 +132,11 @@ export class GjsProgram {
 
   get pid(): number | undefined {
     return this.child.pid;
+  }
+
+  /** The session bus the program talks to, where it has one. */
+  get sessionBus(): string | null {
+    return this.#sessionBus;
   }
 
   /** What the program wrote on standard error last, for a failure's message. */

@@ -19,7 +19,13 @@ export interface WebKitHostOptions extends Omit<LaunchOptions, 'headless' | 'ext
   singleInstance?: boolean;
   /** False: the system browser starts at the first hand-off, not once the home page has loaded. */
   warmSystemBrowser?: boolean;
+  /** How long the program may take to show the app's window before the launch fails. */
+  readyTimeoutMs?: number;
 }
+
+// The program shows its window in a few seconds even on a busy machine; one that has not in this
+// time waits for something that does not come (a session bus that never answers, say).
+const READY_TIMEOUT_MS = 30_000;
 
 /** Another launch of the app runs on this desktop already: its window has come to the front instead. */
 export class AlreadyRunningError extends Error {
@@ -132,8 +138,21 @@ export class WebKitHost implements Host {
     return `the WebKit host's program (gjs) ended at launch (${signal ?? `exit code ${code}`})${last ? `: ${last}` : ''}. Check that gjs and WebKitGTK run (scripts/setup.sh installs them as root), or run with --host chromium.`;
   }
 
-  /** Starts the program with the app's window; fails with a sentence naming what went wrong. */
-  static async launch(options: WebKitHostOptions): Promise<WebKitHost> {
+  /** Why the program has not shown the app's window in time, for the user. */
+  #lateLaunch(ms: number): string {
+    const bus = this.#program.sessionBus;
+    return (
+      `the WebKit host's program (gjs) did not show the app's window within ${ms / 1000} s` +
+      (bus ? `; a session bus that does not answer would keep it waiting (DBUS_SESSION_BUS_ADDRESS is ${JSON.stringify(bus)}): check it, or unset it` : '') +
+      '. Check that gjs and WebKitGTK run (scripts/setup.sh installs them as root), or run with --host chromium.'
+    );
+  }
+
+  /**
+   * Starts the program with the app's window; fails with a sentence naming what went wrong. An
+   * abort (the user's Ctrl+C) ends what has started, and the launch fails.
+   */
+  static async launch(options: WebKitHostOptions, abort?: AbortSignal): Promise<WebKitHost> {
     const proxy = options.resolve.length > 0 ? await ResolveProxy.start(options.resolve) : null;
     const guard = new FlatpakInfoGuard(reportNote);
     let host: WebKitHost;
@@ -143,11 +162,21 @@ export class WebKitHost implements Host {
       await proxy?.stop();
       throw error;
     }
+    // A program that waits for something that never comes must not keep the user waiting too.
+    const stop = () => void host.shutdown();
+    abort?.addEventListener('abort', stop, { once: true });
+    if (abort?.aborted) stop();
+    const ms = options.readyTimeoutMs ?? READY_TIMEOUT_MS;
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(host.#lateLaunch(ms))), ms)));
     try {
-      await host.#ready;
+      await Promise.race([host.#ready, late]);
     } catch (error) {
       await host.shutdown();
       throw error;
+    } finally {
+      clearTimeout(timer);
+      abort?.removeEventListener('abort', stop);
     }
     return host;
   }
