@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { DemoSite } from '../demo/site.js';
-import { chromiumReason } from '../hosts/chromium/chromium_launch.js';
+import { chromiumReason, silentChromium } from '../hosts/chromium/chromium_launch.js';
 import { FaultSite, scripted, type FaultAnswer } from './support/fault_site.js';
 import { pgrep, processesOf, until, useProcessRuns, type ProcessRun } from './support/process_run.js';
 import { missingForWebKit } from '../hosts/webkit/webkit_available.js';
@@ -311,6 +311,19 @@ describe("Chromium's reason for failing at launch", () => {
     ['the wrapper and its routine noise alone', [WRAPPER, DBUS, CPUFREQ], null],
   ])('%s', (_case, lines, reason) => {
     expect(chromiumReason(lines.join('\n') + '\n')).toBe(reason);
+  });
+
+  // Chromium that never answers says nothing either: with a session bus in the environment, one
+  // that takes the connection and never answers (as seen) is the first thing to check.
+  test.each([
+    ['no session bus', {}, 'is it a Chromium browser?'],
+    [
+      'a session bus',
+      { DBUS_SESSION_BUS_ADDRESS: 'unix:path=/run/user/1000/bus' },
+      'a session bus that does not answer would keep it waiting (DBUS_SESSION_BUS_ADDRESS is "unix:path=/run/user/1000/bus"): check it, or unset it; else, is it a Chromium browser?',
+    ],
+  ])('a Chromium that never answers, with %s', (_case, env, said) => {
+    expect(silentChromium(env)).toBe(said);
   });
 });
 

@@ -272,6 +272,16 @@ export function chromiumEnvironment(temp: string, home: string): NodeJS.ProcessE
   };
 }
 
+/**
+ * What keeps a Chromium from answering at all: it is no Chromium, or, as seen, it waits at start
+ * for a session bus that takes its connection and never answers (a stale address in the shell).
+ */
+export function silentChromium(env: NodeJS.ProcessEnv): string {
+  const bus = env.DBUS_SESSION_BUS_ADDRESS;
+  if (!bus) return 'is it a Chromium browser?';
+  return `a session bus that does not answer would keep it waiting (DBUS_SESSION_BUS_ADDRESS is ${JSON.stringify(bus)}): check it, or unset it; else, is it a Chromium browser?`;
+}
+
 /** A running Chromium: its process, its pipe connection and its run folder. */
 export class ChromiumProcess {
   readonly exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
@@ -369,7 +379,7 @@ export class ChromiumProcess {
     const spawnError = new Promise<never>((_, reject) => this.child.once('error', reject));
     let timer: NodeJS.Timeout | undefined;
     const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('it did not answer over the DevTools pipe within 30 s; is it a Chromium browser?')), 30_000);
+      timer = setTimeout(() => reject(new Error(`it did not answer over the DevTools pipe within 30 s; ${silentChromium(process.env)}`)), 30_000);
     });
     try {
       return await Promise.race([this.connection.send('Browser.getVersion'), spawnError, timeout]);
