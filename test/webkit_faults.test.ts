@@ -63,6 +63,20 @@ describe.skipIf(!WEBKIT_AVAILABLE)('faults on the WebKit host', () => {
     // A system browser that went is no failure of the app.
     expect(process.exitCode ?? 0).toBe(0);
   });
+
+  test('a system browser that cannot start: one report, however often the home page loads, and the hand-off fails with its reason', async () => {
+    const app = await webkitApp(getSite(), { executable: '/bin/true' });
+    const home = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    await app.host.evaluate('location.reload(); 1');
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`, home);
+    await app.host.evaluate(`location.href = ${JSON.stringify(GATEWAY_PAGE)}; 1`);
+    await eventually('the hand-off to fail', () => app.reports.length >= 2);
+    const reason = '/bin/true exited at launch (exit code 0), without saying why. Check that it runs on its own, or point --chromium at another Chromium.';
+    const [started, handOff, ...more] = app.takeReports();
+    expect(started).toBe(`Error: WebKit host: the system browser for custom tabs could not start: ${reason}`);
+    expect(handOff?.replace(/tab-\d+/, 'TAB')).toBe(`Uncaught error: CustomTab.open() of TAB failed on the WebKit host: customTab.open: ${reason} [CHROMIUM_FAILURE]`);
+    expect(more).toEqual([]);
+  });
 });
 
 /** The processes whose environment names the folder (WebKit's own name nothing of it on their command line). */

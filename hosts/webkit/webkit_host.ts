@@ -308,7 +308,11 @@ export class WebKitHost implements Host {
       place: () => this.#place(),
     });
     this.#system = system;
-    void system.chromium.exited.then(({ code, signal }) => this.#systemBrowserEnded(system, signal ?? `exit code ${code}`));
+    // One that never started is kept: its failure has been reported once, and each hand-off says it.
+    void system.chromium.ready().then(
+      () => system.chromium.exited.then(({ code, signal }) => this.#systemBrowserEnded(system, signal ?? `exit code ${code}`)),
+      () => undefined,
+    );
     return system;
   }
 
