@@ -7,6 +7,7 @@ import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { MyInAppBrowser } from '../app/main.js';
 import { HttpsSite, page } from '../demo/https_site.js';
 import { descendants } from '../hosts/webkit/sandbox_check.js';
+import { coversHost } from '../hosts/webkit/trusted_certs.js';
 import { WebKitHost } from '../hosts/webkit/webkit_host.js';
 import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { BrowserWindowSettings, PageRequest, WebAddress, WebContentSettings } from '../platform/index.js';
@@ -208,6 +209,37 @@ describe.skipIf(!WEBKIT_AVAILABLE)('a session bus that never answers', { timeout
       if (saved === undefined) delete process.env.DBUS_SESSION_BUS_ADDRESS;
       else process.env.DBUS_SESSION_BUS_ADDRESS = saved;
       bus.close();
+    }
+  });
+});
+
+describe('a --trust-cert for a wildcard name', () => {
+  test.each([
+    ['*.quillmere.example', 'shop.quillmere.example', true],
+    ['*.quillmere.example', 'SHOP.Quillmere.example', true],
+    // A wildcard stands for one label, never for none or for two.
+    ['*.quillmere.example', 'quillmere.example', false],
+    ['*.quillmere.example', 'a.shop.quillmere.example', false],
+    ['shop.quillmere.example', 'shop.quillmere.example', true],
+    ['shop.quillmere.example', 'pay.quillmere.example', false],
+  ])('%s covers %s: %s', (name, host, covers) => {
+    expect(coversHost(name, host)).toBe(covers);
+  });
+
+  // WebKit trusts a certificate for exact host names alone, as the Chromium host does not.
+  test.skipIf(!WEBKIT_AVAILABLE)("is trusted on the WebKit host for the site's hosts it covers, as on the Chromium host", async () => {
+    const wildcard = await HttpsSite.start(['*.quillmere.example'], (request, response) => {
+      request.resume();
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page('Wildcard shop', ''));
+    });
+    try {
+      const site = { resolve: [`${new URL(HOME_PAGE_URL).hostname}=127.0.0.1:${wildcard.port}`], certFile: wildcard.certFile, stop: () => Promise.resolve() };
+      const app = await webkitApp(site, { warmSystemBrowser: false });
+      await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+      expect((await app.host.state()).browser?.title).toBe('Wildcard shop');
+      expect(app.reports).toEqual([]);
+    } finally {
+      await wildcard.stop();
     }
   });
 });

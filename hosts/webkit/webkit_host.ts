@@ -109,7 +109,7 @@ export class WebKitHost implements Host {
         icon: iconFile(),
         answerDialogs: options.answerDialogs === true,
         singleInstance: options.singleInstance !== false,
-        network: { proxy: proxy?.url ?? null, trusted: trustedCerts(options.trustCerts) },
+        network: { proxy: proxy?.url ?? null, trusted: trustedCerts(options.trustCerts, options.resolve) },
       },
       (message) => this.#fromProgram(message, readied),
     );

@@ -3,6 +3,7 @@
 import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { PageEvents } from './page_events.js';
@@ -48,6 +49,33 @@ export function mobileUserAgent(engineAgent) {
   const version = /AppleWebKit\/([\d.]+)/.exec(engineAgent)?.[1] ?? '605.1.15';
   const safari = /Version\/([\d.]+)/.exec(engineAgent)?.[1] ?? '18.0';
   return `Mozilla/5.0 (Linux; Android 14) AppleWebKit/${version} (KHTML, like Gecko) Version/${safari} Mobile Safari/${version}`;
+}
+
+/** Whether a certificate's DNS name covers a host: the same name, or a wildcard over one label. */
+function coversHost(name, host) {
+  const [wanted, given] = [name.toLowerCase(), host.toLowerCase()];
+  if (!wanted.startsWith('*.')) return wanted === given;
+  const dot = given.indexOf('.');
+  return dot > 0 && given.slice(dot + 1) === wanted.slice(2);
+}
+
+/**
+ * WebKit trusts a certificate for one host name at a time, and a wildcard name is none: a page
+ * of a host that a trusted certificate's wildcard covers, refused for that certificate, has it
+ * allowed for its host and loads again, once. Any other certificate error stays the page's own.
+ */
+function allowWildcards(view, session, trusted) {
+  const allowed = new Set();
+  view.connect('load-failed-with-tls-errors', (_view, uri, certificate) => {
+    const host = GLib.Uri.parse(uri, GLib.UriFlags.NONE).get_host()?.toLowerCase() ?? '';
+    if (allowed.has(host)) return false;
+    const covering = trusted.find(({ pem, hosts }) => hosts.some((name) => name.startsWith('*.') && coversHost(name, host)) && certificate.is_same(Gio.TlsCertificate.new_from_pem(pem, -1)));
+    if (!covering) return false;
+    allowed.add(host);
+    session.allow_tls_certificate_for_host(certificate, host);
+    view.load_uri(uri);
+    return true;
+  });
 }
 
 let styleCount = 0;
@@ -123,6 +151,7 @@ export class BrowserLayer {
       decision.ignore();
       return true;
     });
+    allowWildcards(this.view, this.session, trusted);
     // A lost web process closes the browser, as the platform does when the app has no handler,
     // and the user, left on the holding screen, is told why in one note.
     this.view.connect('web-process-terminated', (_view, reason) => {
