@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -12,6 +13,7 @@ import { WebKitHost } from '../hosts/webkit/webkit_host.js';
 import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { BrowserWindowSettings, PageRequest, WebAddress, WebContentSettings } from '../platform/index.js';
 import { eventually, useDemoSite } from './support/chromium_app.js';
+import { installed } from './support/desktop.js';
 import { pgrep, until, useProcessRuns } from './support/process_run.js';
 import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
 import { useScreen } from './support/xvfb.js';
@@ -63,6 +65,21 @@ describe.skipIf(!WEBKIT_AVAILABLE)('faults on the WebKit host', () => {
     expect(app.reports).toHaveLength(1);
     // A system browser that went is no failure of the app.
     expect(process.exitCode ?? 0).toBe(0);
+  });
+
+  test.skipIf(!installed('xdotool'))("the app's window destroyed by another program: the report says so, once", async () => {
+    const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    const xid = await app.host.windowId();
+    expect(xid).not.toBeNull();
+    // As a tool that closes windows without asking their program does (xdotool windowclose).
+    execFileSync('xdotool', ['windowclose', String(xid)]);
+    await app.host.ended;
+    await eventually('the report', () => app.reports.length > 0);
+    // GTK aborts, or exits on the X error it meets first.
+    expect(app.takeReports()).toEqual([
+      expect.stringMatching(/^ChannelClosedError: The connection failed: the channel to the WebKit host is closed \(the WebKit host's program exited \((SIGABRT|code 1)\): another program destroyed the app's window\)$/),
+    ]);
   });
 
   test('a system browser that cannot start: one report, however often the home page loads, and the hand-off fails with its reason', async () => {

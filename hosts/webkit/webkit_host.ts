@@ -121,9 +121,18 @@ export class WebKitHost implements Host {
     });
     this.#ready = Promise.race([this.#ready, exited]);
     void this.#program.exited.then(({ code, signal }) => {
-      if (!this.#stopping) this.#end?.close(new Error(`the WebKit host's program exited (${signal ?? `code ${code}`})`));
+      if (!this.#stopping) this.#end?.close(new Error(this.#programEnd(code, signal)));
       void this.shutdown();
     });
+  }
+
+  /** The program's end while the app ran, for the user: with its cause where its last words tell it. */
+  #programEnd(code: number | null, signal: NodeJS.Signals | null): string {
+    const ended = `the WebKit host's program exited (${signal ?? `code ${code}`})`;
+    // GTK gives up on a window that another X client destroyed under it: an assertion, or an X
+    // error for the window it draws on, whichever it meets first.
+    if (/GdkSurface \S+ unexpectedly destroyed|X Window System error\.[^]*'Bad(Window|Drawable) /.test(this.#program.stderr)) return `${ended}: another program destroyed the app's window`;
+    return ended;
   }
 
   /** What the program's last words at launch mean, for the user: what failed, and what to do. */
