@@ -13,10 +13,10 @@ import { WebKitHost } from '../hosts/webkit/webkit_host.js';
 import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { BrowserWindowSettings, PageRequest, WebAddress, WebContentSettings } from '../platform/index.js';
 import { eventually, useDemoSite } from './support/chromium_app.js';
-import { installed } from './support/desktop.js';
+import { installed, startOpenbox } from './support/desktop.js';
 import { pgrep, until, useProcessRuns } from './support/process_run.js';
 import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
-import { useScreen } from './support/xvfb.js';
+import { startXvfb, useScreen } from './support/xvfb.js';
 
 useScreen();
 const getSite = useDemoSite();
@@ -153,6 +153,33 @@ describe.skipIf(!WEBKIT_AVAILABLE)('the app on the WebKit host, run as a user ru
     await until('the processes of the run to end', () => ours.every((pid) => !existsSync(`/proc/${pid}`)), 10_000);
     expect(readdirSync(run.tmp)).toEqual([]);
   });
+
+  // Closing a window through the window manager asks its program to close it (WM_DELETE_WINDOW).
+  test.skipIf(!installed('openbox') || !installed('wmctrl'))(
+    "the app's window closed through the window manager, with the custom tab open: exit 0, every line, nothing left",
+    async () => {
+      const { server, display } = await startXvfb({ width: 1024, height: 1024 });
+      const wm = await startOpenbox(display);
+      try {
+        const run = startRun(['dist/bin/quillmere.js', '--host', 'webkit', ...site.args], { env: { DISPLAY: display } });
+        await until('the custom tab', () => run.stdout.includes(tabLoaded), 40_000, run);
+        const ours = processesUnder(run.tmp);
+        const appWindow = execFileSync('wmctrl', ['-l', '-x'], { env: { ...process.env, DISPLAY: display }, encoding: 'utf8' })
+          .split('\n')
+          .find((line) => line.split(/\s+/)[2] === 'quillmere.quillmere');
+        expect(appWindow).toBeDefined();
+        execFileSync('wmctrl', ['-i', '-c', appWindow!.split(/\s+/)[0]!], { env: { ...process.env, DISPLAY: display } });
+        expect(await run.code, run.stderr).toBe(0);
+        expect(run.stdout).toContain(`${tabLoaded}\n`);
+        expect(withoutRootNote(run.stderr)).toBe('');
+        await until('the processes of the run to end', () => ours.every((pid) => !existsSync(`/proc/${pid}`)), 10_000);
+        expect(readdirSync(run.tmp)).toEqual([]);
+      } finally {
+        wm.kill();
+        server.kill();
+      }
+    },
+  );
 
   test('the GJS program killed: one line says so, exit non-zero, nothing left', async () => {
     const run = runApp();
