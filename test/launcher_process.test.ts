@@ -232,6 +232,14 @@ describe('the app ends in order, whatever ends it', { timeout: LAUNCH_TIMEOUT },
   });
 });
 
+// A display that no X server runs on: far above the numbers that servers take (Xvfb takes the
+// lowest free one, and a busy machine's tests run many), and checked.
+const NO_SERVER = (() => {
+  let number = 900;
+  while (existsSync(`/tmp/.X11-unix/X${number}`)) number++;
+  return `:${number}`;
+})();
+
 describe('a Chromium that cannot start', { timeout: LAUNCH_TIMEOUT }, () => {
   const fake = (name: string, script: string) => {
     const file = join(tempFolder('quillmere-fake-'), name);
@@ -244,16 +252,16 @@ describe('a Chromium that cannot start', { timeout: LAUNCH_TIMEOUT }, () => {
     ['an executable that is no browser', () => ({ args: ['--chromium', '/bin/true'] }), '/bin/true exited at launch (exit code 0), without saying why. Check that it runs on its own, or point --chromium at another Chromium.'],
     [
       "no display to open Chromium's windows on",
-      () => ({ args: ['--host', 'chromium'], headless: false, env: { DISPLAY: ':99', WAYLAND_DISPLAY: '' } }),
-      '/usr/bin/chromium found no display to open its windows on (DISPLAY is ":99"). Run with --headless, or set DISPLAY to a running X server.',
+      () => ({ args: ['--host', 'chromium'], headless: false, env: { DISPLAY: NO_SERVER, WAYLAND_DISPLAY: '' } }),
+      `/usr/bin/chromium found no display to open its windows on (DISPLAY is "${NO_SERVER}"). Run with --headless, or set DISPLAY to a running X server.`,
     ],
     ...(WEBKIT_MISSING.length > 0
       ? []
       : [
           [
             "no display to open the desktop web view's window on",
-            () => ({ args: [], headless: false, env: { DISPLAY: ':99', WAYLAND_DISPLAY: '' } }),
-            'the WebKit host found no display to open its window on (DISPLAY is ":99"). Run with --headless, or set DISPLAY to a running X server.',
+            () => ({ args: [], headless: false, env: { DISPLAY: NO_SERVER, WAYLAND_DISPLAY: '' } }),
+            `the WebKit host found no display to open its window on (DISPLAY is "${NO_SERVER}"). Run with --headless, or set DISPLAY to a running X server.`,
           ] as [string, () => RunSettings & { args: string[] }, string],
         ]),
     [
