@@ -118,7 +118,7 @@ interface Window {
  * A window on a blank page in a browser context of its own, attached, listening for loads, and
  * showing its pages as on a phone, as the app does.
  */
-async function blankWindow(cdp: CdpConnection, phone: PhoneProfile, place?: { left: number; top: number }): Promise<Window> {
+export async function blankWindow(cdp: CdpConnection, phone: PhoneProfile, place?: { left: number; top: number }): Promise<Window> {
   const { browserContextId } = await cdp.send('Target.createBrowserContext', {});
   const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId, newWindow: true, width: 412, height: 915, ...place });
   const session = cdp.session((await cdp.send('Target.attachToTarget', { targetId, flatten: true })).sessionId);

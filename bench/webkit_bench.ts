@@ -2,7 +2,10 @@
 // own, pair by pair, B spawned first: start-up (spawn to the home page's "Finished loading"),
 // idle CPU and tree PSS once the home page has loaded; and the hand-off, from the in-app
 // browser's load start of the gateway page to the custom tab's first load, against a warm
-// Chromium spare driven directly.
+// Chromium spare driven directly. Once its home page has loaded, each side also holds the
+// system browser warm for the custom tab, as the app's job asks: A its own, B a bare Chromium
+// with the same switches and one blank spare window off the display; the idle CPU and PSS rows
+// measure both trees whole, and again without Chromium.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +13,8 @@ import { HOME_PAGE_URL } from '../app/config.js';
 import { main } from '../app/main.js';
 import type { HttpsSite } from '../demo/https_site.js';
 import { onPath, startXvfb } from '../hosts/virtual_display.js';
+import { ChromiumProcess } from '../hosts/chromium/chromium_launch.js';
+import { PhoneProfile } from '../hosts/chromium/phone_profile.js';
 import { ResolveProxy } from '../hosts/webkit/resolve_proxy.js';
 import { runEnvironment } from '../hosts/webkit/run_files.js';
 import { trustedCerts } from '../hosts/webkit/trusted_certs.js';
@@ -19,7 +24,7 @@ import { setConsoleOutput } from '../platform/console_log.js';
 import { disconnectHost, registerHost } from '../platform/host_registry.js';
 import { resetToolkit, runEntry } from '../platform/toolkit.js';
 import { CHECKOUT_PAGE, GATEWAY_PAGE } from './bench_site.js';
-import { bareHandoff } from './handoff.js';
+import { bareHandoff, blankWindow, launchOptions } from './handoff.js';
 import { cpuPerSecond, MeasuredProcess, pssMb, quantile, sleep, tree } from './measure.js';
 
 export const WEBKIT_TARGETS = { startup: 1.05, idle_cpu: 1.5, pss: 1.1, handoff_p50: 1.05 } as const;
@@ -63,7 +68,7 @@ function treeMakeUp(pids: readonly number[]): string {
   return [...byName].map(([name, list]) => `${name} ×${list.length} ${pssMb(list).toFixed(0)} MB`).join(', ');
 }
 
-/** Whether a process is Chromium's (the WebKit host's system browser, warm once home has loaded). */
+/** Whether a process is Chromium's (the system browser, warm on both sides once home has loaded). */
 function isChromium(pid: number): boolean {
   try {
     return /chrom/i.test(readFileSync(`/proc/${pid}/comm`, 'utf8'));
@@ -74,18 +79,24 @@ function isChromium(pid: number): boolean {
 
 interface Run {
   process: MeasuredProcess;
-  /** The process tree measured: A's beneath the launcher (Node), B's whole. */
+  /**
+   * The processes measured: A's tree beneath the launcher (Node); B's program with all its
+   * children, and its Chromium's tree once started. Neither side's driver of Chromium is counted:
+   * A's launcher, B's the bench itself.
+   */
   pids: () => number[];
-  cleanUp: () => void;
+  /** What the side does once its home page has loaded, before it is measured. */
+  afterLoad: () => Promise<void>;
+  cleanUp: () => Promise<void>;
 }
 
 interface StartupRun {
   startup: number;
   idle_cpu: number;
   pss: number;
-  /** The tree's idle CPU without Chromium (A's system browser; B has none). */
+  /** The tree's idle CPU without its Chromium (the system browser). */
   idleWithoutChromium: number;
-  /** The tree's PSS without Chromium (A's system browser; B has none). */
+  /** The tree's PSS without its Chromium (the system browser). */
   pssWithoutChromium: number;
   makeUp: string;
 }
@@ -93,35 +104,62 @@ interface StartupRun {
 async function startupRun(run: Run): Promise<StartupRun> {
   try {
     const loaded = await run.process.waitLine(new RegExp(`^Finished loading: ${escape(HOME_PAGE_URL)}$`));
+    await run.afterLoad();
     await sleep(Math.max(0, SETTLE_MS - (run.process.elapsed() - loaded.at)));
     const [idle, idleOwn] = await Promise.all([cpuPerSecond(run.pids, IDLE_MS), cpuPerSecond(() => run.pids().filter((pid) => !isChromium(pid)), IDLE_MS)]);
     const pids = run.pids();
     return { startup: loaded.at, idle_cpu: idle, idleWithoutChromium: idleOwn, pss: pssMb(pids), makeUp: treeMakeUp(pids), pssWithoutChromium: pssMb(pids.filter((pid) => !isChromium(pid))) };
   } finally {
     await run.process.stop();
-    run.cleanUp();
+    await run.cleanUp();
   }
 }
 
 /** The app on the WebKit host, through the launcher, as its users start it on a display. */
 function appRun(site: HttpsSite): Run {
   const process_ = new MeasuredProcess(process.execPath, ['dist/bin/quillmere.js', '--host', 'webkit', ...site.args], 'the app on the WebKit host');
-  return { process: process_, pids: () => process_.chromiumPids(), cleanUp: () => {} };
+  // Its system browser starts by itself once home has loaded.
+  return { process: process_, pids: () => process_.chromiumPids(), afterLoad: async () => {}, cleanUp: async () => {} };
+}
+
+/**
+ * B's system browser, started the fastest way for the custom tab's job once its home page has
+ * loaded: Chromium with the switches the app's system browser has (on the screen, over the pipe,
+ * no startup window) and one blank spare window off the display, in a context of its own and
+ * shown as on a phone, as the bare hand-off's tab is.
+ */
+async function bareSystemBrowser(site: HttpsSite, say: (text: string) => void): Promise<ChromiumProcess> {
+  const chromium = ChromiumProcess.spawn({ ...launchOptions(site, true), extraArgs: ['--no-startup-window'] }, say);
+  try {
+    const [, phone] = await Promise.all([chromium.ready(), PhoneProfile.of(chromium.connection)]);
+    await blankWindow(chromium.connection, phone);
+    return chromium;
+  } catch (error) {
+    await chromium.stop();
+    throw error;
+  }
 }
 
 /** The bare GJS program, in a run folder of its own, with the app's environment for GJS. */
-function bareRun(gjs: string, proxy: ResolveProxy, site: HttpsSite): Run {
+function bareRun(gjs: string, proxy: ResolveProxy, site: HttpsSite, say: (text: string) => void): Run {
   const folder = mkdtempSync(join(tmpdir(), 'bench-bare-webkit-'));
   const config = { url: HOME_PAGE_URL, ...SIZE, proxy: proxy.url, trusted: trustedCerts([site.certFile]) };
   const env = { ...runEnvironment(process.env, folder, folder), QUILLMERE_PROXY_CREDENTIAL: JSON.stringify(proxy.credential) };
   const process_ = new MeasuredProcess(gjs, ['-m', 'bench/bare_webkit.js', JSON.stringify(config)], 'the bare WebKit program', env);
+  let chromium: ChromiumProcess | null = null;
   return {
     process: process_,
     pids: () => {
       process_.chromiumPids();
-      return tree(process_.pid);
+      return [...tree(process_.pid), ...(chromium?.pid === undefined ? [] : tree(chromium.pid))];
     },
-    cleanUp: () => rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 }),
+    afterLoad: async () => {
+      chromium = await bareSystemBrowser(site, say);
+    },
+    cleanUp: async () => {
+      await chromium?.stop();
+      rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
+    },
   };
 }
 
@@ -182,9 +220,9 @@ export async function webkitPairs(site: HttpsSite, pairs: number, handoffs: numb
   const row = (key: WebKitKey | null, name: string, unit: string): WebKitRow => ({ key, name, unit, a: [], b: [] });
   const startup = row('startup', 'WebKit start-up: spawn → "Finished loading" of home', 'ms');
   const idle = row('idle_cpu', 'WebKit idle CPU: tree, from 1 s after home loaded, 5 s', 'ms/s');
-  const idleOwn = row(null, '  the same without Chromium (A: its warm system browser)', 'ms/s');
+  const idleOwn = row(null, '  the same without Chromium (each its warm system browser)', 'ms/s');
   const pss = row('pss', 'WebKit tree PSS, 6 s after home loaded', 'MB');
-  const pssOwn = row(null, '  the same without Chromium (A: its warm system browser)', 'MB');
+  const pssOwn = row(null, '  the same without Chromium (each its warm system browser)', 'MB');
   const handoff = row('handoff_p50', `WebKit hand-off p50: gateway load start → tab's "load"`, 'ms');
   // Where A's time goes: the tab made and shown, before its load (B's column: its load, as above).
   const opened = row(null, '  A: gateway load start → "ChromeSafari browser opened"', 'ms');
@@ -196,7 +234,7 @@ export async function webkitPairs(site: HttpsSite, pairs: number, handoffs: numb
   try {
     for (let i = 0; i < pairs; i++) {
       loads.push(load());
-      const b = await startupRun(bareRun(gjs, proxy, site));
+      const b = await startupRun(bareRun(gjs, proxy, site, say));
       const a = await startupRun(appRun(site));
       for (const [r, key] of [
         [startup, 'startup'],
@@ -220,7 +258,7 @@ export async function webkitPairs(site: HttpsSite, pairs: number, handoffs: numb
       handoff.b.push(quantile(hb, 0.5));
       say(
         `WebKit pair ${i + 1}/${pairs}: start-up ${a.startup.toFixed(0)} vs ${b.startup.toFixed(0)} ms, idle ${a.idle_cpu.toFixed(1)} vs ${b.idle_cpu.toFixed(1)} ms/s, ` +
-          `PSS ${a.pss.toFixed(0)} (${a.pssWithoutChromium.toFixed(0)} without Chromium) vs ${b.pss.toFixed(0)} MB, hand-off p50 ${handoff.a.at(-1)!.toFixed(1)} vs ${handoff.b.at(-1)!.toFixed(1)} ms`,
+          `PSS ${a.pss.toFixed(0)} vs ${b.pss.toFixed(0)} MB (without Chromium ${a.pssWithoutChromium.toFixed(0)} vs ${b.pssWithoutChromium.toFixed(0)}), hand-off p50 ${handoff.a.at(-1)!.toFixed(1)} vs ${handoff.b.at(-1)!.toFixed(1)} ms`,
       );
     }
     rows.push(startup, idle, idleOwn, pss, pssOwn, handoff, opened);
@@ -241,7 +279,7 @@ export function webkitRatios(result: WebKitResult): Partial<Record<WebKitKey, nu
   return Object.fromEntries(entries) as Partial<Record<WebKitKey, number>>;
 }
 
-/** The WebKit table: A the app on the WebKit host, B the bare GJS program (hand-off: a warm Chromium spare). */
+/** The WebKit table: A the app on the WebKit host, B the bare GJS program with a bare warm Chromium (hand-off: a warm Chromium spare). */
 export function printWebKitRows(result: WebKitResult, say: (text: string) => void): void {
   if (result.skipped) {
     say(`\nWebKit host: skipped, ${result.skipped}`);
@@ -249,7 +287,7 @@ export function printWebKitRows(result: WebKitResult, say: (text: string) => voi
   }
   const f = (x: number) => x.toFixed(1).padStart(8);
   const median = (list: number[]) => quantile(list, 0.5);
-  say(`\nWebKit host (A) against the bare GJS WebKit program (B; hand-off: a warm Chromium spare driven directly), on Xvfb`);
+  say(`\nWebKit host (A) against the bare GJS WebKit program with a bare warm Chromium (B; hand-off: a warm Chromium spare driven directly), on Xvfb`);
   say(`${'measure (from → to)'.padEnd(62)}${'unit'.padEnd(6)}   A median       min       max |  B median       min       max |  A/B  target`);
   for (const row of result.rows) {
     const r = pairRatio(row);
