@@ -1,9 +1,11 @@
 // The bare WebKit program: the fastest GJS program we can write for the WebKit host's start-up
 // job, one GTK window of the phone's size with one web view that loads the home page, over the
-// same proxy and certificates as the app. It prints "Finished loading: URL" on standard output
-// as the load ends, as the app does, then "ready"; it ends when its standard input closes or
-// on SIGTERM. Its one argument is its configuration, as JSON; the proxy's credential comes in
-// QUILLMERE_PROXY_CREDENTIAL (JSON), not on the command line.
+// same proxy and certificates as the app. The page is asked for before the window is shown:
+// showing it takes the main loop a few hundred milliseconds, which the web process, started by
+// the load, spends booting and loading meanwhile. It prints "Finished loading: URL" on standard
+// output as the load ends, as the app does, then "ready"; it ends on SIGTERM. Its one argument
+// is its configuration, as JSON; the proxy's credential comes in QUILLMERE_PROXY_CREDENTIAL
+// (JSON), not on the command line.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -29,8 +31,8 @@ application.connect('activate', () => {
   });
   const window = new Gtk.ApplicationWindow({ application, default_width: config.width, default_height: config.height, resizable: false });
   window.set_child(view);
-  window.present();
   view.load_uri(config.url);
+  window.present();
 });
 
 GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, 15, () => {

@@ -36,12 +36,16 @@ export function isAlreadyRunningError(error: unknown): error is AlreadyRunningEr
   return error instanceof AlreadyRunningError;
 }
 
+/** How long after the home page's load stop the system browser starts. */
+const HOME_LOADED_DELAY_MS = 50;
+
 /** The application id the desktop knows the app by; GLib asks for at least two parts. */
 export const APPLICATION_ID = 'example.quillmere.Quillmere';
 
 /** What the GJS program says besides the platform's messages. */
 type ProgramMessage =
-  | { type: 'ready'; xid: number | null; webkit: string }
+  | { type: 'ready'; webkit: string }
+  | { type: 'shown'; xid: number | null }
   | { type: 'note'; text: string }
   | { type: 'failed'; text: string }
   | { type: 'closed' }
@@ -80,7 +84,10 @@ export class WebKitHost implements Host {
   readonly #options: WebKitHostOptions;
   readonly #proxy: ResolveProxy | null;
   readonly #guard: FlatpakInfoGuard;
-  #ready: Promise<{ xid: number | null; webkit: string }>;
+  #ready: Promise<{ webkit: string }>;
+  /** The app's window, once shown: its X window, where the display is X11. */
+  readonly #shown: Promise<{ xid: number | null }>;
+  #shownResolve: (value: { xid: number | null }) => void = () => {};
   #failure: string | null = null;
   #elsewhere = false;
   #system: SystemBrowser | null = null;
@@ -99,8 +106,9 @@ export class WebKitHost implements Host {
     this.#proxy = proxy;
     this.#guard = guard;
     this.ended = new Promise((resolve) => (this.#endedResolve = resolve));
-    let readied: (value: { xid: number | null; webkit: string }) => void = () => {};
+    let readied: (value: { webkit: string }) => void = () => {};
     this.#ready = new Promise((resolve) => (readied = resolve));
+    this.#shown = new Promise((resolve) => (this.#shownResolve = resolve));
     this.#program = GjsProgram.spawn(
       {
         applicationId: APPLICATION_ID,
@@ -120,6 +128,9 @@ export class WebKitHost implements Host {
       throw new Error(this.#launchFailure(code, signal));
     });
     this.#ready = Promise.race([this.#ready, exited]);
+    this.#shown = Promise.race([this.#shown, exited]);
+    // Nobody may ask where the window is before the program ends; launch() reports the end.
+    this.#shown.catch(() => {});
     void this.#program.exited.then(({ code, signal }) => {
       if (!this.#stopping) this.#end?.close(new Error(this.#programEnd(code, signal)));
       void this.shutdown();
@@ -190,9 +201,9 @@ export class WebKitHost implements Host {
     return host;
   }
 
-  /** The app's window as an X window, where the display is X11. */
+  /** The app's window as an X window, where the display is X11; once the window shows. */
   async windowId(): Promise<number | null> {
-    return (await this.#ready).xid;
+    return (await this.#shown).xid;
   }
 
   /** The app's GJS program, for those who check what runs. */
@@ -250,12 +261,15 @@ export class WebKitHost implements Host {
     return this.#stopping;
   }
 
-  #fromProgram(raw: unknown, readied: (value: { xid: number | null; webkit: string }) => void): void {
+  #fromProgram(raw: unknown, readied: (value: { webkit: string }) => void): void {
     if (!isObject(raw)) return;
     const message = raw as ProgramMessage;
     switch (message.type) {
+      case 'shown':
+        this.#shownResolve({ xid: message.xid });
+        return;
       case 'ready':
-        readied({ xid: message.xid, webkit: message.webkit });
+        readied({ webkit: message.webkit });
         return;
       case 'note':
         reportNote(message.text);
@@ -282,7 +296,9 @@ export class WebKitHost implements Host {
         if (message.name === 'browserCreated') this.#browsers.add(message.target);
         if (message.name === 'exit') this.#browsers.delete(message.target);
         this.#emit(message.component, message.target, message.name, message.params);
-        if (message.name === 'loadStop') this.#homeLoaded();
+        // Starting the system browser holds Node's loop for some 40 ms (its certificate store is
+        // filled synchronously): it waits until the app, two tasks away, has had the stop.
+        if (message.name === 'loadStop') setTimeout(() => this.#homeLoaded(), HOME_LOADED_DELAY_MS);
         return;
       case 'response':
         this.#end?.send(raw);
@@ -340,7 +356,7 @@ export class WebKitHost implements Host {
 
   /** Where the app's window lies: a custom tab comes exactly over it. */
   async #place(): Promise<Bounds> {
-    const { xid } = await this.#ready;
+    const { xid } = await this.#shown;
     const size = { width: this.#options.width, height: this.#options.height };
     if (xid === null) return cornerPlace(size);
     return (await xWindowPlace(xid, process.env.DISPLAY)) ?? cornerPlace(size);

@@ -5,6 +5,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { websiteSession } from './web_session.js';
 
 // X11's own surface type, where the display is X11: it tells the window's X id.
 try {
@@ -27,10 +28,11 @@ export class AppWindow {
   /**
    * @param {Adw.Application} application
    * @param {{ width: number, height: number, title: string }} options
+   * @param {object} network the run's proxy and trusted certificates
    * @param {() => void} onCloseRequest the user closed the window
    * @param {(text: string) => void} note a note for the Node side's report
    */
-  constructor(application, options, onCloseRequest, note) {
+  constructor(application, options, network, onCloseRequest, note) {
     this.window = new Adw.ApplicationWindow({
       application,
       title: options.title,
@@ -44,8 +46,12 @@ export class AppWindow {
     Gtk.StyleContext.add_provider_for_display(Gdk.Display.get_default(), this._provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
     this._colour('#000000');
 
-    // The holding screen: the document the app describes, in a view that goes nowhere else.
-    this.root = new WebKit.WebView({ network_session: WebKit.NetworkSession.new_ephemeral(), vexpand: true, hexpand: true });
+    // The holding screen: the document the app describes, in a view that goes nowhere else. Its
+    // website data, which none of its own documents adds to, goes to the first in-app browser,
+    // and with it its web process (see relatedView).
+    this.root = new WebKit.WebView({ network_session: websiteSession(network), vexpand: true, hexpand: true });
+    this._rootShared = false;
+    this._document = null;
     this.root.set_background_color(rgba('#000000'));
     this.root.connect('decide-policy', (_view, decision, type) => {
       if (type === WebKit.PolicyDecisionType.RESPONSE) return false;
@@ -56,8 +62,8 @@ export class AppWindow {
     });
     this.root.connect('context-menu', () => true);
     // The holding screen is the app's own document: a web process that dies under it (a crash,
-    // the system's memory killer) would leave the window blank, so it is drawn again.
-    this._document = null;
+    // the system's memory killer, or the page of the browser it shares the process with) would
+    // leave the window blank, so it is drawn again.
     this._redraws = 0;
     this.root.connect('web-process-terminated', (_view, reason) => {
       if (reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API || this._document === null) return;
@@ -120,6 +126,17 @@ export class AppWindow {
     }
     this._document = document;
     this.root.load_html(document, 'about:blank');
+  }
+
+  /**
+   * The view the next in-app browser is made related to, sharing its web process and website
+   * data: the holding screen, for the first browser alone, while the data holds nothing of a
+   * site; null after, so that every browser starts with website data of its own.
+   */
+  relatedView() {
+    if (this._rootShared) return null;
+    this._rootShared = true;
+    return this.root;
   }
 
   /** Brings a browser layer in, over whatever shows. */

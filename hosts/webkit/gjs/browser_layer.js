@@ -7,8 +7,9 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { PageEvents } from './page_events.js';
-import { limitPage, refuseDownloads, shortLine } from './page_limits.js';
+import { limitPage, shortLine } from './page_limits.js';
 import { answerProxy } from './proxy_auth.js';
+import { websiteSession } from './web_session.js';
 
 // A note names the address; one far longer than this says nothing more to whoever reads it.
 const NOTE_ADDRESS_LENGTH = 300;
@@ -96,6 +97,8 @@ export class BrowserLayer {
    * @param {object} options.settings the window settings as the app sent them
    * @param {object} options.content the content settings as the app sent them
    * @param {object} options.network the proxy, its credential, and the trusted certificates
+   * @param {WebKit.WebView | null} options.relatedView a view whose website data, still empty,
+   *   and web process the browser shares (the holding screen's), or null for its own
    * @param {boolean} options.answerDialogs
    * @param {boolean} options.debugging
    * @param {(name: string, params?: object) => void} options.emit
@@ -109,15 +112,12 @@ export class BrowserLayer {
     this._onClose = options.onClose;
     this.closed = false;
 
-    // Website data in memory alone: nothing of the site is written to disk.
-    this.session = WebKit.NetworkSession.new_ephemeral();
-    refuseDownloads(this.session);
-    const { proxy, credential, trusted } = options.network;
-    if (proxy) this.session.set_proxy_settings(WebKit.NetworkProxyMode.CUSTOM, WebKit.NetworkProxySettings.new(proxy, []));
-    for (const { pem, hosts } of trusted) {
-      const certificate = Gio.TlsCertificate.new_from_pem(pem, -1);
-      for (const host of hosts) this.session.allow_tls_certificate_for_host(certificate, host);
-    }
+    // Each browser starts with website data of its own, in memory alone. The first may take the
+    // holding screen's, which holds none of a site yet, and with it the web process that is
+    // running already: one process fewer, and none to start before the first page.
+    const related = options.relatedView;
+    this.sharesProcess = related !== null;
+    this.session = related ? related.get_network_session() : websiteSession(options.network);
 
     const content = options.content;
     const webSettings = new WebKit.Settings();
@@ -133,7 +133,8 @@ export class BrowserLayer {
     webSettings.user_agent = typeof content.userAgent === 'string' && content.userAgent !== '' ? content.userAgent : mobileUserAgent(webSettings.user_agent);
     if (typeof content.applicationNameForUserAgent === 'string' && content.applicationNameForUserAgent !== '')
       webSettings.user_agent = `${webSettings.user_agent} ${content.applicationNameForUserAgent}`;
-    this.view = new WebKit.WebView({ network_session: this.session, settings: webSettings, vexpand: true, hexpand: true });
+    this.view = new WebKit.WebView({ ...(related ? { related_view: related } : { network_session: this.session }), settings: webSettings, vexpand: true, hexpand: true });
+    const { proxy, credential, trusted } = options.network;
     if (proxy) answerProxy(this.view, proxy, credential);
     if (content.cacheEnabled === false) this.view.get_context().set_cache_model(WebKit.CacheModel.DOCUMENT_VIEWER);
     if (content.disableContextMenu === true) this.view.connect('context-menu', () => true);
@@ -287,9 +288,13 @@ export class BrowserLayer {
     this._emit('exit');
   }
 
-  /** Ends the web view once the layer is out of sight. */
+  /**
+   * Ends the web view once the layer is out of sight: its page, and its web process unless the
+   * holding screen lives in that one too.
+   */
   dispose() {
-    this.view.terminate_web_process();
+    if (this.sharesProcess) this.view.run_dispose();
+    else this.view.terminate_web_process();
   }
 
   /** What the toolbar shows, for those who check it. */

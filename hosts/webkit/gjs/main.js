@@ -21,7 +21,11 @@ const application = new Adw.Application({
   application_id: config.applicationId,
   flags: config.singleInstance ? Gio.ApplicationFlags.DEFAULT_FLAGS : Gio.ApplicationFlags.NON_UNIQUE,
 });
+// The window shows at the latest this long after the app's side has heard that the program runs.
+const SHOW_AT_LATEST_MS = 1000;
+
 let window = null;
+let shown = false;
 let primary = false;
 let debugging = false;
 const browsers = new Map();
@@ -63,6 +67,7 @@ function startUp() {
   window = new AppWindow(
     application,
     { width: config.width, height: config.height, title: 'Quillmere' },
+    config.network,
     () => {
       pipe.send({ type: 'closed' });
       quit();
@@ -75,15 +80,34 @@ function startUp() {
 
 application.connect('activate', () => {
   if (!window) return;
-  // A second launch comes here too, through the desktop's session bus: the app comes to the front.
-  window.present(config.icon);
-  if (window.reported) return;
+  if (window.reported) {
+    // A second launch comes here, through the desktop's session bus: the app comes to the front.
+    show();
+    return;
+  }
   window.reported = true;
-  GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
-    pipe.send({ type: 'ready', xid: window.xid(), webkit: `${WebKit.get_major_version()}.${WebKit.get_minor_version()}.${WebKit.get_micro_version()}` });
+  // The app's side hears at once that the program runs, and its first requests come while the
+  // window is yet to be shown: showing it takes the main loop a few hundred milliseconds, which
+  // the first page, asked for before, spends loading. It shows once the app has asked for its
+  // first page or its holding screen, or after a while without either.
+  pipe.send({ type: 'ready', webkit: `${WebKit.get_major_version()}.${WebKit.get_minor_version()}.${WebKit.get_micro_version()}` });
+  GLib.timeout_add(GLib.PRIORITY_DEFAULT, SHOW_AT_LATEST_MS, () => {
+    showOnce();
     return GLib.SOURCE_REMOVE;
   });
 });
+
+/** Shows the window, in front; the first time, the Node side hears where it is. */
+function show() {
+  window.present(config.icon);
+  if (shown) return;
+  shown = true;
+  pipe.send({ type: 'shown', xid: window.xid() });
+}
+
+function showOnce() {
+  if (!shown) show();
+}
 
 function answer(id, result) {
   pipe.send({ type: 'response', id, ok: true, result: result ?? {} });
@@ -119,6 +143,7 @@ function handle(message) {
         settings: params.settings ?? {},
         content: params.webContentSettings ?? {},
         network: { ...config.network, credential: proxyCredential },
+        relatedView: window.relatedView(),
         answerDialogs: config.answerDialogs,
         debugging,
         emit: (name, eventParams) => {
@@ -133,6 +158,7 @@ function handle(message) {
       answer(id);
       emit(browserId, 'browserCreated');
       layer.load(url);
+      showOnce();
       return undefined;
     }
     case 'inAppBrowser.close':
@@ -141,7 +167,9 @@ function handle(message) {
       return answer(id);
     case 'toolkit.showRoot':
       window.showRoot(params);
-      return answer(id);
+      answer(id);
+      showOnce();
+      return undefined;
     default:
       return refuse(id, 'UNKNOWN_METHOD', `the WebKit host has no method ${method}`);
   }
