@@ -143,7 +143,8 @@ export class WebKitHost implements Host {
     // GTK gives up on a window that another X client destroyed under it: an assertion, or an X
     // error for the window it draws on, whichever it meets first.
     if (/GdkSurface \S+ unexpectedly destroyed|X Window System error\.[^]*'Bad(Window|Drawable) /.test(this.#program.stderr)) return `${ended}: another program destroyed the app's window`;
-    return ended;
+    // The program says it runs before it makes its window, which may still fail.
+    return this.#failure ? `${ended}: ${this.#failure}` : ended;
   }
 
   /** What the program's last words at launch mean, for the user: what failed, and what to do. */
@@ -368,6 +369,14 @@ export class WebKitHost implements Host {
 
   #receive(message: AppMessage): void {
     if (message.type !== 'request') return;
+    if (message.method === 'inAppBrowser.setWebContentsDebuggingEnabled') {
+      // Answered here: the app waits for the answer before it opens its first page, and the
+      // program, making its window, would answer only once that is made. The setting goes ahead
+      // of every later request on the same pipe.
+      this.#program.send({ type: 'debugging', enabled: message.params.enabled === true });
+      this.#end?.send({ type: 'response', id: message.id, ok: true, result: {} });
+      return;
+    }
     if (message.method !== 'customTab.open') {
       this.#program.send(message);
       return;

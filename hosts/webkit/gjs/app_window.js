@@ -1,6 +1,5 @@
 // The app's one window: the holding screen as its content, and the in-app browser as a layer
 // over it, so that the task switcher holds one entry and a window manager nothing to misplace.
-import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -26,14 +25,14 @@ function rgba(text) {
 
 export class AppWindow {
   /**
-   * @param {Adw.Application} application
+   * @param {Gtk.Application} application
    * @param {{ width: number, height: number, title: string }} options
    * @param {object} network the run's proxy and trusted certificates
    * @param {() => void} onCloseRequest the user closed the window
    * @param {(text: string) => void} note a note for the Node side's report
    */
   constructor(application, options, network, onCloseRequest, note) {
-    this.window = new Adw.ApplicationWindow({
+    this.window = new Gtk.ApplicationWindow({
       application,
       title: options.title,
       icon_name: 'quillmere',
@@ -49,7 +48,8 @@ export class AppWindow {
     // The holding screen: the document the app describes, in a view that goes nowhere else. Its
     // website data, which none of its own documents adds to, goes to the first in-app browser,
     // and with it its web process (see relatedView).
-    this.root = new WebKit.WebView({ network_session: websiteSession(network), vexpand: true, hexpand: true });
+    const session = websiteSession(network);
+    this.root = new WebKit.WebView({ network_session: session, vexpand: true, hexpand: true });
     this._rootShared = false;
     this._document = null;
     this.root.set_background_color(rgba('#000000'));
@@ -77,7 +77,7 @@ export class AppWindow {
 
     this.stack = new Gtk.Stack({ transition_duration: TRANSITION_MS, hhomogeneous: true, vhomogeneous: true });
     this.stack.add_named(this.root, 'root');
-    this.window.set_content(this.stack);
+    this.window.set_child(this.stack);
     this.window.connect('close-request', () => {
       onCloseRequest();
       return false;
@@ -91,7 +91,8 @@ export class AppWindow {
     // one) would take pixels off the page.
     this._provider.load_from_data(
       `window.quillmere-app { background-color: ${colour}; border-radius: 0; }
-       window.quillmere-app.solid-csd, window.quillmere-app.csd { padding: 0; margin: 0; box-shadow: none; border: none; }`,
+       window.quillmere-app.solid-csd, window.quillmere-app.csd { padding: 0; margin: 0; box-shadow: none; border: none; }
+       .quillmere-toolbar { background-image: none; background-color: #ebebeb; border: none; box-shadow: inset 0 -1px rgba(0, 0, 0, 0.07); }`,
     );
     this.window.add_css_class('quillmere-app');
   }

@@ -1,10 +1,10 @@
 // The in-app browser: a layer over the app's window content, with its own toolbar over the web
 // view. It reports its page events (see PageEvents) and exit once it has closed.
-import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
+import Pango from 'gi://Pango';
 import WebKit from 'gi://WebKit?version=6.0';
 import { PageEvents } from './page_events.js';
 import { limitPage, shortLine } from './page_limits.js';
@@ -172,24 +172,25 @@ export class BrowserLayer {
     toolbar.set_opacity(s.windowAlpha);
     styleOf(toolbar, 'SELF { background-color: white; }');
 
-    const header = new Adw.HeaderBar({ show_start_title_buttons: false, show_end_title_buttons: false });
+    // A flat bar with flat buttons, as a phone's browser has (see the window's style).
+    const header = new Gtk.HeaderBar({ show_title_buttons: false, css_classes: ['quillmere-toolbar'] });
     this.header = header;
     if (s.toolbarBackground || s.toolbarTint)
       styleOf(header, `SELF { ${s.toolbarBackground ? `background-color: ${s.toolbarBackground};` : ''} ${s.toolbarTint ? `color: ${s.toolbarTint};` : ''} }`);
 
-    this.backButton = new Gtk.Button({ icon_name: 'go-previous-symbolic', tooltip_text: 'Back', visible: false });
+    this.backButton = new Gtk.Button({ icon_name: 'go-previous-symbolic', tooltip_text: 'Back', visible: false, has_frame: false });
     this.backButton.connect('clicked', () => this.back());
     header.pack_start(this.backButton);
     this.view.get_back_forward_list().connect('changed', () => this._showBack());
 
-    this.title = new Adw.WindowTitle({ title: s.fixedTitle ?? '' });
+    this.title = new Gtk.Label({ label: s.fixedTitle ?? '', ellipsize: Pango.EllipsizeMode.END, single_line_mode: true, css_classes: ['title'] });
     header.set_title_widget(s.hideTitle ? new Gtk.Label({ label: '' }) : this.title);
     // The page's title, never its address: a page without one shows none.
-    if (s.fixedTitle === null) this.view.connect('notify::title', () => (this.title.title = this.view.title ?? ''));
+    if (s.fixedTitle === null) this.view.connect('notify::title', () => (this.title.label = this.view.title ?? ''));
 
     this.closeButton = s.closeButtonCaption
-      ? new Gtk.Button({ label: s.closeButtonCaption })
-      : new Gtk.Button({ icon_name: 'window-close-symbolic', tooltip_text: 'Close' });
+      ? new Gtk.Button({ label: s.closeButtonCaption, has_frame: false })
+      : new Gtk.Button({ icon_name: 'window-close-symbolic', tooltip_text: 'Close', has_frame: false });
     this.closeButton.connect('clicked', () => this.close());
     if (s.closeButtonColour) styleOf(this.closeButton, `SELF { color: ${s.closeButtonColour}; }`);
     this.closeButton.visible = !s.hideCloseButton;
@@ -209,7 +210,7 @@ export class BrowserLayer {
     const menu = new Gio.Menu();
     menu.append('Reload', 'browser.reload');
     menu.append('Copy link', 'browser.copy-link');
-    this.menuButton = new Gtk.MenuButton({ icon_name: 'view-more-symbolic', tooltip_text: 'Menu', menu_model: menu });
+    this.menuButton = new Gtk.MenuButton({ icon_name: 'view-more-symbolic', tooltip_text: 'Menu', menu_model: menu, has_frame: false });
     if (s.menuButtonColour) styleOf(this.menuButton, `SELF { color: ${s.menuButtonColour}; }`);
     // With the default items hidden, and no items of the app's own, the menu would be empty.
     this.menuButton.visible = !s.hideDefaultMenuItems;
@@ -301,7 +302,7 @@ export class BrowserLayer {
   toolbarState() {
     return {
       shown: !this.settings.hideToolbarTop,
-      title: this.settings.hideTitle ? null : this.title.title,
+      title: this.settings.hideTitle ? null : this.title.label,
       back: this.backButton.visible,
       close: this.closeButton.visible,
       menu: this.menuButton.visible,

@@ -1,8 +1,7 @@
-// The WebKit host's program: GJS with WebKitGTK, GTK 4 and libadwaita, started by the Node side
+// The WebKit host's program: GJS with WebKitGTK and GTK 4, started by the Node side
 // as a child process. It plays the app's window and the in-app browser, and speaks the
 // platform's messages as JSON lines: requests in on file descriptor 3, answers, events and its
 // own reports out on file descriptor 4. Its one argument is its configuration, as JSON.
-import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
@@ -17,11 +16,11 @@ const config = JSON.parse(ARGV[0] ?? '{}');
 GLib.set_prgname('quillmere');
 GLib.set_application_name('Quillmere');
 
-const application = new Adw.Application({
+const application = new Gtk.Application({
   application_id: config.applicationId,
   flags: config.singleInstance ? Gio.ApplicationFlags.DEFAULT_FLAGS : Gio.ApplicationFlags.NON_UNIQUE,
 });
-// The window shows at the latest this long after the app's side has heard that the program runs.
+// The window shows at the latest this long after it is made, if the app asks for nothing.
 const SHOW_AT_LATEST_MS = 1000;
 
 let window = null;
@@ -51,6 +50,12 @@ const note = (text) => pipe.send({ type: 'note', text });
 
 application.connect('startup', () => {
   primary = true;
+  // GTK has opened the display: the app's side hears at once that the program runs, so that its
+  // first requests come while the window is made. They are handled once it is, before it shows:
+  // showing it takes the main loop a few hundred milliseconds, which the first page, asked for
+  // before, spends loading. It shows once the app has asked for its first page or its holding
+  // screen, or after a while without either.
+  pipe.send({ type: 'ready', webkit: `${WebKit.get_major_version()}.${WebKit.get_minor_version()}.${WebKit.get_micro_version()}` });
   try {
     startUp();
   } catch (error) {
@@ -86,11 +91,6 @@ application.connect('activate', () => {
     return;
   }
   window.reported = true;
-  // The app's side hears at once that the program runs, and its first requests come while the
-  // window is yet to be shown: showing it takes the main loop a few hundred milliseconds, which
-  // the first page, asked for before, spends loading. It shows once the app has asked for its
-  // first page or its holding screen, or after a while without either.
-  pipe.send({ type: 'ready', webkit: `${WebKit.get_major_version()}.${WebKit.get_minor_version()}.${WebKit.get_micro_version()}` });
   GLib.timeout_add(GLib.PRIORITY_DEFAULT, SHOW_AT_LATEST_MS, () => {
     showOnce();
     return GLib.SOURCE_REMOVE;
@@ -129,10 +129,6 @@ function request(message) {
 function handle(message) {
   const { id, method, params } = message;
   switch (method) {
-    case 'inAppBrowser.setWebContentsDebuggingEnabled':
-      debugging = params.enabled === true;
-      for (const layer of browsers.values()) layer.view.get_settings().enable_developer_extras = debugging;
-      return answer(id);
     case 'inAppBrowser.open': {
       const browserId = params.browserId;
       const url = params.urlRequest?.url;
@@ -173,6 +169,12 @@ function handle(message) {
     default:
       return refuse(id, 'UNKNOWN_METHOD', `the WebKit host has no method ${method}`);
   }
+}
+
+/** The web inspector for the browsers' pages, from now on and in those open. */
+function setDebugging(enabled) {
+  debugging = enabled;
+  for (const layer of browsers.values()) layer.view.get_settings().enable_developer_extras = debugging;
 }
 
 /** What tests and tools ask of the window, as a user would see or do it. */
@@ -247,6 +249,7 @@ function drive(message) {
 function receive(message) {
   if (message.type === 'request') request(message);
   else if (message.type === 'drive') drive(message);
+  else if (message.type === 'debugging') setDebugging(message.enabled === true);
   else if (message.type === 'quit') quit();
   else if (message.type === 'proxyCredential') proxyCredential = { user: message.user, password: message.password };
 }
