@@ -45,38 +45,16 @@ export class AppWindow {
     Gtk.StyleContext.add_provider_for_display(Gdk.Display.get_default(), this._provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
     this._colour('#000000');
 
-    // The holding screen: the document the app describes, in a view that goes nowhere else. Its
-    // website data, which none of its own documents adds to, goes to the first in-app browser,
-    // and with it its web process (see relatedView).
-    const session = websiteSession(network);
-    this.root = new WebKit.WebView({ network_session: session, vexpand: true, hexpand: true });
+    this._network = network;
+    /** The holding screen's view, made when first needed (see makeRoot). */
+    this.root = null;
     this._rootShared = false;
+    this._rootColour = '#000000';
     this._document = null;
-    this.root.set_background_color(rgba('#000000'));
-    this.root.connect('decide-policy', (_view, decision, type) => {
-      if (type === WebKit.PolicyDecisionType.RESPONSE) return false;
-      const uri = decision.get_navigation_action?.()?.get_request().get_uri() ?? '';
-      if (uri === 'about:blank') return false;
-      decision.ignore();
-      return true;
-    });
-    this.root.connect('context-menu', () => true);
-    // The holding screen is the app's own document: a web process that dies under it (a crash,
-    // the system's memory killer, or the page of the browser it shares the process with) would
-    // leave the window blank, so it is drawn again.
+    this._note = note;
     this._redraws = 0;
-    this.root.connect('web-process-terminated', (_view, reason) => {
-      if (reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API || this._document === null) return;
-      if (this._redraws++ >= ROOT_REDRAWS) {
-        note(`WebKit host: the holding screen's web process ended ${ROOT_REDRAWS + 1} times, so the window stays blank`);
-        return;
-      }
-      note("WebKit host: the holding screen's web process ended, so the holding screen was drawn again");
-      this.root.load_html(this._document, 'about:blank');
-    });
 
     this.stack = new Gtk.Stack({ transition_duration: TRANSITION_MS, hhomogeneous: true, vhomogeneous: true });
-    this.stack.add_named(this.root, 'root');
     this.window.set_child(this.stack);
     this.window.connect('close-request', () => {
       onCloseRequest();
@@ -102,14 +80,19 @@ export class AppWindow {
     this.window.present();
     // GTK names the icon to the desktop by its name alone; an X task switcher reads the
     // pictures themselves, which GTK does not hand over for an icon outside the icon theme.
+    // Drawing them takes a few milliseconds, which wait until the main loop has nothing to do:
+    // the first page may be loading.
     const surface = this.window.get_surface();
     if (iconFile && typeof surface?.set_icon_list === 'function' && !this._iconSet) {
       this._iconSet = true;
-      try {
-        surface.set_icon_list([Gdk.Texture.new_from_filename(iconFile)]);
-      } catch (error) {
-        logError(error, 'the app icon could not be read');
-      }
+      GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+        try {
+          surface.set_icon_list([Gdk.Texture.new_from_filename(iconFile)]);
+        } catch (error) {
+          logError(error, 'the app icon could not be read');
+        }
+        return GLib.SOURCE_REMOVE;
+      });
     }
   }
 
@@ -119,10 +102,53 @@ export class AppWindow {
     return typeof surface?.get_xid === 'function' ? surface.get_xid() : null;
   }
 
+  /**
+   * Makes the holding screen's view, the bottom of the window's content, if it is not made yet:
+   * the document the app describes, in a view that goes nowhere else. Made with the first
+   * browser's `related` view, it shares that browser's web process and website data (which its
+   * own documents add nothing to); made first, its own are the first browser's (see
+   * relatedView). It is made when first needed, after the first page has been asked for.
+   *
+   * @param {WebKit.WebView | null} related
+   * @returns {boolean} whether it was made now, related to `related`
+   */
+  makeRoot(related) {
+    if (this.root) return false;
+    const root = new WebKit.WebView({ ...(related ? { related_view: related } : { network_session: websiteSession(this._network) }), vexpand: true, hexpand: true });
+    this.root = root;
+    this._rootShared = related !== null;
+    root.set_background_color(rgba(this._rootColour));
+    root.connect('decide-policy', (_view, decision, type) => {
+      if (type === WebKit.PolicyDecisionType.RESPONSE) return false;
+      const uri = decision.get_navigation_action?.()?.get_request().get_uri() ?? '';
+      if (uri === 'about:blank') return false;
+      decision.ignore();
+      return true;
+    });
+    root.connect('context-menu', () => true);
+    // The holding screen is the app's own document: a web process that dies under it (a crash,
+    // the system's memory killer, or the page of the browser it shares the process with) would
+    // leave the window blank, so it is drawn again.
+    root.connect('web-process-terminated', (_view, reason) => {
+      if (reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API || this._document === null) return;
+      if (this._redraws++ >= ROOT_REDRAWS) {
+        this._note(`WebKit host: the holding screen's web process ended ${ROOT_REDRAWS + 1} times, so the window stays blank`);
+        return;
+      }
+      this._note("WebKit host: the holding screen's web process ended, so the holding screen was drawn again");
+      root.load_html(this._document, 'about:blank');
+    });
+    // The first child of the stack, which shows it until a browser comes over it.
+    this.stack.add_named(root, 'root');
+    return related !== null;
+  }
+
   showRoot({ title, themeColor, document }) {
+    this.makeRoot(null);
     this.window.title = title;
     if (/^#[0-9a-fA-F]{6}$/.test(themeColor)) {
       this._colour(themeColor);
+      this._rootColour = themeColor;
       this.root.set_background_color(rgba(themeColor));
     }
     this._document = document;
@@ -131,17 +157,19 @@ export class AppWindow {
 
   /**
    * The view the next in-app browser is made related to, sharing its web process and website
-   * data: the holding screen, for the first browser alone, while the data holds nothing of a
-   * site; null after, so that every browser starts with website data of its own.
+   * data: the holding screen's, made before any browser, for the first browser alone, while the
+   * data holds nothing of a site; null after, so that every browser starts with website data of
+   * its own.
    */
   relatedView() {
-    if (this._rootShared) return null;
+    if (!this.root || this._rootShared) return null;
     this._rootShared = true;
     return this.root;
   }
 
-  /** Brings a browser layer in, over whatever shows. */
+  /** Brings a browser layer in, over whatever shows; the holding screen lies beneath. */
   addLayer(layer) {
+    if (this.makeRoot(layer.view)) layer.sharesProcess = true;
     this.layers.push(layer);
     this.stack.add_named(layer.widget, `browser-${layer.id}`);
     if (layer.settings.hidden) return;
@@ -169,6 +197,6 @@ export class AppWindow {
 
   /** Whether the holding screen is what shows. */
   rootShown() {
-    return this.stack.visible_child === this.root;
+    return this.root !== null && this.stack.visible_child === this.root;
   }
 }

@@ -150,10 +150,11 @@ function handle(message) {
         onClose: (closing) => window.removeLayer(closing),
       });
       browsers.set(browserId, layer);
-      window.addLayer(layer);
       answer(id);
       emit(browserId, 'browserCreated');
+      // The page first: the holding screen's view, if not made yet, is made after.
       layer.load(url);
+      window.addLayer(layer);
       showOnce();
       return undefined;
     }
@@ -185,7 +186,7 @@ function drive(message) {
   switch (message.action) {
     case 'evaluate': {
       const view = message.view === 'root' ? window.root : layer?.view;
-      if (!view) return fail('no in-app browser is open');
+      if (!view) return fail(message.view === 'root' ? 'the holding screen has not been made yet' : 'no in-app browser is open');
       // The holding screen is the app's own document: it is asked once it has loaded.
       if (message.view === 'root' && view.is_loading) {
         const waiting = view.connect('load-changed', (_view, event) => {
@@ -207,7 +208,7 @@ function drive(message) {
     }
     case 'call': {
       const view = message.view === 'root' ? window.root : layer?.view;
-      if (!view) return fail('no in-app browser is open');
+      if (!view) return fail(message.view === 'root' ? 'the holding screen has not been made yet' : 'no in-app browser is open');
       view.call_async_javascript_function(message.script, -1, null, null, null, null, (v, result) => {
         try {
           const value = v.call_async_javascript_function_finish(result);
