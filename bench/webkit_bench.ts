@@ -101,6 +101,16 @@ interface StartupRun {
   makeUp: string;
 }
 
+/** Start-up alone: spawn → "Finished loading" of home. */
+async function startupOnly(run: Run): Promise<number> {
+  try {
+    return (await run.process.waitLine(new RegExp(`^Finished loading: ${escape(HOME_PAGE_URL)}$`))).at;
+  } finally {
+    await run.process.stop();
+    await run.cleanUp();
+  }
+}
+
 async function startupRun(run: Run): Promise<StartupRun> {
   try {
     const loaded = await run.process.waitLine(new RegExp(`^Finished loading: ${escape(HOME_PAGE_URL)}$`));
@@ -140,10 +150,13 @@ async function bareSystemBrowser(site: HttpsSite, say: (text: string) => void): 
   }
 }
 
-/** The bare GJS program, in a run folder of its own, with the app's environment for GJS. */
-function bareRun(gjs: string, proxy: ResolveProxy, site: HttpsSite, say: (text: string) => void): Run {
+/**
+ * The bare GJS program, in a run folder of its own, with the app's environment for GJS; with
+ * `toolbar` false, its page alone, without the toolbar the app's window shows.
+ */
+function bareRun(gjs: string, proxy: ResolveProxy, site: HttpsSite, say: (text: string) => void, toolbar = true): Run {
   const folder = mkdtempSync(join(tmpdir(), 'bench-bare-webkit-'));
-  const config = { url: HOME_PAGE_URL, ...SIZE, proxy: proxy.url, trusted: trustedCerts([site.certFile]) };
+  const config = { url: HOME_PAGE_URL, ...SIZE, proxy: proxy.url, trusted: trustedCerts([site.certFile]), toolbar };
   const env = { ...runEnvironment(process.env, folder, folder), QUILLMERE_PROXY_CREDENTIAL: JSON.stringify(proxy.credential) };
   const process_ = new MeasuredProcess(gjs, ['-m', 'bench/bare_webkit.js', JSON.stringify(config)], 'the bare WebKit program', env);
   let chromium: ChromiumProcess | null = null;
@@ -219,6 +232,8 @@ export async function webkitPairs(site: HttpsSite, pairs: number, handoffs: numb
   if (skipped || !gjs) return { skipped: skipped ?? 'no gjs on PATH', rows, load: loads };
   const row = (key: WebKitKey | null, name: string, unit: string): WebKitRow => ({ key, name, unit, a: [], b: [] });
   const startup = row('startup', 'WebKit start-up: spawn → "Finished loading" of home', 'ms');
+  // What the toolbar over the page costs B, so that it shows: B's page alone.
+  const startupBare = row(null, '  A against B without its toolbar (B column)', 'ms');
   const idle = row('idle_cpu', 'WebKit idle CPU: tree, from 1 s after home loaded, 5 s', 'ms/s');
   const idleOwn = row(null, '  the same without Chromium (each its warm system browser)', 'ms/s');
   const pss = row('pss', 'WebKit tree PSS, 6 s after home loaded', 'MB');
@@ -236,6 +251,8 @@ export async function webkitPairs(site: HttpsSite, pairs: number, handoffs: numb
       loads.push(load());
       const b = await startupRun(bareRun(gjs, proxy, site, say));
       const a = await startupRun(appRun(site));
+      startupBare.b.push(await startupOnly(bareRun(gjs, proxy, site, say, false)));
+      startupBare.a.push(a.startup);
       for (const [r, key] of [
         [startup, 'startup'],
         [idle, 'idle_cpu'],
@@ -261,7 +278,7 @@ export async function webkitPairs(site: HttpsSite, pairs: number, handoffs: numb
           `PSS ${a.pss.toFixed(0)} vs ${b.pss.toFixed(0)} MB (without Chromium ${a.pssWithoutChromium.toFixed(0)} vs ${b.pssWithoutChromium.toFixed(0)}), hand-off p50 ${handoff.a.at(-1)!.toFixed(1)} vs ${handoff.b.at(-1)!.toFixed(1)} ms`,
       );
     }
-    rows.push(startup, idle, idleOwn, pss, pssOwn, handoff, opened);
+    rows.push(startup, startupBare, idle, idleOwn, pss, pssOwn, handoff, opened);
     return { skipped: null, rows, load: loads };
   } finally {
     await proxy.stop();
