@@ -263,7 +263,7 @@ export async function webkitPairs(site: HttpsSite, pairs: number, handoffs: numb
         r.a.push(a[key]);
         r.b.push(b[key]);
       }
-      if (i === 0) say(`WebKit trees, 6 s after home loaded:\n  A: ${a.makeUp}\n  B: ${b.makeUp}`);
+      say(`WebKit trees of pair ${i + 1}, 6 s after home loaded:\n  A: ${a.makeUp}\n  B: ${b.makeUp}`);
       const ha: { load: number; opened: number }[] = [];
       const hb: number[] = [];
       for (let k = 0; k < handoffs; k++) {
