@@ -6,14 +6,12 @@
 // showing it takes the main loop a few hundred milliseconds, which the web process, started by
 // the load, spends booting and loading meanwhile. It prints "Finished loading: URL" on standard
 // output as the load ends, as the app does, then "ready"; it ends on SIGTERM. Its one argument
-// is its configuration, as JSON; the proxy's credential comes in QUILLMERE_PROXY_CREDENTIAL
-// (JSON), not on the command line.
+// is its configuration, as JSON.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import WebKit from 'gi://WebKit?version=6.0';
-import { answerProxy } from '../hosts/webkit/gjs/proxy_auth.js';
 
 const config = JSON.parse(ARGV[0] ?? '{}');
 
@@ -53,7 +51,6 @@ application.connect('activate', () => {
     for (const host of hosts) session.allow_tls_certificate_for_host(certificate, host);
   }
   const view = new WebKit.WebView({ network_session: session });
-  if (config.proxy) answerProxy(view, config.proxy, JSON.parse(GLib.getenv('QUILLMERE_PROXY_CREDENTIAL') ?? 'null'));
   view.connect('load-changed', (_view, event) => {
     if (event !== WebKit.LoadEvent.FINISHED) return;
     print(`Finished loading: ${view.get_uri()}`);

@@ -157,8 +157,10 @@ async function bareSystemBrowser(site: HttpsSite, say: (text: string) => void): 
 function bareRun(gjs: string, proxy: ResolveProxy, site: HttpsSite, say: (text: string) => void, toolbar = true): Run {
   const folder = mkdtempSync(join(tmpdir(), 'bench-bare-webkit-'));
   const config = { url: HOME_PAGE_URL, ...SIZE, proxy: proxy.url, trusted: trustedCerts([site.certFile]), toolbar };
-  const env = { ...runEnvironment(process.env, folder, folder), QUILLMERE_PROXY_CREDENTIAL: JSON.stringify(proxy.credential) };
+  const env = runEnvironment(process.env, folder, folder);
   const process_ = new MeasuredProcess(gjs, ['-m', 'bench/bare_webkit.js', JSON.stringify(config)], 'the bare WebKit program', env);
+  // The proxy lets in this program's tree, as the app's proxy lets in the app's.
+  proxy.allowTree(process_.pid);
   let chromium: ChromiumProcess | null = null;
   return {
     process: process_,

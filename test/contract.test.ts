@@ -174,18 +174,23 @@ describe.each([
     expect(await d.holdingScreenShown()).toBe(true);
   });
 
-  test('a gateway page moves to a custom tab, whose life is logged', async () => {
+  test.each([
+    ['a gateway page', GATEWAY_PAGE, GATEWAY_PAGE],
+    // The WebKit host's proxy is not asked for credentials: WebKit would answer with these.
+    ['a gateway address with a password in its own user info', GATEWAY_PAGE.replace('//', '//alice:s3cret@'), GATEWAY_PAGE.replace('//', '//alice:***@')],
+  ])('%s moves to a custom tab, whose life is logged, no password shown', async (_case, url, logged) => {
     const d = await drive();
-    await d.visit(GATEWAY_PAGE);
+    await d.visit(url);
     await d.closeTab();
-    const tail = d.lines.slice(3).filter((l) => l !== `Finished loading: ${GATEWAY_PAGE}`);
+    const tail = d.lines.slice(3).filter((l) => l !== `Finished loading: ${logged}`);
     expect(tail).toEqual([
-      `Started loading: ${GATEWAY_PAGE}`,
+      `Started loading: ${logged}`,
       'ChromeSafari browser opened',
       'ChromeSafari browser initial load completed',
       'ChromeSafari browser closed',
     ]);
     expect(d.browserWindows()).toBe(0);
     expect(d.reports).toEqual([]);
+    expect(d.lines.join('\n')).not.toContain('s3cret');
   });
 });

@@ -1,8 +1,8 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createServer, request as httpRequest, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { connect, type AddressInfo, type Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { parseResolve } from '../chromium/chromium_launch.js';
+import { ProcessTreePeers } from './socket_peer.js';
 
 /** Where a host name goes instead of where DNS would send it. */
 type Map_ = ReadonlyMap<string, { address: string; port: number }>;
@@ -20,36 +20,24 @@ function splitAuthority(authority: string): { host: string; port: number } | nul
   return port >= 1 && port <= 65535 ? { host: match[1]!.replace(/^\[(.*)\]$/, '$1'), port } : null;
 }
 
-/** The user name the proxy asks for; the password is the run's secret. */
-const PROXY_USER = 'quillmere';
-// What a client without the run's secret is answered: no tunnel, and no connection to try again on.
-const CHALLENGE = 'Basic realm="Quillmere"';
-const AUTH_REQUIRED = `HTTP/1.1 407 Proxy Authentication Required\r\nProxy-Authenticate: ${CHALLENGE}\r\nContent-Length: 0\r\nConnection: close\r\n\r\n`;
-
-/** What the web view answers the proxy's question for credentials with. */
-export interface ProxyCredential {
-  readonly user: string;
-  readonly password: string;
-}
-
 /**
  * The --resolve maps for WebKit, which has no host resolver rules of its own: an HTTP proxy on
  * loopback, set as the in-app browser's proxy, that sends each mapped host name to its address
  * and every other one where DNS sends it. HTTPS goes through it as CONNECT tunnels, so TLS stays
  * between the browser and the site, under the host name the browser asked for.
  *
- * Any process on the machine can reach loopback: the proxy takes only requests that carry the
- * run's random secret (HTTP Basic proxy authentication), so that it is nobody else's relay.
+ * Any process on the machine can reach loopback: so that the proxy is nobody else's relay, it
+ * takes connections only from the processes of one tree (the web view's program, whose network
+ * process makes them), known by who holds the client's socket. An HTTP credential would not do:
+ * WebKit sends a page address's own user info to the proxy in place of the proxy's.
  */
 export class ResolveProxy {
   readonly #server: Server;
   readonly #sockets = new Set<Socket | Duplex>();
-  readonly #password = randomBytes(32).toString('base64url');
-  readonly #expected: Buffer;
+  readonly #peers = new ProcessTreePeers();
 
   private constructor(server: Server) {
     this.#server = server;
-    this.#expected = Buffer.from(`Basic ${Buffer.from(`${PROXY_USER}:${this.#password}`).toString('base64')}`);
   }
 
   /** The proxy for the maps (HOST=ADDRESS:PORT, checked already), listening on loopback. */
@@ -62,15 +50,17 @@ export class ResolveProxy {
     );
     const server = createServer();
     const proxy = new ResolveProxy(server);
-    server.on('connect', (req: IncomingMessage, client: Duplex, head: Buffer) => {
-      if (proxy.#allowed(req)) proxy.#tunnel(map, req, client, head);
-      else client.end(AUTH_REQUIRED);
+    server.on('connect', (req: IncomingMessage, client: Duplex, head: Buffer) => proxy.#tunnel(map, req, client, head));
+    server.on('request', (req: IncomingMessage, res: ServerResponse) => proxy.#forward(map, req, res));
+    // Checked as it is accepted, before a byte of it is read: a stranger's connection is closed
+    // unanswered, and says nothing on the terminal (anyone may knock, as often as they like).
+    server.on('connection', (socket: Socket) => {
+      if (!proxy.#allowed(socket)) {
+        socket.destroy();
+        return;
+      }
+      proxy.#track(socket);
     });
-    server.on('request', (req: IncomingMessage, res: ServerResponse) => {
-      if (proxy.#allowed(req)) proxy.#forward(map, req, res);
-      else res.writeHead(407, { 'proxy-authenticate': CHALLENGE, 'content-length': '0', connection: 'close' }).end();
-    });
-    server.on('connection', (socket: Socket) => proxy.#track(socket));
     // A browser that drops a connection mid-request is no fault of the proxy's.
     server.on('clientError', (_error, socket: Duplex) => socket.destroy());
     await new Promise<void>((resolve, reject) => {
@@ -80,19 +70,23 @@ export class ResolveProxy {
     return proxy;
   }
 
-  /** The proxy's address, as WebKit takes it; the credential goes apart from it. */
+  /** The proxy's address, as WebKit takes it. */
   get url(): string {
     return `http://127.0.0.1:${(this.#server.address() as AddressInfo).port}`;
   }
 
-  /** What the proxy asks of its clients: for the web view alone, never to be logged or shown. */
-  get credential(): ProxyCredential {
-    return { user: PROXY_USER, password: this.#password };
+  /**
+   * Lets in the connections of the process `root` and its descendants from now on, in place of
+   * any tree let in before. Until a tree is given, every connection is refused.
+   */
+  allowTree(root: number): void {
+    this.#peers.allowTree(root);
   }
 
-  #allowed(req: IncomingMessage): boolean {
-    const given = Buffer.from(req.headers['proxy-authorization'] ?? '');
-    return given.length === this.#expected.length && timingSafeEqual(given, this.#expected);
+  #allowed(socket: Socket): boolean {
+    const { remoteAddress, remotePort, localAddress, localPort } = socket;
+    if (remoteAddress === undefined || remotePort === undefined || localAddress === undefined || localPort === undefined) return false;
+    return this.#peers.allows({ address: remoteAddress, port: remotePort }, { address: localAddress, port: localPort });
   }
 
   #track(socket: Socket | Duplex): void {
@@ -141,7 +135,7 @@ export class ResolveProxy {
       return;
     }
     const to = target(map, url.hostname, Number(url.port || 80));
-    // The secret is the proxy's own: it goes no further.
+    // Proxy credentials are for the proxy (WebKit sends a page's user info as them): they go no further.
     const headers = { ...req.headers };
     delete headers['proxy-authorization'];
     delete headers['proxy-connection'];

@@ -121,8 +121,8 @@ export class WebKitHost implements Host {
       },
       (message) => this.#fromProgram(message, readied),
     );
-    // The proxy's secret goes over the pipe, ahead of any request: the command line is anybody's to read.
-    if (proxy) this.#program.send({ type: 'proxyCredential', ...proxy.credential });
+    // The proxy lets in the program's network process, and nothing before it.
+    if (proxy && this.#program.pid !== undefined) proxy.allowTree(this.#program.pid);
     const exited = this.#program.exited.then(({ code, signal }) => {
       if (this.#elsewhere) throw new AlreadyRunningError('Quillmere runs already on this desktop: its window has come to the front.');
       throw new Error(this.#launchFailure(code, signal));

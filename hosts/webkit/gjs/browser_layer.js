@@ -8,7 +8,6 @@ import Pango from 'gi://Pango';
 import WebKit from 'gi://WebKit?version=6.0';
 import { PageEvents } from './page_events.js';
 import { limitPage, shortLine } from './page_limits.js';
-import { answerProxy } from './proxy_auth.js';
 import { websiteSession } from './web_session.js';
 
 // A note names the address; one far longer than this says nothing more to whoever reads it.
@@ -96,7 +95,7 @@ export class BrowserLayer {
    * @param {string} options.id the browser's identifier
    * @param {object} options.settings the window settings as the app sent them
    * @param {object} options.content the content settings as the app sent them
-   * @param {object} options.network the proxy, its credential, and the trusted certificates
+   * @param {object} options.network the proxy and the trusted certificates
    * @param {WebKit.WebView | null} options.relatedView a view whose website data, still empty,
    *   and web process the browser shares (the holding screen's), or null for its own
    * @param {boolean} options.answerDialogs
@@ -134,8 +133,6 @@ export class BrowserLayer {
     if (typeof content.applicationNameForUserAgent === 'string' && content.applicationNameForUserAgent !== '')
       webSettings.user_agent = `${webSettings.user_agent} ${content.applicationNameForUserAgent}`;
     this.view = new WebKit.WebView({ ...(related ? { related_view: related } : { network_session: this.session }), settings: webSettings, vexpand: true, hexpand: true });
-    const { proxy, credential, trusted } = options.network;
-    if (proxy) answerProxy(this.view, proxy, credential);
     if (content.cacheEnabled === false) this.view.get_context().set_cache_model(WebKit.CacheModel.DOCUMENT_VIEWER);
     if (content.disableContextMenu === true) this.view.connect('context-menu', () => true);
     if (typeof content.textZoom === 'number' && content.textZoom > 0 && content.textZoom !== 100) {

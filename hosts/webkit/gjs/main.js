@@ -30,8 +30,6 @@ let debugging = false;
 const browsers = new Map();
 let nextEventId = 1;
 let quitting = false;
-/** What the resolve proxy asks for: the Node side sends it first thing, over the pipe. */
-let proxyCredential = null;
 
 const pipe = new Pipe(3, 4, receive, () => quit());
 
@@ -138,7 +136,7 @@ function handle(message) {
         id: browserId,
         settings: params.settings ?? {},
         content: params.webContentSettings ?? {},
-        network: { ...config.network, credential: proxyCredential },
+        network: config.network,
         relatedView: window.relatedView(),
         answerDialogs: config.answerDialogs,
         debugging,
@@ -252,7 +250,6 @@ function receive(message) {
   else if (message.type === 'drive') drive(message);
   else if (message.type === 'debugging') setDebugging(message.enabled === true);
   else if (message.type === 'quit') quit();
-  else if (message.type === 'proxyCredential') proxyCredential = { user: message.user, password: message.password };
 }
 
 application.run([]);

@@ -1,0 +1,161 @@
+import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
+import { isIPv4 } from 'node:net';
+import { endianness } from 'node:os';
+import { descendants } from './sandbox_check.js';
+
+/** One end of a TCP connection. */
+export interface Endpoint {
+  readonly address: string;
+  readonly port: number;
+}
+
+function read(path: string): string | null {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return null;
+  }
+}
+
+function list(path: string): string[] {
+  try {
+    return readdirSync(path);
+  } catch {
+    return [];
+  }
+}
+
+const LITTLE_ENDIAN = endianness() === 'LE';
+
+/** Four bytes of an address as /proc/net/tcp prints them: a 32-bit word in the machine's byte order. */
+function word(bytes: readonly number[]): string {
+  const ordered = LITTLE_ENDIAN ? [...bytes].reverse() : bytes;
+  return ordered.map((byte) => byte.toString(16).padStart(2, '0')).join('').toUpperCase();
+}
+
+/** The 16 bytes of an IPv6 address, `::` and a dotted IPv4 tail included. */
+function ipv6Bytes(address: string): number[] {
+  let text = address.replace(/%.*$/, '');
+  const tail = /(\d+\.\d+\.\d+\.\d+)$/.exec(text);
+  if (tail) {
+    const [a, b, c, d] = tail[1]!.split('.').map(Number) as [number, number, number, number];
+    text = text.slice(0, -tail[1]!.length) + `${((a << 8) | b).toString(16)}:${((c << 8) | d).toString(16)}`;
+  }
+  const [head, rest] = text.includes('::') ? text.split('::') : [text, null];
+  const groups = (part: string | null | undefined) => (part ? part.split(':').map((g) => parseInt(g, 16)) : []);
+  const front = groups(head);
+  const back = groups(rest);
+  const all = rest === null ? front : [...front, ...new Array<number>(8 - front.length - back.length).fill(0), ...back];
+  return all.flatMap((group) => [group >> 8, group & 0xff]);
+}
+
+/**
+ * How /proc/net/tcp and /proc/net/tcp6 write an endpoint, as ADDRESS:PORT in hex: an IPv4 one
+ * in tcp, and in tcp6 as an IPv6 socket sees it (IPv4-mapped, ::ffff:a.b.c.d); an IPv6 one in
+ * tcp6 alone, and in tcp too where it is IPv4-mapped.
+ */
+function encodings(endpoint: Endpoint): { tcp: string | null; tcp6: string } {
+  const port = endpoint.port.toString(16).padStart(4, '0').toUpperCase();
+  const v4 = isIPv4(endpoint.address) ? endpoint.address : (/^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(endpoint.address)?.[1] ?? null);
+  const bytes = v4 !== null ? [...new Array<number>(10).fill(0), 0xff, 0xff, ...v4.split('.').map(Number)] : ipv6Bytes(endpoint.address);
+  const tcp6 = [0, 4, 8, 12].map((at) => word(bytes.slice(at, at + 4))).join('');
+  return { tcp: v4 !== null ? `${word(v4.split('.').map(Number))}:${port}` : null, tcp6: `${tcp6}:${port}` };
+}
+
+/**
+ * The inode of the socket whose own end is `local` and whose other end is `remote`, from the
+ * kernel's tables of TCP sockets; null when there is none (closed meanwhile, or in another
+ * network namespace). Both tables are read: an IPv6 socket connected to an IPv4 address is
+ * listed in tcp6, under IPv4-mapped addresses.
+ */
+export function socketInode(local: Endpoint, remote: Endpoint): number | null {
+  const from = encodings(local);
+  const to = encodings(remote);
+  for (const [file, pair] of [
+    ['/proc/net/tcp', from.tcp && to.tcp ? `${from.tcp} ${to.tcp}` : null],
+    ['/proc/net/tcp6', `${from.tcp6} ${to.tcp6}`],
+  ] as const) {
+    if (pair === null) continue;
+    const table = read(file);
+    if (table === null) continue;
+    const at = table.indexOf(` ${pair} `);
+    if (at < 0) continue;
+    // sl local rem st tx_queue:rx_queue tr:tm->when retrnsmt uid timeout inode
+    const inode = Number(table.slice(at).trimStart().split(/\s+/)[8]);
+    if (inode > 0) return inode;
+  }
+  return null;
+}
+
+/** `root` and the processes under it, from each thread's list of children; /proc/*\/stat where the kernel keeps none. */
+export function processTree(root: number): number[] {
+  if (read(`/proc/${root}/stat`) === null) return [];
+  const tasks = list(`/proc/${root}/task`);
+  if (tasks.length > 0 && read(`/proc/${root}/task/${tasks[0]}/children`) === null) return [root, ...descendants(root).map((p) => p.pid)];
+  const all = [root];
+  for (let i = 0; i < all.length; i++) {
+    const pid = all[i]!;
+    for (const task of list(`/proc/${pid}/task`)) {
+      for (const child of (read(`/proc/${pid}/task/${task}/children`) ?? '').split(' ')) if (child !== '' && child !== '\n') all.push(Number(child));
+    }
+  }
+  return all;
+}
+
+/** Whether `pid` is `root` or a process under it, by its parents. */
+function descendsFrom(pid: number, root: number): boolean {
+  for (let at = pid, steps = 0; at > 0 && steps < 64; steps++) {
+    if (at === root) return true;
+    const stat = read(`/proc/${at}/stat`);
+    if (stat === null) return false;
+    at = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  }
+  return false;
+}
+
+/** Whether the process has the socket open among its file descriptors. */
+function holds(pid: number, link: string): boolean {
+  for (const fd of list(`/proc/${pid}/fd`)) {
+    try {
+      if (readlinkSync(`/proc/${pid}/fd/${fd}`) === link) return true;
+    } catch {
+      // Closed meanwhile.
+    }
+  }
+  return false;
+}
+
+/**
+ * Who is at the other end of a connection accepted on loopback: TCP has no SO_PEERCRED, so the
+ * client's socket is found in the kernel's tables by its two ends, and then among the open files
+ * of the processes of one tree. The last process found holding a socket is asked first: one
+ * process (WebKit's network process) makes nearly all of them.
+ */
+export class ProcessTreePeers {
+  #root: number | null = null;
+  #lastHolder: number | null = null;
+
+  /** Lets in the connections of `root` and its descendants from now on, and no other tree's. */
+  allowTree(root: number): void {
+    this.#root = root;
+    this.#lastHolder = null;
+  }
+
+  /** Whether the client at `client`, connected to `server`, is a process of the allowed tree. */
+  allows(client: Endpoint, server: Endpoint): boolean {
+    const root = this.#root;
+    if (root === null) return false;
+    const inode = socketInode(client, server);
+    if (inode === null) return false;
+    const link = `socket:[${inode}]`;
+    const last = this.#lastHolder;
+    if (last !== null && holds(last, link) && descendsFrom(last, root)) return true;
+    for (const pid of processTree(root)) {
+      if (pid !== last && holds(pid, link)) {
+        this.#lastHolder = pid;
+        return true;
+      }
+    }
+    return false;
+  }
+}
