@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
+import { closeSync, openSync, readdirSync, readFileSync, readlinkSync, readSync } from 'node:fs';
 import { isIPv4 } from 'node:net';
 import { endianness } from 'node:os';
 import { descendants } from './sandbox_check.js';
@@ -63,10 +63,44 @@ function encodings(endpoint: Endpoint): { tcp: string | null; tcp6: string } {
 }
 
 /**
+ * The line of a kernel table of TCP sockets that starts with `pair` (its two ends), read no
+ * further than that line: the kernel walks its whole hash of TCP sockets to list them, which takes
+ * milliseconds on a machine with much memory however few sockets there are, and gives a page of
+ * lines a read.
+ */
+function tableLine(file: string, pair: string): string | null {
+  let fd: number;
+  try {
+    fd = openSync(file, 'r');
+  } catch {
+    return null;
+  }
+  try {
+    const buffer = Buffer.alloc(65536);
+    let text = '';
+    for (;;) {
+      const bytesRead = readSync(fd, buffer, 0, buffer.length, null);
+      if (bytesRead === 0) return null;
+      const from = Math.max(0, text.length - pair.length - 1);
+      text += buffer.toString('latin1', 0, bytesRead);
+      const at = text.indexOf(` ${pair} `, from);
+      const end = at < 0 ? -1 : text.indexOf('\n', at);
+      if (end >= 0) return text.slice(at, end);
+      // Only the tail can start a line that the next read ends.
+      text = text.slice(text.lastIndexOf('\n') + 1);
+    }
+  } catch {
+    return null;
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/**
  * The inode of the socket whose own end is `local` and whose other end is `remote`, from the
  * kernel's tables of TCP sockets; null when there is none (closed meanwhile, or in another
- * network namespace). Both tables are read: an IPv6 socket connected to an IPv4 address is
- * listed in tcp6, under IPv4-mapped addresses.
+ * network namespace). An IPv6 socket connected to an IPv4 address is listed in tcp6 alone,
+ * under IPv4-mapped addresses: that table is read when the other has no such socket.
  */
 export function socketInode(local: Endpoint, remote: Endpoint): number | null {
   const from = encodings(local);
@@ -76,30 +110,38 @@ export function socketInode(local: Endpoint, remote: Endpoint): number | null {
     ['/proc/net/tcp6', `${from.tcp6} ${to.tcp6}`],
   ] as const) {
     if (pair === null) continue;
-    const table = read(file);
-    if (table === null) continue;
-    const at = table.indexOf(` ${pair} `);
-    if (at < 0) continue;
-    // sl local rem st tx_queue:rx_queue tr:tm->when retrnsmt uid timeout inode
-    const inode = Number(table.slice(at).trimStart().split(/\s+/)[8]);
+    const line = tableLine(file, pair);
+    // local rem st tx_queue:rx_queue tr:tm->when retrnsmt uid timeout inode
+    const inode = Number(line?.trim().split(/\s+/)[8] ?? 0);
     if (inode > 0) return inode;
   }
   return null;
 }
 
-/** `root` and the processes under it, from each thread's list of children; /proc/*\/stat where the kernel keeps none. */
-export function processTree(root: number): number[] {
-  if (read(`/proc/${root}/stat`) === null) return [];
+/** The children of a process: those of its main thread first, as that one starts nearly all. */
+function childrenOf(pid: number): number[] {
+  const tasks = list(`/proc/${pid}/task`).sort((a, b) => Number(b === String(pid)) - Number(a === String(pid)));
+  return tasks.flatMap((task) => (read(`/proc/${pid}/task/${task}/children`) ?? '').split(' ').filter((word) => /^\d+$/.test(word)).map(Number));
+}
+
+/**
+ * `root` and the processes under it, parents before children, each list of children read only
+ * when the walk comes to it; from /proc/*\/stat where the kernel keeps no such lists.
+ */
+export function* processTree(root: number): Generator<number> {
+  if (read(`/proc/${root}/stat`) === null) return;
+  yield root;
   const tasks = list(`/proc/${root}/task`);
-  if (tasks.length > 0 && read(`/proc/${root}/task/${tasks[0]}/children`) === null) return [root, ...descendants(root).map((p) => p.pid)];
-  const all = [root];
-  for (let i = 0; i < all.length; i++) {
-    const pid = all[i]!;
-    for (const task of list(`/proc/${pid}/task`)) {
-      for (const child of (read(`/proc/${pid}/task/${task}/children`) ?? '').split(' ')) if (child !== '' && child !== '\n') all.push(Number(child));
-    }
+  if (tasks.length > 0 && read(`/proc/${root}/task/${tasks[0]}/children`) === null) {
+    for (const { pid } of descendants(root)) yield pid;
+    return;
   }
-  return all;
+  const queue = childrenOf(root);
+  while (queue.length > 0) {
+    const pid = queue.shift()!;
+    yield pid;
+    queue.push(...childrenOf(pid));
+  }
 }
 
 /** Whether `pid` is `root` or a process under it, by its parents. */
