@@ -33,33 +33,18 @@ function word(bytes: readonly number[]): string {
   return ordered.map((byte) => byte.toString(16).padStart(2, '0')).join('').toUpperCase();
 }
 
-/** The 16 bytes of an IPv6 address, `::` and a dotted IPv4 tail included. */
-function ipv6Bytes(address: string): number[] {
-  let text = address.replace(/%.*$/, '');
-  const tail = /(\d+\.\d+\.\d+\.\d+)$/.exec(text);
-  if (tail) {
-    const [a, b, c, d] = tail[1]!.split('.').map(Number) as [number, number, number, number];
-    text = text.slice(0, -tail[1]!.length) + `${((a << 8) | b).toString(16)}:${((c << 8) | d).toString(16)}`;
-  }
-  const [head, rest] = text.includes('::') ? text.split('::') : [text, null];
-  const groups = (part: string | null | undefined) => (part ? part.split(':').map((g) => parseInt(g, 16)) : []);
-  const front = groups(head);
-  const back = groups(rest);
-  const all = rest === null ? front : [...front, ...new Array<number>(8 - front.length - back.length).fill(0), ...back];
-  return all.flatMap((group) => [group >> 8, group & 0xff]);
-}
-
 /**
- * How /proc/net/tcp and /proc/net/tcp6 write an endpoint, as ADDRESS:PORT in hex: an IPv4 one
- * in tcp, and in tcp6 as an IPv6 socket sees it (IPv4-mapped, ::ffff:a.b.c.d); an IPv6 one in
- * tcp6 alone, and in tcp too where it is IPv4-mapped.
+ * How /proc/net/tcp and /proc/net/tcp6 write an IPv4 endpoint (or an IPv4-mapped one,
+ * ::ffff:a.b.c.d), as ADDRESS:PORT in hex: in tcp as an IPv4 socket sees it, in tcp6 as an IPv6
+ * socket connected to an IPv4 address sees it. Null for an IPv6 address: the proxy listens on
+ * IPv4 loopback alone.
  */
-function encodings(endpoint: Endpoint): { tcp: string | null; tcp6: string } {
-  const port = endpoint.port.toString(16).padStart(4, '0').toUpperCase();
+function encodings(endpoint: Endpoint): { tcp: string; tcp6: string } | null {
   const v4 = isIPv4(endpoint.address) ? endpoint.address : (/^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(endpoint.address)?.[1] ?? null);
-  const bytes = v4 !== null ? [...new Array<number>(10).fill(0), 0xff, 0xff, ...v4.split('.').map(Number)] : ipv6Bytes(endpoint.address);
-  const tcp6 = [0, 4, 8, 12].map((at) => word(bytes.slice(at, at + 4))).join('');
-  return { tcp: v4 !== null ? `${word(v4.split('.').map(Number))}:${port}` : null, tcp6: `${tcp6}:${port}` };
+  if (v4 === null) return null;
+  const port = endpoint.port.toString(16).padStart(4, '0').toUpperCase();
+  const bytes = v4.split('.').map(Number);
+  return { tcp: `${word(bytes)}:${port}`, tcp6: `${word([0, 0, 0, 0])}${word([0, 0, 0, 0])}${word([0, 0, 0xff, 0xff])}${word(bytes)}:${port}` };
 }
 
 /**
@@ -105,11 +90,11 @@ function tableLine(file: string, pair: string): string | null {
 export function socketInode(local: Endpoint, remote: Endpoint): number | null {
   const from = encodings(local);
   const to = encodings(remote);
+  if (from === null || to === null) return null;
   for (const [file, pair] of [
-    ['/proc/net/tcp', from.tcp && to.tcp ? `${from.tcp} ${to.tcp}` : null],
+    ['/proc/net/tcp', `${from.tcp} ${to.tcp}`],
     ['/proc/net/tcp6', `${from.tcp6} ${to.tcp6}`],
   ] as const) {
-    if (pair === null) continue;
     const line = tableLine(file, pair);
     // local rem st tx_queue:rx_queue tr:tm->when retrnsmt uid timeout inode
     const inode = Number(line?.trim().split(/\s+/)[8] ?? 0);
@@ -128,7 +113,7 @@ function childrenOf(pid: number): number[] {
  * `root` and the processes under it, parents before children, each list of children read only
  * when the walk comes to it; from /proc/*\/stat where the kernel keeps no such lists.
  */
-export function* processTree(root: number): Generator<number> {
+function* processTree(root: number): Generator<number> {
   if (read(`/proc/${root}/stat`) === null) return;
   yield root;
   const tasks = list(`/proc/${root}/task`);
