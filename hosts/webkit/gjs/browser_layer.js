@@ -149,7 +149,7 @@ export class BrowserLayer {
       decision.ignore();
       return true;
     });
-    allowWildcards(this.view, this.session, trusted);
+    allowWildcards(this.view, this.session, options.network.trusted);
     // A lost web process closes the browser, as the platform does when the app has no handler,
     // and the user, left on the holding screen, is told why in one note.
     this.view.connect('web-process-terminated', (_view, reason) => {
