@@ -200,8 +200,9 @@ async function appHandoff(site: HttpsSite, say: (text: string) => void): Promise
     registerHost(host);
     await runEntry(main);
     await line(`Finished loading: ${HOME_PAGE_URL}`);
-    // The system browser starts once home has loaded: it is warm before the hand-off, as a spare.
-    await host.systemBrowser?.chromium.ready();
+    // The system browser starts once home has loaded, and makes its spare tab: both are ready
+    // before the hand-off, as B's warm spare is.
+    await host.systemBrowser?.spare();
     await host.evaluate(`document.querySelector('#checkout').click(); 1`);
     await line(`Finished loading: ${CHECKOUT_PAGE}`);
     await sleep(HANDOFF_SETTLE_MS);
@@ -241,7 +242,7 @@ export async function webkitPairs(site: HttpsSite, pairs: number, handoffs: numb
   const pss = row('pss', 'WebKit tree PSS, 6 s after home loaded', 'MB');
   const pssOwn = row(null, '  the same without Chromium (each its warm system browser)', 'MB');
   const handoff = row('handoff_p50', `WebKit hand-off p50: gateway load start → tab's "load"`, 'ms');
-  // Where A's time goes: the tab made and shown, before its load (B's column: its load, as above).
+  // Where A's time goes: the spare taken and shown, before its load (B's column: its load, as above).
   const opened = row(null, '  A: gateway load start → "ChromeSafari browser opened"', 'ms');
   opened.b = handoff.b;
   const { display, server } = await startXvfb({ width: 1024, height: 1024 });

@@ -1,6 +1,8 @@
 import type { ChildProcess } from 'node:child_process';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { HOME_PAGE_URL } from '../app/config.js';
+import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
+import { MyChromeSafariBrowser } from '../app/my_chrome.js';
+import { CustomTab, CustomTabSettings, WebAddress } from '../platform/index.js';
 import { COLOURS, startColourSite } from './support/colour_site.js';
 import { eventually, isBlack, useSite, type Picture } from './support/chromium_app.js';
 import { clientArea, installed, screenPicture, startOpenbox, switcherEntries, windowProperties } from './support/desktop.js';
@@ -91,22 +93,8 @@ describe.each([
     expect(app.takeReports()).toEqual([]);
   });
 
-  // Two browsers start one after the other here (the app's, then the system browser for the tab),
-  // each taking several seconds on a busy machine: the journey gets the time of both.
-  test.skipIf(!ready)('after the hand-off the payment page in front; after the tab closes, the holding screen', { timeout: 60_000 }, async () => {
-    const { app, window } = await atHome(true);
-    await app.host.evaluate(`document.querySelector('#checkout').click(); 1`);
-    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}checkout`);
-    await app.host.evaluate(`document.querySelector('#pay').click(); 1`);
-    await app.waitForLine('ChromeSafari browser initial load completed');
-    // The tab's window has a tab strip and an address bar of its own: its page lies lower.
-    const payment = { x0: window.x0 + 20, y0: window.y0 + 150, x1: window.x1 - 20, y1: window.y1 - 20 };
-    await shows('the payment page in the custom tab, in front', () => payment, COLOURS.gateway);
-    await eventually('the in-app browser to close', () => app.host.openBrowsers === 0);
-
-    await app.host.systemBrowser!.tabs.at(-1)!.close();
-    await app.waitForLine('ChromeSafari browser closed');
-    // The holding screen: the black bar across the top, the light body, the spinner in its middle.
+  /** Waits until the holding screen is in front where the app's window lies: the black bar, the light body, the spinner. */
+  async function holdingScreen(window: Box): Promise<void> {
     const bar = { x0: window.x0 + 250, y0: window.y0 + 4, x1: window.x1 - 2, y1: window.y0 + 40 };
     const body = { x0: window.x0 + 2, y0: window.y0 + 80, x1: window.x1 - 2, y1: window.y0 + 300 };
     let picture: Picture | null = null;
@@ -116,7 +104,55 @@ describe.each([
     });
     const centre = { x: (window.x0 + window.x1) / 2, y: (window.y0 + 56 + window.y1) / 2 };
     expect(picture!.count({ x0: centre.x - 30, y0: centre.y - 30, x1: centre.x + 30, y1: centre.y + 30 }, isBlack)).toBeGreaterThan(100);
-    expect(await switcherEntries(display, managed)).toEqual(['quillmere.quillmere']);
-    expect(app.takeReports()).toEqual([]);
-  });
+  }
+
+  // Two browsers start one after the other here (the app's, then the system browser for the tab),
+  // each taking several seconds on a busy machine: the journey gets the time of both.
+  test.skipIf(!ready)(
+    'with a spare tab made, the site in front and the app alone in the switcher; after each hand-off the payment page in front; after the tab closes, the holding screen',
+    { timeout: 90_000 },
+    async () => {
+      const { app, window, page } = await atHome(true);
+      const system = app.host.systemBrowser!;
+      const firstSpare = await system.spare();
+      expect(firstSpare).not.toBeNull();
+      // The spare, a real window, neither covers the site nor shows in the switcher.
+      await shows('the home page in front of the spare tab', () => page, COLOURS.home);
+      expect(await switcherEntries(display, managed)).toEqual(['quillmere.quillmere']);
+
+      await app.host.evaluate(`document.querySelector('#checkout').click(); 1`);
+      await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}checkout`);
+      await app.host.evaluate(`document.querySelector('#pay').click(); 1`);
+      await app.waitForLine('ChromeSafari browser initial load completed');
+      expect(system.tabs).toEqual([firstSpare]);
+      // The tab's window has a tab strip and an address bar of its own: its page lies lower.
+      const payment = { x0: window.x0 + 20, y0: window.y0 + 150, x1: window.x1 - 20, y1: window.y1 - 20 };
+      await shows('the payment page in the custom tab, in front', () => payment, COLOURS.gateway);
+      await eventually('the in-app browser to close', () => app.host.openBrowsers === 0);
+      // Shown, the tab is the user's window of the system browser: the switcher lists it too.
+      await eventually('the tab in the switcher', async () => (await switcherEntries(display, managed)).length === 2);
+
+      await system.tabs.at(-1)!.close();
+      const closed = await app.waitForLine('ChromeSafari browser closed');
+      await holdingScreen(window);
+      // The next spare, made once the tab had loaded, stays out of the switcher as the first did.
+      const secondSpare = await system.spare();
+      expect(secondSpare).not.toBeNull();
+      expect(secondSpare).not.toBe(firstSpare);
+      expect(await switcherEntries(display, managed)).toEqual(['quillmere.quillmere']);
+
+      // A second hand-off in the same run, over the holding screen, takes that spare.
+      const tab = CustomTab.create();
+      tab.link(new MyChromeSafariBrowser());
+      await tab.open(new WebAddress(`https://${PAYMENT_DOMAIN}/pay`), new CustomTabSettings());
+      await app.waitForLine('ChromeSafari browser initial load completed', closed);
+      expect(system.tabs).toEqual([secondSpare]);
+      await shows('the payment page in the second custom tab, in front', () => payment, COLOURS.gateway);
+      await system.tabs.at(-1)!.close();
+      await app.waitForLine('ChromeSafari browser closed', closed);
+      await holdingScreen(window);
+      expect(await switcherEntries(display, managed)).toEqual(['quillmere.quillmere']);
+      expect(app.takeReports()).toEqual([]);
+    },
+  );
 });

@@ -49,11 +49,13 @@ export class PageWindow {
 
   /**
    * Makes a page target in a window of its own; headful, a window over the others, at `place` on
-   * the display where one is given.
+   * the display where one is given. A `minimised` window is made minimised and behind the window
+   * that has the focus, which keeps it: a window manager shows it for a moment only, where it
+   * puts a window at `place`.
    */
   protected static async makeTarget(
     cdp: CdpConnection,
-    options: { browserContextId?: string; width: number; height: number; place?: { left: number; top: number } },
+    options: { browserContextId?: string; width: number; height: number; place?: { left: number; top: number }; minimised?: boolean },
   ): Promise<string> {
     const { targetId } = await cdp.send('Target.createTarget', {
       url: 'about:blank',
@@ -62,6 +64,7 @@ export class PageWindow {
       height: options.height,
       ...(options.place ? { left: options.place.left, top: options.place.top } : {}),
       ...(options.browserContextId ? { browserContextId: options.browserContextId } : {}),
+      ...(options.minimised ? { windowState: 'minimized', background: true } : {}),
     });
     return targetId;
   }

@@ -41,6 +41,11 @@ export class SpareTab {
     );
   }
 
+  /** The spare once made, or null where none is ready or on its way: for those who check it. */
+  made(): Promise<TabWindow | null> {
+    return this.#spare ?? Promise.resolve(null);
+  }
+
   /**
    * The tab window for a hand-off: the spare where one is ready or on its way, else one made
    * now. No spare is made from now until that tab's first load has ended.

@@ -12,6 +12,10 @@ import { placeWindow, type Bounds } from './window_bounds.js';
  */
 export const FIRST_PAINT_WAIT_MS = 500;
 
+// How long a window manager may take to restore a minimised window, and how often it is asked.
+const RESTORE_WAIT_MS = 500;
+const RESTORE_LOOK_MS = 10;
+
 // Beyond the bottom right of any display: a window manager keeps only a corner of it in sight.
 // X keeps a window's place in 16 bits: further would wrap round to the top left.
 const FAR_CORNER = { left: 30_000, top: 30_000 } as const;
@@ -44,6 +48,10 @@ export class TabWindow extends PageWindow {
   #crashed = false;
   // On a screen: the window was minimised (which only a window manager does) until it is shown.
   #minimised = false;
+  // On a screen: the window the user sees, which goes back in front as this one is restored.
+  #under: string | null = null;
+  // Settles once the window is restored (at once for one that was never minimised).
+  #restored: Promise<void> = Promise.resolve();
 
   /**
    * A blank window for a hand-off, made ahead of time where it can be, so that the hand-off need
@@ -61,7 +69,7 @@ export class TabWindow extends PageWindow {
       phoneSize: { width: number; height: number } | null;
     },
   ): Promise<TabWindow> {
-    const targetId = await PageWindow.makeTarget(cdp, options);
+    const targetId = await PageWindow.makeTarget(cdp, { ...options, ...(options.headless ? {} : { place: FAR_CORNER, minimised: true }) });
     const session = await PageWindow.attach(cdp, targetId);
     const window = new TabWindow(cdp, targetId, session, options.browserContextId);
     answerDialogs(session, { headless: options.headless, window: 'Custom tab' });
@@ -76,17 +84,18 @@ export class TabWindow extends PageWindow {
   }
 
   /**
-   * Chromium makes the window off the display, and without a window manager it stays there. A
-   * window manager puts it on the display (openbox over the window in front), and Chromium may
-   * not know it yet when it answers: so the window is minimised, the one way to keep a window out
-   * of sight under any window manager (without one, minimising does nothing). It is first moved
-   * as far to the bottom right as a window manager lets it (openbox keeps a corner of it on the
-   * display), away from the phone's screen, so that when it is restored at the hand-off only
-   * that corner can show before the window in front is back over it.
+   * Chromium makes the window minimised in the far corner, behind the window with the focus (see
+   * makeTarget). Without a window manager nothing minimises, and the window stays where it is,
+   * off the display. A window manager puts it on the display, at least a corner of it, and
+   * should it not have minimised it by now, it is moved and minimised here: minimising is the
+   * one way to keep a window out of sight under any window manager. In the far corner, away from
+   * the phone's screen, only that corner can show when it is restored at the hand-off, before
+   * the window in front is back over it.
    */
   async #outOfSight(): Promise<void> {
-    const { windowId } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });
     this.#minimised = true;
+    const { windowId, bounds } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });
+    if (bounds.windowState === 'minimized') return;
     await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: FAR_CORNER });
     await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
   }
@@ -96,9 +105,10 @@ export class TabWindow extends PageWindow {
    * the window comes to `place`, in front and with the focus, at its page's first paint (or when
    * its first load ends, if it paints nothing), or after FIRST_PAINT_WAIT_MS with the browser's
    * loading state if the page has not painted by then. Until then `under` (the window the user
-   * sees, the in-app browser) stays in front, so that the user never sees a blank tab.
+   * sees, the in-app browser) stays in front, so that the user never sees a blank tab. The place
+   * may still be on its way: the page's load need not wait for it.
    */
-  show(url: string, emit: Emit, options: { place: Bounds | null; under?: string | null }): void {
+  show(url: string, emit: Emit, options: { place: Bounds | Promise<Bounds> | null; under?: string | null }): void {
     this.#emit = emit;
     const place = options.place;
     this.session.on('Page.frameStartedNavigating', (e) => {
@@ -110,6 +120,7 @@ export class TabWindow extends PageWindow {
       if (e.frame.parentId !== undefined || e.frame.url === 'about:blank' || this.#initial.committed) return;
       this.#initial.committed = true;
       this.#dropBlankPage();
+      this.#restore().catch(reportUnlessClosed);
     });
     this.session.on('Page.lifecycleEvent', (e) => {
       if (e.frameId !== this.targetId || e.loaderId !== this.#initial.loaderId) return;
@@ -149,26 +160,41 @@ export class TabWindow extends PageWindow {
       this.#inFrontSettled();
       return;
     }
-    // A minimised window draws nothing: it is restored now, in its far corner, and the window
-    // the user sees goes back over it while its page loads.
-    if (this.#minimised) {
-      this.#minimised = false;
-      // Sent together, so that the window manager has the window in front again before it would
-      // show the restored window: each wait between them would show it.
-      const under = options.under;
-      void this.cdp
-        .send('Browser.getWindowForTarget', { targetId: this.targetId })
-        .then(({ windowId }) =>
-          Promise.all([
-            this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } }),
-            under ? this.cdp.send('Target.activateTarget', { targetId: under }) : null,
-          ]),
-        )
-        .catch(reportUnlessClosed);
-    }
+    // A minimised window draws nothing: it is restored in its far corner once its page has
+    // committed, and the window the user sees goes back over it (see #restore).
+    this.#under = options.under ?? null;
     const timer = setTimeout(() => this.#raise(place), FIRST_PAINT_WAIT_MS);
     void this.inFront.then(() => clearTimeout(timer));
     void this.initialLoad.then(() => this.#raise(place));
+  }
+
+  /**
+   * Restores a minimised window, once, where it lies (in its far corner), so that its page can
+   * paint: that is when the window comes in front. Not before its page has committed: until then
+   * it would have nothing to show but a blank window, which would show as a corner of the
+   * display for as long as the gateway takes to answer. Were the raise first (a gateway slow to
+   * answer), it restores the window itself. Settles once the window manager has restored it:
+   * Chromium moves only a window that is in its normal state.
+   */
+  #restore(): Promise<void> {
+    if (!this.#minimised || this.gone) return this.#restored;
+    this.#minimised = false;
+    const under = this.#under;
+    this.#restored = (async () => {
+      const { windowId } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });
+      // Sent together, so that the window manager has the window in front again before it would
+      // show the restored window: each wait between them would show it.
+      await Promise.all([
+        this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } }),
+        under ? this.cdp.send('Target.activateTarget', { targetId: under }) : null,
+      ]);
+      for (let waited = 0; waited < RESTORE_WAIT_MS; waited += RESTORE_LOOK_MS) {
+        const { bounds } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });
+        if (bounds.windowState !== 'minimized') return;
+        await new Promise((resolve) => setTimeout(resolve, RESTORE_LOOK_MS));
+      }
+    })();
+    return this.#restored;
   }
 
   /**
@@ -190,10 +216,11 @@ export class TabWindow extends PageWindow {
     this.#initialDone(true);
   }
 
-  #raise(place: Bounds): void {
+  #raise(place: Bounds | Promise<Bounds>): void {
     if (this.#raised || this.gone) return;
     this.#raised = true;
-    placeWindow(this.cdp, this.targetId, place)
+    Promise.all([place, this.#restore()])
+      .then(([bounds]) => placeWindow(this.cdp, this.targetId, bounds))
       .then(() => this.cdp.send('Target.activateTarget', { targetId: this.targetId }))
       .catch(reportUnlessClosed)
       .finally(() => this.#inFrontSettled());

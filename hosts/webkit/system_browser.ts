@@ -1,9 +1,12 @@
-import { reportProblem } from '../../platform/error_report.js';
+import { reportNote, reportProblem } from '../../platform/error_report.js';
 import { ChromiumProcess, type LaunchOptions } from '../chromium/chromium_launch.js';
 import type { Emit } from '../chromium/page_events.js';
 import { PhoneProfile } from '../chromium/phone_profile.js';
+import { SpareTab } from '../chromium/spare_tab.js';
 import { TabWindow } from '../chromium/tab_window.js';
 import type { Bounds } from '../chromium/window_bounds.js';
+import { TaskSwitcher } from './task_switcher.js';
+import { clearBackgroundBestEffort, findWindowTitled } from './x_window.js';
 
 /** What the system browser needs to know of the run. */
 export interface SystemBrowserOptions extends Pick<LaunchOptions, 'executable' | 'width' | 'height' | 'resolve' | 'trustCerts' | 'noSandbox' | 'desktop'> {
@@ -13,21 +16,38 @@ export interface SystemBrowserOptions extends Pick<LaunchOptions, 'executable' |
 
 /**
  * The custom tab on a desktop: the system browser, Chromium over the DevTools pipe, with the
- * Chromium host's tab window. Chromium starts with no window of its own, so that until a
- * hand-off the task switcher shows the app alone; each tab's window is made at its hand-off.
+ * Chromium host's tab window. Chromium starts with no window of its own; once it is up, a spare
+ * tab window waits out of sight for the next hand-off, as on the Chromium host: minimised in the
+ * display's far corner (without a window manager, off the display) and left out of the task
+ * switcher, which lists the app alone until the spare is shown. The next spare is made once that
+ * tab's first load has ended.
  */
 export class SystemBrowser {
   readonly #chromium: ChromiumProcess;
   readonly #options: SystemBrowserOptions;
   readonly #ready: Promise<{ context: string; profile: PhoneProfile | null }>;
   readonly #tabs = new Map<string, { tab: TabWindow; closed: () => void }>();
+  readonly #spare: SpareTab;
+  readonly #switcher = new TaskSwitcher(reportNote);
+  // The X windows of the spares that the task switcher leaves out, by target.
+  readonly #leftOut = new Map<string, number>();
+  #spares = 0;
+  #xdotoolMissingSaid = false;
   #stopping: Promise<void> | null = null;
 
   private constructor(chromium: ChromiumProcess, options: SystemBrowserOptions) {
     this.#chromium = chromium;
     this.#options = options;
+    this.#spare = new SpareTab(
+      () => this.#newTab(),
+      (error) => {
+        if (!this.#stopping && !chromium.connection.closed) reportProblem(new Error(`WebKit host: no custom tab could be made ready: ${error.message}`));
+      },
+    );
     const cdp = chromium.connection;
     cdp.on('Target.targetDestroyed', ({ targetId }) => {
+      this.#spare.destroyed(targetId);
+      this.#leftOut.delete(targetId);
       const entry = this.#tabs.get(targetId);
       if (!entry) return;
       this.#tabs.delete(targetId);
@@ -41,9 +61,12 @@ export class SystemBrowser {
       return { context: browserContextId, profile: options.desktop ? null : PhoneProfile.for(version) };
     })();
     // Nobody may be waiting yet: a Chromium that fails shows at the next hand-off, and here.
-    this.#ready.catch((error: unknown) => {
-      if (!this.#stopping) reportProblem(new Error(`WebKit host: the system browser for custom tabs could not start: ${(error as Error).message}`));
-    });
+    this.#ready.then(
+      () => this.#spare.ready(),
+      (error: unknown) => {
+        if (!this.#stopping) reportProblem(new Error(`WebKit host: the system browser for custom tabs could not start: ${(error as Error).message}`));
+      },
+    );
   }
 
   /** Starts Chromium in the background; the first hand-off waits for it if it must. */
@@ -65,10 +88,23 @@ export class SystemBrowser {
     return [...this.#tabs.values()].map((entry) => entry.tab);
   }
 
-  /** A tab window for a hand-off, out of sight until it is shown. */
-  async prepare(): Promise<TabWindow> {
+  /** A tab window for a hand-off: the spare where one is ready, out of sight until it is shown. */
+  prepare(): Promise<TabWindow> {
+    return this.#spare.take();
+  }
+
+  /**
+   * The spare once made, or null where none is ready or on its way (a tab's first load is under
+   * way): for those who check it. Once Chromium is up, one is on its way until a hand-off takes it.
+   */
+  async spare(): Promise<TabWindow | null> {
+    await this.#ready;
+    return this.#spare.made();
+  }
+
+  async #newTab(): Promise<TabWindow> {
     const { context, profile } = await this.#ready;
-    return TabWindow.prepare(this.#chromium.connection, {
+    const tab = await TabWindow.prepare(this.#chromium.connection, {
       browserContextId: context,
       width: this.#options.width,
       height: this.#options.height,
@@ -76,19 +112,50 @@ export class SystemBrowser {
       profile,
       phoneSize: null,
     });
+    await this.#leaveOut(tab);
+    return tab;
+  }
+
+  /**
+   * Keeps the spare's window out of the task switcher, and has X leave the screen as it is where
+   * the window comes into sight, until it has drawn itself. Chromium names a window after its
+   * page's title, the one thing of the window that can be told from here: the blank page is given
+   * a title of its own, which finds its X window.
+   */
+  async #leaveOut(tab: TabWindow): Promise<void> {
+    const mark = `quillmere-spare-${process.pid}-${++this.#spares}`;
+    await tab.session.send('Runtime.evaluate', { expression: `document.title = ${JSON.stringify(mark)}` });
+    const xid = await findWindowTitled(mark, () => this.#xdotoolMissing());
+    if (xid === null || tab.gone) return;
+    await Promise.all([this.#switcher.leaveOut(xid), clearBackgroundBestEffort(xid)]);
+    this.#leftOut.set(tab.targetId, xid);
+  }
+
+  #xdotoolMissing(): void {
+    if (this.#xdotoolMissingSaid) return;
+    this.#xdotoolMissingSaid = true;
+    reportNote(
+      'WebKit host: xdotool is not installed, so under a window manager the custom tab that waits out of sight is listed in the task switcher, and a blank window may show as a tab comes in front. Install xdotool (Debian: apt-get install xdotool).',
+    );
   }
 
   /**
    * Shows a prepared tab on the address, over the app's window; its events go to `emit`, and
    * `closed` hears once when its window has gone.
    */
-  async show(tab: TabWindow, url: string, emit: Emit, closed: () => void): Promise<void> {
+  show(tab: TabWindow, url: string, emit: Emit, closed: () => void): void {
     this.#tabs.set(tab.targetId, { tab, closed });
-    tab.show(url, emit, { place: await this.#options.place() });
+    // Its load starts at once; where the app's window lies is asked meanwhile, for when it comes in front.
+    tab.show(url, emit, { place: this.#options.place() });
+    const xid = this.#leftOut.get(tab.targetId);
+    this.#leftOut.delete(tab.targetId);
+    // In front, it is the user's window of the system browser, and the switcher lists it.
+    if (xid) void tab.inFront.then(() => (tab.gone ? undefined : this.#switcher.putBack(xid)));
   }
 
   /** Ends Chromium and its run folder; idempotent. */
   stop(): Promise<void> {
+    this.#spare.stop();
     this.#stopping ??= this.#chromium.stop();
     return this.#stopping;
   }

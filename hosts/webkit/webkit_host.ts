@@ -39,6 +39,9 @@ export function isAlreadyRunningError(error: unknown): error is AlreadyRunningEr
 /** How long after the home page's load stop the system browser starts. */
 const HOME_LOADED_DELAY_MS = 50;
 
+/** How long an in-app browser's close waits at most for the custom tab in its place to come in front. */
+const TAB_IN_FRONT_WAIT_MS = 2000;
+
 /** The application id the desktop knows the app by; GLib asks for at least two parts. */
 export const APPLICATION_ID = 'example.quillmere.Quillmere';
 
@@ -98,6 +101,8 @@ export class WebKitHost implements Host {
   readonly #tabs = new Map<string, TabWindow>();
   readonly #browsers = new Set<string>();
   #sandboxChecked = false;
+  // Requests for the program that wait behind an in-app browser's close, which waits for a tab.
+  #toProgram: Promise<void> | null = null;
   #stopping: Promise<void> | null = null;
   #endedResolve: () => void = () => {};
 
@@ -377,11 +382,33 @@ export class WebKitHost implements Host {
       this.#end?.send({ type: 'response', id: message.id, ok: true, result: {} });
       return;
     }
-    if (message.method !== 'customTab.open') {
-      this.#program.send(message);
+    if (message.method === 'customTab.open') {
+      void this.#openTab(message.id, message.params);
       return;
     }
-    void this.#openTab(message.id, message.params);
+    // An in-app browser that a custom tab replaces is silent at once, and loads nothing more, but
+    // closes only once the tab is in front, so that the screen beneath never shows between the
+    // two; what the app asks after the close, after it.
+    const held = message.method === 'inAppBrowser.close' ? this.#tabsInFront() : null;
+    if (held) this.#program.send({ type: 'silence', browserId: message.params.browserId });
+    if (held || this.#toProgram) {
+      const sent = Promise.all([this.#toProgram, held]).then(() => {
+        this.#program.send(message);
+        if (this.#toProgram === sent) this.#toProgram = null;
+      });
+      this.#toProgram = sent;
+      return;
+    }
+    this.#program.send(message);
+  }
+
+  /** Settles once every custom tab shown is in front or gone, or after a little while; null where there is none. */
+  #tabsInFront(): Promise<unknown> | null {
+    const coming = [...this.#tabs.values()].map((tab) => tab.inFront);
+    if (coming.length === 0) return null;
+    let timer: NodeJS.Timeout | undefined;
+    const cap = new Promise((resolve) => (timer = setTimeout(resolve, TAB_IN_FRONT_WAIT_MS)));
+    return Promise.race([Promise.all(coming), cap]).finally(() => clearTimeout(timer));
   }
 
   async #openTab(id: number, params: JsonObject): Promise<void> {
@@ -395,7 +422,7 @@ export class WebKitHost implements Host {
       const tab = await system.prepare();
       this.#tabs.set(tabId, tab);
       this.#end?.send({ type: 'response', id, ok: true, result: {} });
-      await system.show(tab, url, (name, eventParams) => this.#emit('customTab', tabId, name, eventParams), () => {
+      system.show(tab, url, (name, eventParams) => this.#emit('customTab', tabId, name, eventParams), () => {
         this.#tabs.delete(tabId);
         this.#emit('customTab', tabId, 'closed');
       });

@@ -33,22 +33,35 @@ export async function clientArea(display: string, xid: number): Promise<{ x0: nu
 
 /**
  * The windows a task switcher lists, by their WM_CLASS (instance and class): under a window
- * manager, its own list; on bare X, every top-level window that is on the screen.
+ * manager, its own list but for the windows that ask to be left out of it (EWMH's skip-taskbar
+ * state); on bare X, every top-level window that is on the screen.
  */
 export async function switcherEntries(display: string, managed: boolean): Promise<string[]> {
+  // A window listed a moment ago may have gone since (a custom tab just closed): it is listed no more.
+  const ofWindow = (command: string, args: string[]) =>
+    run(command, args, display).catch((error: Error) => {
+      if (/No such window|BadWindow|Bad Drawable/.test(error.message)) return '';
+      throw error;
+    });
   if (managed) {
-    const list = await run('wmctrl', ['-lx'], display);
-    return list
-      .split('\n')
-      .filter(Boolean)
-      .map((line) => line.split(/\s+/)[2] ?? '');
+    const list = await run('wmctrl', ['-l'], display);
+    const entries: string[] = [];
+    for (const id of list.split('\n').flatMap((line) => /^0x[0-9a-f]+/.exec(line) ?? [])) {
+      const properties = await ofWindow('xprop', ['-id', id, '_NET_WM_STATE', 'WM_CLASS']);
+      const [, instance, klass] = /^WM_CLASS\(STRING\) = "([^"]*)", "([^"]*)"/m.exec(properties) ?? [];
+      if (instance !== undefined && !/_NET_WM_STATE_SKIP_TASKBAR/.test(properties)) entries.push(`${instance}.${klass}`);
+    }
+    return entries;
   }
   const tree = await run('xwininfo', ['-root', '-children'], display);
+  const root = await run('xwininfo', ['-root'], display);
+  const screen = { width: Number(/Width: (\d+)/.exec(root)?.[1]), height: Number(/Height: (\d+)/.exec(root)?.[1]) };
   const entries: string[] = [];
   for (const match of tree.matchAll(/^\s+(0x[0-9a-f]+) .*?: \("([^"]*)" "([^"]*)"\)\s+(\d+)x(\d+)\+(-?\d+)\+(-?\d+)/gm)) {
     const [, id, instance, klass, width, height, x, y] = match;
-    const info = await run('xwininfo', ['-id', id!], display);
-    const onScreen = Number(x) + Number(width) > 0 && Number(y) + Number(height) > 0 && Number(width) > 10;
+    const info = await ofWindow('xwininfo', ['-id', id!]);
+    const onScreen =
+      Number(x) + Number(width) > 0 && Number(y) + Number(height) > 0 && Number(x) < screen.width && Number(y) < screen.height && Number(width) > 10;
     if (/Map State: IsViewable/.test(info) && !/Override Redirect State: yes/.test(info) && onScreen) entries.push(`${instance}.${klass}`);
   }
   return entries;

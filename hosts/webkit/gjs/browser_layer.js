@@ -110,6 +110,8 @@ export class BrowserLayer {
     this._emit = options.emit;
     this._onClose = options.onClose;
     this.closed = false;
+    // Silent until it closes: a custom tab comes in its place, and it stays in sight until then.
+    this.silent = false;
 
     // Each browser starts with website data of its own, in memory alone. The first may take the
     // holding screen's, which holds none of a site yet, and with it the web process that is
@@ -145,7 +147,7 @@ export class BrowserLayer {
     });
     // Once closing, the page loads nothing more: the next page the user waits for is elsewhere.
     this.view.connect('decide-policy', (_view, decision) => {
-      if (!this.closed) return false;
+      if (!this.closed && !this.silent) return false;
       decision.ignore();
       return true;
     });
@@ -271,7 +273,7 @@ export class BrowserLayer {
   }
 
   _send(name, params) {
-    if (!this.closed) this._emit(name, params);
+    if (!this.closed && !this.silent) this._emit(name, params);
   }
 
   /**
@@ -284,6 +286,13 @@ export class BrowserLayer {
     this.view.stop_loading();
     this._onClose(this);
     this._emit('exit');
+  }
+
+  /** Silent and loading nothing from now on, as if closed, but still in sight until its close. */
+  silence() {
+    if (this.closed || this.silent) return;
+    this.silent = true;
+    this.view.stop_loading();
   }
 
   /**

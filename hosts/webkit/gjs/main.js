@@ -250,6 +250,7 @@ function receive(message) {
   else if (message.type === 'drive') drive(message);
   else if (message.type === 'debugging') setDebugging(message.enabled === true);
   else if (message.type === 'quit') quit();
+  else if (message.type === 'silence') browsers.get(message.browserId)?.silence();
 }
 
 application.run([]);
