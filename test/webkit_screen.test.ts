@@ -113,6 +113,8 @@ describe.each([
     { timeout: 90_000 },
     async () => {
       const { app, window, page } = await atHome(true);
+      // The system browser starts a moment after the home page's load stop.
+      await eventually('the system browser to start', () => app.host.systemBrowser !== null);
       const system = app.host.systemBrowser!;
       const firstSpare = await system.spare();
       expect(firstSpare).not.toBeNull();
