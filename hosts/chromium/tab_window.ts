@@ -67,9 +67,16 @@ export class TabWindow extends PageWindow {
       profile: PhoneProfile | null;
       /** The phone's screen, where the window's own size is not it (headless). */
       phoneSize: { width: number; height: number } | null;
+      /**
+       * On a screen, make the window minimised in the far corner from the start. For a Chromium
+       * with no window of its own in front (the desktop's web view has the screen); beside the
+       * Chromium host's own windows the in-app browser was seen to stay hidden on a loaded
+       * machine, so that host makes its spare where Chromium puts it and then moves it away.
+       */
+      madeOutOfSight?: boolean;
     },
   ): Promise<TabWindow> {
-    const targetId = await PageWindow.makeTarget(cdp, { ...options, ...(options.headless ? {} : { place: FAR_CORNER, minimised: true }) });
+    const targetId = await PageWindow.makeTarget(cdp, { ...options, ...(!options.headless && options.madeOutOfSight ? { place: FAR_CORNER, minimised: true } : {}) });
     const session = await PageWindow.attach(cdp, targetId);
     const window = new TabWindow(cdp, targetId, session, options.browserContextId);
     answerDialogs(session, { headless: options.headless, window: 'Custom tab' });

@@ -111,6 +111,7 @@ export class SystemBrowser {
       headless: false,
       profile,
       phoneSize: null,
+      madeOutOfSight: true,
     });
     await this.#leaveOut(tab);
     return tab;
