@@ -63,8 +63,36 @@ function mark(folder: string, chromium?: number): void {
   writeFileSync(join(folder, MARKER), markLine(process.pid) + (chromium === undefined ? '' : markLine(chromium)), { mode: 0o600 });
 }
 
+/** How often, and how far apart, a folder that a process of the run still writes in is tried again. */
+const LATE_TRIES = 5;
+const LATE_TRY_MS = 400;
+
+/**
+ * Removes a run's folder. A process of the run may still be writing in it a moment after the
+ * run has ended it (a killed process group takes its time to go; a sandboxed helper goes when it
+ * notices its parent has): then the folder is marked again and tried once more a little later,
+ * and if it still cannot go, a later run's sweep removes it. Never throws: a folder left for
+ * later is no failure of the run.
+ */
 function remove(folder: string): void {
-  rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
+  try {
+    rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
+  } catch {
+    removeLater(folder, LATE_TRIES);
+  }
+}
+
+function removeLater(folder: string, tries: number): void {
+  try {
+    // The marker may have gone with the rest: without it no sweep would take the folder.
+    mark(folder);
+  } catch {
+    // Nothing left to mark, or nowhere to write it: the tries below say which.
+  }
+  if (tries === 0) return;
+  setTimeout(() => {
+    rm(folder, { recursive: true, force: true, maxRetries: 2, retryDelay: 50 }).catch(() => removeLater(folder, tries - 1));
+  }, LATE_TRY_MS).unref();
 }
 
 /**
