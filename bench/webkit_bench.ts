@@ -221,7 +221,7 @@ async function appHandoff(site: HttpsSite, say: (text: string) => void): Promise
 /** Why the part cannot run here, or null. */
 function missing(): string | null {
   const webkit = missingForWebKit();
-  if (webkit.length) return `${webkit.join(', ')} not installed (Debian: apt-get install gjs gir1.2-webkit-6.0 gir1.2-adw-1)`;
+  if (webkit.length) return `${webkit.join(', ')} not installed (Debian: apt-get install gjs gir1.2-webkit-6.0)`;
   if (!onPath('Xvfb')) return 'Xvfb not installed (Debian: apt-get install xvfb)';
   return null;
 }

@@ -36,7 +36,7 @@ export function chooseHost(requested: HostChoice | undefined, headless: boolean)
   if (missing.length === 0) return 'webkit';
   ConsoleLog.report(
     `Quillmere: the desktop's web view needs ${missing.join(', ')}; install ${missing.length > 1 ? 'them' : 'it'} ` +
-      `(Debian: apt-get install gjs gir1.2-webkit-6.0 gir1.2-adw-1). Meanwhile the app runs in Chromium's windows.`,
+      `(Debian: apt-get install gjs gir1.2-webkit-6.0). Meanwhile the app runs in Chromium's windows.`,
   );
   return 'chromium';
 }

@@ -76,7 +76,6 @@ need=()
 command -v gjs >/dev/null 2>&1 || need+=(gjs)
 typelib() { for dir in /usr/lib/*/girepository-1.0 /usr/lib/girepository-1.0; do [ -e "$dir/$1" ] && return 0; done; return 1; }
 typelib WebKit-6.0.typelib || need+=(gir1.2-webkit-6.0)
-typelib Adw-1.typelib || need+=(gir1.2-adw-1)
 command -v openbox >/dev/null 2>&1 || need+=(openbox)
 command -v wmctrl >/dev/null 2>&1 || need+=(wmctrl)
 command -v xdotool >/dev/null 2>&1 || need+=(xdotool)

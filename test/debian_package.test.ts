@@ -52,7 +52,7 @@ describe.skipIf(!CAN_PACKAGE)('npm run package', () => {
     expect(deb.endsWith(`/quillmere_${version}_${arch}.deb`)).toBe(true);
     expect([field('Package'), field('Version'), field('Architecture')]).toEqual(['quillmere', version, arch]);
     expect(field('Depends').split(/,\s*/)).toContain('chromium');
-    expect(field('Recommends').split(/,\s*/)).toEqual(['gjs', 'gir1.2-webkit-6.0', 'gir1.2-adw-1', 'x11-utils', 'xdotool', 'wmctrl', 'libnss3-tools']);
+    expect(field('Recommends').split(/,\s*/)).toEqual(['gjs', 'gir1.2-webkit-6.0', 'x11-utils', 'xdotool', 'wmctrl', 'libnss3-tools']);
   });
 
   test('holds the command, the desktop entry, the icon, the copyright and the changelog', () => {

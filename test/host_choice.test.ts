@@ -30,7 +30,7 @@ describe('which host runs', () => {
     const console = captureConsole();
     expect(chooseHost(undefined, false)).toBe('chromium');
     expect(console.reports).toEqual([
-      "Quillmere: the desktop's web view needs gjs; install it (Debian: apt-get install gjs gir1.2-webkit-6.0 gir1.2-adw-1). Meanwhile the app runs in Chromium's windows.",
+      "Quillmere: the desktop's web view needs gjs; install it (Debian: apt-get install gjs gir1.2-webkit-6.0). Meanwhile the app runs in Chromium's windows.",
     ]);
   });
 });

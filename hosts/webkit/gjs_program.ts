@@ -109,7 +109,7 @@ export class GjsProgram {
 
   static spawn(config: GjsConfig, onMessage: (message: unknown) => void): GjsProgram {
     const gjs = findGjs();
-    if (!gjs) throw new Error('no gjs found on PATH; install it (Debian: apt-get install gjs gir1.2-webkit-6.0 gir1.2-adw-1)');
+    if (!gjs) throw new Error('no gjs found on PATH; install it (Debian: apt-get install gjs gir1.2-webkit-6.0)');
     const program = ownFile('hosts/webkit/gjs/main.js');
     if (!program) throw new Error("the WebKit host's program (hosts/webkit/gjs/main.js) is missing from this installation; reinstall Quillmere, or run with --host chromium");
     const run = RunFolder.make();

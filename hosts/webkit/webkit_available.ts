@@ -6,7 +6,6 @@ import { isExecutable } from '../chromium/chromium_launch.js';
 const TYPELIB_FOLDERS = ['/usr/lib/x86_64-linux-gnu/girepository-1.0', '/usr/lib/aarch64-linux-gnu/girepository-1.0', '/usr/lib/girepository-1.0', '/usr/lib64/girepository-1.0'];
 const NEEDED = [
   { typelib: 'WebKit-6.0.typelib', debian: 'gir1.2-webkit-6.0' },
-  { typelib: 'Adw-1.typelib', debian: 'gir1.2-adw-1' },
   { typelib: 'Gtk-4.0.typelib', debian: 'gir1.2-gtk-4.0' },
 ];
 
