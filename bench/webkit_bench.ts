@@ -46,7 +46,9 @@ export interface WebKitResult {
 
 const SIZE = { width: 412, height: 915 };
 /** After the home page's load, before the idle window, as for the Chromium rows. */
-const SETTLE_MS = 1000;
+// Long enough for either side's Chromium to be up with its spare window (A's is found and left
+// out of the task switcher as well), so that the idle window measures both trees warm.
+const SETTLE_MS = 4000;
 const IDLE_MS = 5000;
 /** As on the Chromium side: the checkout page settles before the click. */
 const HANDOFF_SETTLE_MS = 300;
@@ -200,9 +202,14 @@ async function appHandoff(site: HttpsSite, say: (text: string) => void): Promise
     registerHost(host);
     await runEntry(main);
     await line(`Finished loading: ${HOME_PAGE_URL}`);
-    // The system browser starts once home has loaded, and makes its spare tab: both are ready
-    // before the hand-off, as B's warm spare is.
-    await host.systemBrowser?.spare();
+    // The system browser starts a moment after home has loaded, and makes its spare tab: both
+    // are ready before the hand-off, as B's warm spare is.
+    const started = now();
+    while (!host.systemBrowser) {
+      if (now() - started > 15_000) throw new Error('benchmark: the system browser did not start within 15 s of the home page');
+      await sleep(5);
+    }
+    await host.systemBrowser.spare();
     await host.evaluate(`document.querySelector('#checkout').click(); 1`);
     await line(`Finished loading: ${CHECKOUT_PAGE}`);
     await sleep(HANDOFF_SETTLE_MS);
@@ -237,9 +244,9 @@ export async function webkitPairs(site: HttpsSite, pairs: number, handoffs: numb
   const startup = row('startup', 'WebKit start-up: spawn → "Finished loading" of home', 'ms');
   // What the toolbar over the page costs B, so that it shows: B's page alone.
   const startupBare = row(null, '  A against B without its toolbar (B column)', 'ms');
-  const idle = row('idle_cpu', 'WebKit idle CPU: tree, from 1 s after home loaded, 5 s', 'ms/s');
+  const idle = row('idle_cpu', 'WebKit idle CPU: tree, from 4 s after home loaded, 5 s', 'ms/s');
   const idleOwn = row(null, '  the same without Chromium (each its warm system browser)', 'ms/s');
-  const pss = row('pss', 'WebKit tree PSS, 6 s after home loaded', 'MB');
+  const pss = row('pss', 'WebKit tree PSS, 9 s after home loaded', 'MB');
   const pssOwn = row(null, '  the same without Chromium (each its warm system browser)', 'MB');
   const handoff = row('handoff_p50', `WebKit hand-off p50: gateway load start → tab's "load"`, 'ms');
   // Where A's time goes: the spare taken and shown, before its load (B's column: its load, as above).
@@ -266,7 +273,7 @@ export async function webkitPairs(site: HttpsSite, pairs: number, handoffs: numb
         r.a.push(a[key]);
         r.b.push(b[key]);
       }
-      say(`WebKit trees of pair ${i + 1}, 6 s after home loaded:\n  A: ${a.makeUp}\n  B: ${b.makeUp}`);
+      say(`WebKit trees of pair ${i + 1}, 9 s after home loaded:\n  A: ${a.makeUp}\n  B: ${b.makeUp}`);
       const ha: { load: number; opened: number }[] = [];
       const hb: number[] = [];
       for (let k = 0; k < handoffs; k++) {
