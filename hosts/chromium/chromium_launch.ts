@@ -9,7 +9,7 @@ import { CdpConnection, isCdpClosedError } from './cdp_client.js';
 import { lowLimitsAdvice } from './machine_limits.js';
 import { trustCertificates } from './trusted_certs.js';
 import { OFF_SCREEN } from './window_bounds.js';
-import { endGroup, RunFolder } from './run_folder.js';
+import { endGroup, endInTime, RunFolder } from './run_folder.js';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
 
@@ -425,11 +425,7 @@ export class ChromiumProcess {
       this.connection.send('Browser.close').catch((error: unknown) => {
         if (!isCdpClosedError(error)) throw error;
       });
-      const killer = setTimeout(() => this.child.kill('SIGKILL'), 2000);
-      const polite = setTimeout(() => this.child.kill('SIGTERM'), 500);
-      await this.exited;
-      clearTimeout(killer);
-      clearTimeout(polite);
+      await endInTime(this.child, this.exited, 500, 2000);
     }
     this.connection.close();
     this.run.remove();

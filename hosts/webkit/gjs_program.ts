@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { createInterface } from 'node:readline';
 import type { Readable, Writable } from 'node:stream';
 import { ConsoleLog } from '../../platform/console_log.js';
-import { endGroup, RunFolder } from '../chromium/run_folder.js';
+import { endGroup, endInTime, RunFolder } from '../chromium/run_folder.js';
 import { runEnvironment } from './run_files.js';
 import { findGjs } from './webkit_available.js';
 
@@ -156,11 +156,7 @@ export class GjsProgram {
       if (this.child.exitCode === null && this.child.signalCode === null && this.child.pid !== undefined) {
         this.send({ type: 'quit' });
         (this.child.stdio[3] as Writable | null)?.end();
-        const polite = setTimeout(() => this.child.kill('SIGTERM'), 1000);
-        const killer = setTimeout(() => this.child.kill('SIGKILL'), 3000);
-        await this.exited;
-        clearTimeout(polite);
-        clearTimeout(killer);
+        await endInTime(this.child, this.exited, 1000, 3000);
       }
       this.run.remove();
     })();

@@ -180,6 +180,14 @@ function setDebugging(enabled) {
 function drive(message) {
   const done = (value) => pipe.send({ type: 'driven', id: message.id, ok: true, value: value ?? null });
   const fail = (text) => pipe.send({ type: 'driven', id: message.id, ok: false, error: text });
+  // A script's value, as JSON, once WebKit has it; its error where it threw.
+  const answerScript = (finish) => (v, result) => {
+    try {
+      done(JSON.parse(finish(v, result).to_json(0) ?? 'null'));
+    } catch (error) {
+      fail(error.message);
+    }
+  };
   const layer = [...browsers.values()].at(-1);
   switch (message.action) {
     case 'evaluate': {
@@ -194,27 +202,13 @@ function drive(message) {
         });
         return undefined;
       }
-      view.evaluate_javascript(message.script, -1, null, null, null, (v, result) => {
-        try {
-          const value = v.evaluate_javascript_finish(result);
-          done(JSON.parse(value.to_json(0) ?? 'null'));
-        } catch (error) {
-          fail(error.message);
-        }
-      });
+      view.evaluate_javascript(message.script, -1, null, null, null, answerScript((v, result) => v.evaluate_javascript_finish(result)));
       return undefined;
     }
     case 'call': {
       const view = message.view === 'root' ? window.root : layer?.view;
       if (!view) return fail(message.view === 'root' ? 'the holding screen has not been made yet' : 'no in-app browser is open');
-      view.call_async_javascript_function(message.script, -1, null, null, null, null, (v, result) => {
-        try {
-          const value = v.call_async_javascript_function_finish(result);
-          done(JSON.parse(value.to_json(0) ?? 'null'));
-        } catch (error) {
-          fail(error.message);
-        }
-      });
+      view.call_async_javascript_function(message.script, -1, null, null, null, null, answerScript((v, result) => v.call_async_javascript_function_finish(result)));
       return undefined;
     }
     case 'close':
