@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import type { ChildProcess } from 'node:child_process';
 import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -71,28 +71,38 @@ const LATE_TRY_MS = 400;
 /**
  * Removes a run's folder. A process of the run may still be writing in it a moment after the
  * run has ended it (a killed process group takes its time to go; a sandboxed helper goes when it
- * notices its parent has): then the folder is marked again and tried once more a little later,
- * and if it still cannot go, a later run's sweep removes it. Never throws: a folder left for
+ * notices its parent has): then the folder is marked again and tried a few more times a little
+ * later, and if it still cannot go, a later run's sweep removes it. Never throws: a folder left for
  * later is no failure of the run.
  */
 function remove(folder: string): void {
   try {
     rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
   } catch {
-    removeLater(folder, LATE_TRIES);
+    // Still there: the late tries below take it.
   }
+  lookAgainLater(folder, LATE_TRIES);
 }
 
-function removeLater(folder: string, tries: number): void {
-  try {
-    // The marker may have gone with the rest: without it no sweep would take the folder.
-    mark(folder);
-  } catch {
-    // Nothing left to mark, or nowhere to write it: the tries below say which.
+/**
+ * A writer that outlived the removal may also make the folder again (a cache makes its path
+ * before writing to it), and then nothing would ever remove that folder: so it is looked at
+ * again a little later, and while it is there it is marked and tried again.
+ */
+function lookAgainLater(folder: string, tries: number): void {
+  if (existsSync(folder)) {
+    try {
+      // The marker may have gone with the rest: without it no sweep would take the folder.
+      mark(folder);
+    } catch {
+      // Gone meanwhile, or nowhere to write: the next look says which.
+    }
   }
   if (tries === 0) return;
   setTimeout(() => {
-    rm(folder, { recursive: true, force: true, maxRetries: 2, retryDelay: 50 }).catch(() => removeLater(folder, tries - 1));
+    const again = (): void => lookAgainLater(folder, tries - 1);
+    if (!existsSync(folder)) again();
+    else void rm(folder, { recursive: true, force: true, maxRetries: 2, retryDelay: 50 }).catch(() => undefined).then(again);
   }, LATE_TRY_MS).unref();
 }
 
