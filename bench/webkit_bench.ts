@@ -127,9 +127,9 @@ async function startupRun(run: Run): Promise<StartupRun> {
   }
 }
 
-/** The app on the WebKit host, through the launcher, as its users start it on a display. */
+/** The app on the WebKit host, through the launcher, as its users start it on a display: the command itself. */
 function appRun(site: HttpsSite): Run {
-  const process_ = new MeasuredProcess(process.execPath, ['dist/bin/quillmere.js', '--host', 'webkit', ...site.args], 'the app on the WebKit host');
+  const process_ = new MeasuredProcess('dist/bin/quillmere.js', ['--host', 'webkit', ...site.args], 'the app on the WebKit host');
   // Its system browser starts by itself once home has loaded.
   return { process: process_, pids: () => process_.chromiumPids(), afterLoad: async () => {}, cleanUp: async () => {} };
 }

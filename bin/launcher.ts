@@ -3,6 +3,7 @@
 import type { ChromiumHost } from '../hosts/chromium/chromium_host.js';
 import { ChromiumProcess, isRoot, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
 import type { EndRequests } from '../hosts/chromium/signals.js';
+import { GjsProgram } from '../hosts/webkit/gjs_program.js';
 import type { WebKitHost, WebKitHostOptions } from '../hosts/webkit/webkit_host.js';
 import { ConsoleLog } from '../platform/console_log.js';
 import { reportProblem } from '../platform/error_report.js';
@@ -60,6 +61,14 @@ export async function launchOnDesktop(
 ): Promise<WebKitHost | null> {
   if (ends.requested) return null;
   sandboxNote(options);
+  // The program first: GTK and WebKit load while the rest of the app's code does. Where it cannot
+  // start, the launch below tries again and fails with the reason, as it would have.
+  let program: GjsProgram | undefined;
+  try {
+    program = GjsProgram.start();
+  } catch {
+    program = undefined;
+  }
   let modules;
   try {
     modules = await Promise.all([
@@ -69,6 +78,7 @@ export async function launchOnDesktop(
       import('./register_platform.js'),
     ]);
   } catch (error) {
+    await program?.stop();
     reportUnloadableCode(error);
     return null;
   }
@@ -82,7 +92,7 @@ export async function launchOnDesktop(
     void host?.shutdown();
   });
   try {
-    host = await WebKitHost.launch(options, launching.signal);
+    host = await WebKitHost.launch(options, launching.signal, program);
   } catch (error) {
     // A second launch brings the running app to the front, and ends without a fault.
     if (isAlreadyRunningError(error)) {

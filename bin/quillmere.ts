@@ -1,4 +1,7 @@
-#!/usr/bin/env node
+#!/usr/bin/env -S -u NODE_EXTRA_CA_CERTS node
+// Node reads the certificates NODE_EXTRA_CA_CERTS names at its start, before any code of ours
+// runs (Debian's whole bundle costs it 70 ms on a slow machine), and the app's Node side makes no
+// TLS connection of its own: Chromium and WebKit trust by their own stores. So it starts without.
 // The first thing the process does: from here on, a signal or a closed standard output ends
 // the app in order, whatever it is doing.
 import { EndRequests } from '../hosts/chromium/signals.js';

@@ -133,7 +133,9 @@ function main() {
     put(join(lib, 'bin/quillmere.js'), readFileSync(join(root, 'dist/bin/quillmere.js'), 'utf8').replace(/^#!.*\n/, ''));
     // The command reads its name and version here, and runs as an ES module.
     copyFileSync(join(root, 'dist/package.json'), join(lib, 'package.json'));
-    put(join(tree, 'usr/bin/quillmere'), `#!/bin/sh\nexec /${LIB}/bin/node /${LIB}/bin/quillmere.js "$@"\n`, 0o755);
+    // As the built command's first line does: Node starts without the extra certificates it would
+    // read for nothing (no TLS connection of the app's own is made from Node).
+    put(join(tree, 'usr/bin/quillmere'), `#!/bin/sh\nunset NODE_EXTRA_CA_CERTS\nexec /${LIB}/bin/node /${LIB}/bin/quillmere.js "$@"\n`, 0o755);
 
     put(join(tree, 'usr/share/applications/quillmere.desktop'), desktopEntry(pkg.description));
     put(join(tree, 'usr/share/icons/hicolor/scalable/apps/quillmere.svg'), readFileSync(join(root, 'assets/quillmere.svg')));

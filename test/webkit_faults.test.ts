@@ -2,11 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
+import type { Writable } from 'node:stream';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { MyInAppBrowser } from '../app/main.js';
 import { HttpsSite, page } from '../demo/https_site.js';
+import { GjsProgram } from '../hosts/webkit/gjs_program.js';
 import { descendants } from '../hosts/webkit/sandbox_check.js';
 import { coversHost } from '../hosts/webkit/trusted_certs.js';
 import { WebKitHost } from '../hosts/webkit/webkit_host.js';
@@ -80,6 +82,13 @@ describe.skipIf(!WEBKIT_AVAILABLE)('faults on the WebKit host', () => {
     expect(app.takeReports()).toEqual([
       expect.stringMatching(/^ChannelClosedError: The connection failed: the channel to the WebKit host is closed \(the WebKit host's program exited \((SIGABRT|code 1)\): another program destroyed the app's window\)$/),
     ]);
+  });
+
+  test('a program started for a launch that then goes elsewhere: it ends by itself once the pipe to it closes, and leaves nothing', async () => {
+    const program = GjsProgram.start();
+    (program.child.stdio[3] as Writable).end();
+    expect(await program.exited).toEqual({ code: 0, signal: null });
+    await eventually('its run folder to go', () => !existsSync(program.run.path));
   });
 
   test('a system browser that cannot start: one report, however often the home page loads, and the hand-off fails with its reason', async () => {

@@ -7,9 +7,10 @@ import type { Readable, Writable } from 'node:stream';
 import { ConsoleLog } from '../../platform/console_log.js';
 import { endGroup, endInTime, RunFolder } from '../chromium/run_folder.js';
 import { runEnvironment } from './run_files.js';
+import { FlatpakInfoGuard } from './sandbox_check.js';
 import { findGjs } from './webkit_available.js';
 
-/** The program's configuration, its one argument. */
+/** The program's configuration, its first message. */
 export interface GjsConfig {
   applicationId: string;
   width: number;
@@ -48,21 +49,33 @@ export function iconFile(): string | null {
 /**
  * The GJS program that plays the app's window and the in-app browser: a child process in a
  * group of its own (WebKit's web and network processes are its children), with one JSON message
- * a line each way over two pipes, and every file it writes in the run's folder.
+ * a line each way over two pipes, and every file it writes in the run's folder. It is started
+ * before its configuration is known, as early as the launch can, since loading GTK and WebKit
+ * takes it longer than the Node side takes to work the configuration out; it waits for it.
  */
 export class GjsProgram {
   readonly exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
   readonly run: RunFolder;
+  /** /.flatpak-info as it was before the program could have made it. */
+  readonly flatpakInfo: FlatpakInfoGuard;
   #stopping: Promise<void> | null = null;
   #tail = '';
   #sessionBus: string | null = null;
+  #configured = false;
+  // What the program says before anyone listens (it says nothing before its configuration).
+  #onMessage: (message: unknown) => void;
+  #held: unknown[];
 
   private constructor(
     readonly child: ChildProcess,
     run: RunFolder,
-    onMessage: (message: unknown) => void,
+    guard: FlatpakInfoGuard,
   ) {
     this.run = run;
+    this.flatpakInfo = guard;
+    const held: unknown[] = [];
+    this.#onMessage = (message) => held.push(message);
+    this.#held = held;
     this.exited = new Promise((resolve) => {
       child.once('exit', (code, signal) => resolve({ code, signal }));
       child.once('error', () => {
@@ -103,31 +116,43 @@ export class GjsProgram {
       } catch {
         message = { type: 'unreadable', line };
       }
-      onMessage(message);
+      this.#onMessage(message);
     });
   }
 
-  static spawn(config: GjsConfig, onMessage: (message: unknown) => void): GjsProgram {
+  /** Starts the program, which waits for its configuration; throws a sentence where it cannot. */
+  static start(): GjsProgram {
     const gjs = findGjs();
     if (!gjs) throw new Error('no gjs found on PATH; install it (Debian: apt-get install gjs gir1.2-webkit-6.0)');
     const program = ownFile('hosts/webkit/gjs/main.js');
     if (!program) throw new Error("the WebKit host's program (hosts/webkit/gjs/main.js) is missing from this installation; reinstall Quillmere, or run with --host chromium");
+    // Seen before the program runs, so that a file its WebKit leaves is known for the run's own.
+    const guard = new FlatpakInfoGuard();
     const run = RunFolder.make();
     try {
       const env = runEnvironment(process.env, run.profile, run.chromiumTemp);
-      const child = spawn(gjs, ['-m', program, JSON.stringify(config)], {
+      const child = spawn(gjs, ['-m', program], {
         stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
         env,
         detached: true,
       });
       if (child.pid !== undefined) run.markChromium(child.pid);
-      const started = new GjsProgram(child, run, onMessage);
+      const started = new GjsProgram(child, run, guard);
       started.#sessionBus = env.DBUS_SESSION_BUS_ADDRESS || null;
       return started;
     } catch (error) {
       run.remove();
       throw error;
     }
+  }
+
+  /** Sends the program its configuration, its first message; from now on `onMessage` hears it. */
+  configure(config: GjsConfig, onMessage: (message: unknown) => void): void {
+    if (this.#configured) throw new Error('GjsProgram.configure(): configured already');
+    this.#configured = true;
+    this.#onMessage = onMessage;
+    for (const message of this.#held.splice(0)) onMessage(message);
+    this.send({ type: 'configure', config });
   }
 
   get pid(): number | undefined {

@@ -54,14 +54,17 @@ export function unsandboxedWebProcesses(root: number): number[] {
 export class FlatpakInfoGuard {
   readonly #before: boolean;
 
-  constructor(note: (text: string) => void) {
+  constructor() {
     this.#before = existsSync(FLATPAK_INFO) && !process.env.FLATPAK_ID;
-    if (this.#before) {
-      note(
-        `WebKit host: ${FLATPAK_INFO} exists, so WebKit takes this system for a Flatpak and runs its web process without its sandbox; ` +
-          'remove the file if no Flatpak put it there.',
-      );
-    }
+  }
+
+  /** Where the file was there before the run, says so: WebKit runs its web process unsandboxed. */
+  noteIfThere(note: (text: string) => void): void {
+    if (!this.#before) return;
+    note(
+      `WebKit host: ${FLATPAK_INFO} exists, so WebKit takes this system for a Flatpak and runs its web process without its sandbox; ` +
+        'remove the file if no Flatpak put it there.',
+    );
   }
 
   /** Removes the file if the run left it; true when it did. */

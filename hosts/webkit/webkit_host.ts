@@ -7,7 +7,7 @@ import type { Bounds } from '../chromium/window_bounds.js';
 import { portPair, type HostEnd } from '../port_pair.js';
 import { GjsProgram, iconFile } from './gjs_program.js';
 import { ResolveProxy } from './resolve_proxy.js';
-import { FlatpakInfoGuard, unsandboxedWebProcesses } from './sandbox_check.js';
+import { unsandboxedWebProcesses, type FlatpakInfoGuard } from './sandbox_check.js';
 import { SystemBrowser } from './system_browser.js';
 import { trustedCerts } from './trusted_certs.js';
 import { cornerPlace, xWindowPlace } from './window_place.js';
@@ -106,15 +106,17 @@ export class WebKitHost implements Host {
   #stopping: Promise<void> | null = null;
   #endedResolve: () => void = () => {};
 
-  private constructor(options: WebKitHostOptions, proxy: ResolveProxy | null, guard: FlatpakInfoGuard) {
+  private constructor(options: WebKitHostOptions, proxy: ResolveProxy | null, program: GjsProgram) {
     this.#options = options;
     this.#proxy = proxy;
-    this.#guard = guard;
+    this.#program = program;
+    this.#guard = program.flatpakInfo;
+    this.#guard.noteIfThere(reportNote);
     this.ended = new Promise((resolve) => (this.#endedResolve = resolve));
     let readied: (value: { webkit: string }) => void = () => {};
     this.#ready = new Promise((resolve) => (readied = resolve));
     this.#shown = new Promise((resolve) => (this.#shownResolve = resolve));
-    this.#program = GjsProgram.spawn(
+    program.configure(
       {
         applicationId: APPLICATION_ID,
         width: options.width,
@@ -178,14 +180,16 @@ export class WebKitHost implements Host {
    * Starts the program with the app's window; fails with a sentence naming what went wrong. An
    * abort (the user's Ctrl+C) ends what has started, and the launch fails.
    */
-  static async launch(options: WebKitHostOptions, abort?: AbortSignal): Promise<WebKitHost> {
-    const proxy = options.resolve.length > 0 ? await ResolveProxy.start(options.resolve) : null;
-    const guard = new FlatpakInfoGuard(reportNote);
+  static async launch(options: WebKitHostOptions, abort?: AbortSignal, started?: GjsProgram): Promise<WebKitHost> {
+    // The program first: it loads GTK and WebKit while the proxy starts.
+    const program = started ?? GjsProgram.start();
+    let proxy: ResolveProxy | null = null;
     let host: WebKitHost;
     try {
-      host = new WebKitHost(options, proxy, guard);
+      if (options.resolve.length > 0) proxy = await ResolveProxy.start(options.resolve);
+      host = new WebKitHost(options, proxy, program);
     } catch (error) {
-      await proxy?.stop();
+      await Promise.all([program.stop(), proxy?.stop()]);
       throw error;
     }
     // A program that waits for something that never comes must not keep the user waiting too.

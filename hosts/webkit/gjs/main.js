@@ -1,25 +1,38 @@
 // The WebKit host's program: GJS with WebKitGTK and GTK 4, started by the Node side
 // as a child process. It plays the app's window and the in-app browser, and speaks the
 // platform's messages as JSON lines: requests in on file descriptor 3, answers, events and its
-// own reports out on file descriptor 4. Its one argument is its configuration, as JSON.
+// own reports out on file descriptor 4. Its configuration is the first message: the Node side
+// starts the program as early as it can, and GTK and WebKit load while it works out what to send.
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import System from 'system';
 import { AppWindow } from './app_window.js';
 import { BrowserLayer } from './browser_layer.js';
 import { Pipe } from './pipe.js';
 
-const config = JSON.parse(ARGV[0] ?? '{}');
 // The name the desktop knows the app by: its WM_CLASS and its entry in the task switcher.
 GLib.set_prgname('quillmere');
 GLib.set_application_name('Quillmere');
+// The display is opened while the configuration is on its way; where it cannot be, GTK says so
+// and the program ends, as the application would have at its start-up.
+Gtk.init();
 
-const application = new Gtk.Application({
+let quitting = false;
+let application = null;
+const pipe = new Pipe(3, 4, receive, () => quit());
+const first = pipe.firstMessage();
+// No configuration: the Node side has run the app elsewhere, or has ended. Nothing was made.
+if (first?.type !== 'configure') System.exit(0);
+const config = first.config;
+
+application = new Gtk.Application({
   application_id: config.applicationId,
   flags: config.singleInstance ? Gio.ApplicationFlags.DEFAULT_FLAGS : Gio.ApplicationFlags.NON_UNIQUE,
 });
+
 // The window shows at the latest this long after it is made, if the app asks for nothing.
 const SHOW_AT_LATEST_MS = 1000;
 
@@ -29,15 +42,12 @@ let primary = false;
 let debugging = false;
 const browsers = new Map();
 let nextEventId = 1;
-let quitting = false;
-
-const pipe = new Pipe(3, 4, receive, () => quit());
 
 function quit() {
   if (quitting) return;
   quitting = true;
   for (const layer of browsers.values()) layer.dispose();
-  application.quit();
+  application?.quit();
 }
 
 function emit(target, name, params = {}) {
@@ -247,6 +257,7 @@ function receive(message) {
   else if (message.type === 'silence') browsers.get(message.browserId)?.silence();
 }
 
+pipe.listen();
 application.run([]);
 // A second launch hands over to the running app, which comes to the front, and ends here.
 if (!primary) pipe.send({ type: 'elsewhere' });

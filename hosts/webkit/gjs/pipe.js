@@ -16,6 +16,24 @@ export class Pipe {
     this._onMessage = onMessage;
     this._onEnd = onEnd;
     this._ended = false;
+  }
+
+  /**
+   * The first message, waited for before anything else runs: null when the pipe ends first or
+   * the line is no JSON.
+   */
+  firstMessage() {
+    try {
+      const [line] = this._in.read_line_utf8(null);
+      return line === null ? null : JSON.parse(line);
+    } catch (error) {
+      logError(error, 'the first message from Node could not be read');
+      return null;
+    }
+  }
+
+  /** Reads the messages from here on, on the main loop. */
+  listen() {
     this._read();
   }
 
