@@ -19,6 +19,11 @@ describe('the build before npm start, demo and check', () => {
     };
     const first = await build();
     expect((await run(process.execPath, [command, '--version'])).stdout).toMatch(/^quillmere \d+\.\d+\.\d+\n$/);
+    // Run as itself, the command starts Node without the extra certificates it has no use for:
+    // one that cannot be read gives no warning of Node's.
+    const itself = await run(command, ['--version'], { env: { ...process.env, NODE_EXTRA_CA_CERTS: join(copy, 'missing.pem') } });
+    expect(itself.stdout).toMatch(/^quillmere \d/);
+    expect(itself.stderr).toBe('');
     expect(await build()).toBe(first);
 
     const config = join(copy, 'app/config.ts');

@@ -111,8 +111,9 @@ describe.skipIf(!CAN_PACKAGE)('npm run package', () => {
       installedHere = true;
       await run('dpkg', ['-i', deb]);
       const elsewhere = mkdtempSync(join(scratch, 'elsewhere-'));
-      const env = { ...process.env, PATH: '/usr/local/bin:/usr/bin:/bin' };
-      expect((await run('quillmere', ['--version'], { cwd: elsewhere, env })).stdout).toBe(`quillmere ${version}\n`);
+      // Extra certificates that Node would read for nothing, and warn of where they cannot be read.
+      const env = { ...process.env, PATH: '/usr/local/bin:/usr/bin:/bin', NODE_EXTRA_CA_CERTS: join(elsewhere, 'missing.pem') };
+      expect(await run('quillmere', ['--version'], { cwd: elsewhere, env })).toMatchObject({ stdout: `quillmere ${version}\n`, stderr: '' });
       expect((await run('quillmere', ['--help'], { cwd: elsewhere, env })).stdout).toMatch(/^Usage: quillmere \[options\]\n[^]*--window-size WxH/);
       expect((await run('quillmere', ['check', '--help'], { cwd: elsewhere, env })).stdout).toMatch(/--max-pages/);
       await run('dpkg', ['-r', 'quillmere']);
