@@ -20,7 +20,15 @@ interface Results {
   targets: Record<string, number>;
   rows: { key: string | null; name: string; unit: string; a: { median: number }; b: { median: number }; ratio: number }[];
   screen: { skipped: string | null } | null;
+  /** The WebKit host's rows: each run's figure a side, pair by pair. */
+  webkit?: { skipped: string | null; pairs: number; rows: { key: string | null; name: string; unit: string; a: number[]; b: number[] }[]; targets: Record<string, number> } | null;
 }
+
+const median = (list: readonly number[]) => {
+  const sorted = [...list].sort((x, y) => x - y);
+  const middle = sorted.length / 2;
+  return sorted.length % 2 ? sorted[Math.floor(middle)]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
 
 const cell = (text: string) => text.replace(/\|/g, '\\|');
 
@@ -44,6 +52,24 @@ export function readmeSection(results: Results): string {
     );
   }
   if (results.screen?.skipped) lines.push('', `On a screen: skipped, ${results.screen.skipped}.`);
+  const webkit = results.webkit;
+  if (webkit?.skipped) lines.push('', `The WebKit host: skipped, ${webkit.skipped}.`);
+  else if (webkit) {
+    lines.push(
+      '',
+      `The WebKit host (A) against the bare GJS WebKit program with a bare warm Chromium (B), ${webkit.pairs} pairs; A/B is the median of the pairs' ratios:`,
+      '',
+      '| measure (from → to) | A | B | A/B | target |',
+      '|---|---|---|---|---|',
+    );
+    for (const row of webkit.rows) {
+      const ratio = median(row.a.map((a, i) => a / row.b[i]!));
+      const target = row.key === null ? undefined : webkit.targets[row.key];
+      const verdict = target === undefined ? '' : `≤ ${target.toFixed(2)}${ratio <= target ? '' : ', not met'}`;
+      const key = row.key === null ? '' : `\`${row.key}\`: `;
+      lines.push(`| ${key}${cell(row.name.trim())} | ${median(row.a).toFixed(1)} ${row.unit} | ${median(row.b).toFixed(1)} ${row.unit} | ${ratio.toFixed(3)} | ${verdict} |`);
+    }
+  }
   lines.push(SECTION_END);
   return lines.join('\n');
 }
