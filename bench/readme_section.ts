@@ -32,6 +32,14 @@ const median = (list: readonly number[]) => {
 
 const cell = (text: string) => text.replace(/\|/g, '\\|');
 
+/** A row of a table: what it measures, both medians, the ratio, and its target where it has one. */
+function tableRow(row: { key: string | null; name: string; unit: string }, a: number, b: number, ratio: number, targets: Record<string, number>): string {
+  const target = row.key === null ? undefined : targets[row.key];
+  const verdict = target === undefined ? '' : `≤ ${target.toFixed(2)}${ratio <= target ? '' : ', not met'}`;
+  const key = row.key === null ? '' : `\`${row.key}\`: `;
+  return `| ${key}${cell(row.name.trim())} | ${a.toFixed(1)} ${row.unit} | ${b.toFixed(1)} ${row.unit} | ${ratio.toFixed(3)} | ${verdict} |`;
+}
+
 /** The section's text, markers included. */
 export function readmeSection(results: Results): string {
   const lines = [
@@ -43,14 +51,7 @@ export function readmeSection(results: Results): string {
     '| measure (from → to) | A | B | A/B | target |',
     '|---|---|---|---|---|',
   ];
-  for (const row of results.rows) {
-    const target = row.key === null ? undefined : results.targets[row.key];
-    const verdict = target === undefined ? '' : `≤ ${target.toFixed(2)}${row.ratio <= target ? '' : ', not met'}`;
-    const key = row.key === null ? '' : `\`${row.key}\`: `;
-    lines.push(
-      `| ${key}${cell(row.name.trim())} | ${row.a.median.toFixed(1)} ${row.unit} | ${row.b.median.toFixed(1)} ${row.unit} | ${row.ratio.toFixed(3)} | ${verdict} |`,
-    );
-  }
+  for (const row of results.rows) lines.push(tableRow(row, row.a.median, row.b.median, row.ratio, results.targets));
   if (results.screen?.skipped) lines.push('', `On a screen: skipped, ${results.screen.skipped}.`);
   const webkit = results.webkit;
   if (webkit?.skipped) lines.push('', `The WebKit host: skipped, ${webkit.skipped}.`);
@@ -62,13 +63,7 @@ export function readmeSection(results: Results): string {
       '| measure (from → to) | A | B | A/B | target |',
       '|---|---|---|---|---|',
     );
-    for (const row of webkit.rows) {
-      const ratio = median(row.a.map((a, i) => a / row.b[i]!));
-      const target = row.key === null ? undefined : webkit.targets[row.key];
-      const verdict = target === undefined ? '' : `≤ ${target.toFixed(2)}${ratio <= target ? '' : ', not met'}`;
-      const key = row.key === null ? '' : `\`${row.key}\`: `;
-      lines.push(`| ${key}${cell(row.name.trim())} | ${median(row.a).toFixed(1)} ${row.unit} | ${median(row.b).toFixed(1)} ${row.unit} | ${ratio.toFixed(3)} | ${verdict} |`);
-    }
+    for (const row of webkit.rows) lines.push(tableRow(row, median(row.a), median(row.b), median(row.a.map((a, i) => a / row.b[i]!)), webkit.targets));
   }
   lines.push(SECTION_END);
   return lines.join('\n');
