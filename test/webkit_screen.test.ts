@@ -3,9 +3,10 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { MyChromeSafariBrowser } from '../app/my_chrome.js';
 import { CustomTab, CustomTabSettings, WebAddress } from '../platform/index.js';
+import type { TabWindow } from '../hosts/chromium/tab_window.js';
 import { COLOURS, startColourSite } from './support/colour_site.js';
 import { eventually, isBlack, useSite, type Picture } from './support/chromium_app.js';
-import { clientArea, installed, screenPicture, startOpenbox, switcherEntries, windowProperties } from './support/desktop.js';
+import { clientArea, execX, installed, screenPicture, startOpenbox, switcherEntries, windowProperties } from './support/desktop.js';
 import { SCREEN_TOOLS, startXvfb } from './support/xvfb.js';
 import { WEBKIT_MISSING, webkitApp } from './support/webkit_app.js';
 
@@ -93,6 +94,15 @@ describe.each([
     expect(app.takeReports()).toEqual([]);
   });
 
+  /** Keys typed on the display reach the tab's page, and its address stays as it was. */
+  async function typesIntoPage(tab: TabWindow): Promise<void> {
+    const url = await tab.url();
+    await tab.evaluate(`window.typed = ''; addEventListener('keydown', (e) => (window.typed += e.key)); 1`);
+    await execX(display, 'xdotool', 'type', '--delay', '30', 'abc');
+    await eventually('the keys in the page', async () => (await tab.evaluate<string>('window.typed')) === 'abc');
+    expect(await tab.url()).toBe(url);
+  }
+
   /** Waits until the holding screen is in front where the app's window lies: the black bar, the light body, the spinner. */
   async function holdingScreen(window: Box): Promise<void> {
     const bar = { x0: window.x0 + 250, y0: window.y0 + 4, x1: window.x1 - 2, y1: window.y0 + 40 };
@@ -131,6 +141,9 @@ describe.each([
       const payment = { x0: window.x0 + 20, y0: window.y0 + 150, x1: window.x1 - 20, y1: window.y1 - 20 };
       await shows('the payment page in the custom tab, in front', () => payment, COLOURS.gateway);
       await eventually('the in-app browser to close', () => app.host.openBrowsers === 0);
+      // The tab's page has the keyboard, as a custom tab's page does: typing goes to it, not to
+      // the address bar.
+      await typesIntoPage(system.tabs.at(-1)!);
       // Shown, the tab is the user's window of the system browser: the switcher lists it too.
       await eventually('the tab in the switcher', async () => (await switcherEntries(display, managed)).length === 2);
 

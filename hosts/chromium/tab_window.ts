@@ -128,6 +128,9 @@ export class TabWindow extends PageWindow {
       this.#initial.committed = true;
       this.#dropBlankPage();
       this.#restore().catch(reportUnlessClosed);
+      // A window in front before its page committed (a slow gateway) had the keyboard on its
+      // blank page; Chromium may give it to the address bar as the page commits.
+      if (this.#raised) void this.inFront.then(() => this.#focusPage());
     });
     this.session.on('Page.lifecycleEvent', (e) => {
       if (e.frameId !== this.targetId || e.loaderId !== this.#initial.loaderId) return;
@@ -228,9 +231,19 @@ export class TabWindow extends PageWindow {
     this.#raised = true;
     Promise.all([place, this.#restore()])
       .then(([bounds]) => placeWindow(this.cdp, this.targetId, bounds))
-      .then(() => this.cdp.send('Target.activateTarget', { targetId: this.targetId }))
+      .then(() => this.#focusPage())
       .catch(reportUnlessClosed)
       .finally(() => this.#inFrontSettled());
+  }
+
+  /**
+   * Brings the window in front with the keyboard on its page, as a custom tab's page has it:
+   * Chromium gives a window made on a blank page the keyboard in its address bar, and a window
+   * that a window manager activates gets back what had the keyboard in it last.
+   */
+  async #focusPage(): Promise<void> {
+    if (this.gone) return;
+    await this.session.send('Page.bringToFront').catch(reportUnlessClosed);
   }
 
   override markGone(): void {

@@ -12,6 +12,9 @@ function run(command: string, args: string[], display: string): Promise<string> 
 
 export { onPath as installed } from '../../hosts/virtual_display.js';
 
+/** Runs an X tool (xdotool, say) on the display; resolves with what it printed. */
+export const execX = (display: string, command: string, ...args: string[]): Promise<string> => run(command, args, display);
+
 /** A picture of the whole X screen, as the user would see it. */
 export function screenPicture(display: string): Promise<Picture> {
   return new Promise((resolve, reject) => {

@@ -5,7 +5,7 @@ import { isBlack, type Picture } from './chromium_app.js';
 import { COLOURS } from './colour_site.js';
 import { DESKTOP_TOOLS, NO_DESKTOP, useDesktop, type Desktop, type DesktopKind } from './screen_desktop.js';
 import { processesOf, until, useProcessRuns, type ProcessRun } from './process_run.js';
-import { clickThen, colourPage, GATEWAY_PAGE, movesOnTo, SceneSite, ENDLESS_GATEWAY_PAGE, SLOW_GATEWAY_PAGE } from './scene_site.js';
+import { clickThen, colourPage, GATEWAY_PAGE, TYPED_COLOUR, movesOnTo, SceneSite, ENDLESS_GATEWAY_PAGE, SLOW_GATEWAY_PAGE } from './scene_site.js';
 import { afterAll, beforeAll } from 'vitest';
 
 type Rgb = readonly [number, number, number];
@@ -69,6 +69,9 @@ async function tabClosed(scene: Scene): Promise<void> {
     const focused = await scene.desktop.focusedWindow();
     return (await scene.desktop.windows()).some((w) => w.id === focused && w.onScreen && w.name.startsWith('Pay'));
   });
+  // Typing goes to its page, not to its address bar.
+  await scene.keys('a', 'b');
+  await scene.screenShows('the keys in the gateway page', (p) => shows(p, TYPED_COLOUR));
   await scene.keys('ctrl+w');
   await scene.line('ChromeSafari browser closed');
   await scene.screenShows('the holding screen', holdingScreen);
@@ -96,6 +99,8 @@ const CASES: FaultCase[] = [
         return shows(p, COLOURS.gateway);
       });
       expect(seen).not.toContain(true);
+      // In front before its page came, the tab still has the keyboard on its page once it has.
+      await tabClosed(scene);
     },
   },
   {

@@ -11,6 +11,14 @@ export function colourPage(title: string, colour: readonly number[], body = ''):
 .fill { display: block; box-sizing: border-box; width: 100%; height: 100%; border: 0; opacity: 0; }</style></head><body>${body}</body></html>`;
 }
 
+/** The gateway's page once a letter typed on the keyboard has reached it. */
+export const TYPED_COLOUR = [230, 200, 0] as const;
+// The gateway's page turns TYPED_COLOUR at a letter typed into it (not one that went to the
+// address bar), so that the screen shows where the keyboard is.
+const GATEWAY_BODY = `<p>Pay here</p><script>addEventListener('keydown', (e) => {
+  if (e.key.length === 1 && !e.ctrlKey && !e.altKey) document.documentElement.style.background = document.body.style.background = ${JSON.stringify(css(TYPED_COLOUR))};
+});</script>`;
+
 export const GATEWAY_PAGE = `https://${PAYMENT_DOMAIN}/pay`;
 /** A gateway page that answers after `SLOW_ANSWER_MS`. */
 export const SLOW_GATEWAY_PAGE = `https://${PAYMENT_DOMAIN}/slow`;
@@ -37,9 +45,9 @@ export class SceneSite {
       const path = new URL(request.url ?? '/', 'https://x').pathname;
       const send = (html: string) => response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }).end(html);
       if (host === shop && path === '/') return send(scene!.home);
-      if (host === PAYMENT_DOMAIN && path === '/pay') return send(colourPage('Pay', COLOURS.gateway, '<p>Pay here</p>'));
+      if (host === PAYMENT_DOMAIN && path === '/pay') return send(colourPage('Pay', COLOURS.gateway, GATEWAY_BODY));
       if (host === PAYMENT_DOMAIN && path === '/slow') {
-        const timer = setTimeout(() => send(colourPage('Pay', COLOURS.gateway, '<p>Pay here</p>')), SLOW_ANSWER_MS);
+        const timer = setTimeout(() => send(colourPage('Pay', COLOURS.gateway, GATEWAY_BODY)), SLOW_ANSWER_MS);
         response.once('close', () => clearTimeout(timer));
         return;
       }
