@@ -166,6 +166,8 @@ describe.each([
       await system.tabs.at(-1)!.close();
       await app.waitForLine('ChromeSafari browser closed', closed);
       await holdingScreen(window);
+      // The third spare, made once that tab had loaded, is out of the switcher once it is made.
+      expect(await system.spare()).not.toBeNull();
       expect(await switcherEntries(display, managed)).toEqual(['quillmere.quillmere']);
       expect(app.takeReports()).toEqual([]);
     },

@@ -1,5 +1,5 @@
 import type { Host, HostPort } from '../../platform/channel.js';
-import { reportProblem } from '../../platform/error_report.js';
+import { reportNote, reportProblem } from '../../platform/error_report.js';
 import type { AppMessage, Component, JsonObject } from '../../platform/messages.js';
 import { portPair, type HostEnd } from '../port_pair.js';
 import { AppWindow } from './app_window.js';
@@ -8,6 +8,7 @@ import { BrowserWindow } from './browser_window.js';
 import { isTargetCrashedError, type CdpConnection, type CdpSession } from './cdp_client.js';
 import { chromiumReason, ChromiumProcess, type LaunchOptions } from './chromium_launch.js';
 import { DevToolsGuard } from './devtools_guard.js';
+import { LeftOutTabs } from './left_out_tabs.js';
 import { lowLimitsAdvice } from './machine_limits.js';
 import { OpenedWindows } from './opened_windows.js';
 import { reportUnlessClosed, type PageWindow } from './page_window.js';
@@ -95,6 +96,8 @@ export class ChromiumHost implements Host {
   // On a screen: where the phone's screen lies on the display, which every window covers.
   #screen: Promise<Bounds> | null = null;
   readonly #openedWindows: OpenedWindows;
+  // On a screen: the spare tabs' windows, out of the task switcher until shown.
+  readonly #leftOut = new LeftOutTabs('Chromium host', reportNote);
   #end: HostEnd | null = null;
   #nextEventId = 1;
   #stopping: Promise<void> | null = null;
@@ -334,6 +337,7 @@ export class ChromiumHost implements Host {
       phoneSize: this.#phoneSize(),
     });
     this.#focusFront();
+    if (!this.#options.headless) await this.#leftOut.leaveOut(tab);
     return tab;
   }
 
@@ -371,6 +375,7 @@ export class ChromiumHost implements Host {
 
   #destroyed(targetId: string): void {
     this.#spare.destroyed(targetId);
+    this.#leftOut.destroyed(targetId);
     const entry = this.#byTarget.get(targetId);
     if (!entry) {
       if (targetId === this.#appTargetId) void this.shutdown();
@@ -523,6 +528,7 @@ export class ChromiumHost implements Host {
       afterAnswer: async () => {
         const place = this.#options.headless ? null : await this.#screenBounds();
         tab.show(url, (name, eventParams) => this.#emit('customTab', id, name, eventParams), { place, under: this.#browserInFront() });
+        this.#leftOut.shown(tab);
       },
     };
   }

@@ -3,10 +3,9 @@ import { ChromiumProcess, type LaunchOptions } from '../chromium/chromium_launch
 import type { Emit } from '../chromium/page_events.js';
 import { PhoneProfile } from '../chromium/phone_profile.js';
 import { SpareTab } from '../chromium/spare_tab.js';
+import { LeftOutTabs } from '../chromium/left_out_tabs.js';
 import { TabWindow } from '../chromium/tab_window.js';
 import type { Bounds } from '../chromium/window_bounds.js';
-import { TaskSwitcher } from './task_switcher.js';
-import { clearBackgroundBestEffort, findWindowTitled } from './x_window.js';
 
 /** What the system browser needs to know of the run. */
 export interface SystemBrowserOptions extends Pick<LaunchOptions, 'executable' | 'width' | 'height' | 'resolve' | 'trustCerts' | 'noSandbox' | 'desktop'> {
@@ -28,11 +27,7 @@ export class SystemBrowser {
   readonly #ready: Promise<{ context: string; profile: PhoneProfile | null }>;
   readonly #tabs = new Map<string, { tab: TabWindow; closed: () => void }>();
   readonly #spare: SpareTab;
-  readonly #switcher = new TaskSwitcher(reportNote);
-  // The X windows of the spares that the task switcher leaves out, by target.
-  readonly #leftOut = new Map<string, number>();
-  #spares = 0;
-  #xdotoolMissingSaid = false;
+  readonly #leftOut = new LeftOutTabs('WebKit host', reportNote);
   #stopping: Promise<void> | null = null;
 
   private constructor(chromium: ChromiumProcess, options: SystemBrowserOptions) {
@@ -47,7 +42,7 @@ export class SystemBrowser {
     const cdp = chromium.connection;
     cdp.on('Target.targetDestroyed', ({ targetId }) => {
       this.#spare.destroyed(targetId);
-      this.#leftOut.delete(targetId);
+      this.#leftOut.destroyed(targetId);
       const entry = this.#tabs.get(targetId);
       if (!entry) return;
       this.#tabs.delete(targetId);
@@ -113,31 +108,8 @@ export class SystemBrowser {
       phoneSize: null,
       madeOutOfSight: true,
     });
-    await this.#leaveOut(tab);
+    await this.#leftOut.leaveOut(tab);
     return tab;
-  }
-
-  /**
-   * Keeps the spare's window out of the task switcher, and has X leave the screen as it is where
-   * the window comes into sight, until it has drawn itself. Chromium names a window after its
-   * page's title, the one thing of the window that can be told from here: the blank page is given
-   * a title of its own, which finds its X window.
-   */
-  async #leaveOut(tab: TabWindow): Promise<void> {
-    const mark = `quillmere-spare-${process.pid}-${++this.#spares}`;
-    await tab.session.send('Runtime.evaluate', { expression: `document.title = ${JSON.stringify(mark)}` });
-    const xid = await findWindowTitled(mark, () => this.#xdotoolMissing());
-    if (xid === null || tab.gone) return;
-    await Promise.all([this.#switcher.leaveOut(xid), clearBackgroundBestEffort(xid)]);
-    this.#leftOut.set(tab.targetId, xid);
-  }
-
-  #xdotoolMissing(): void {
-    if (this.#xdotoolMissingSaid) return;
-    this.#xdotoolMissingSaid = true;
-    reportNote(
-      'WebKit host: xdotool is not installed, so under a window manager the custom tab that waits out of sight is listed in the task switcher, and a blank window may show as a tab comes in front. Install xdotool (Debian: apt-get install xdotool).',
-    );
   }
 
   /**
@@ -148,10 +120,7 @@ export class SystemBrowser {
     this.#tabs.set(tab.targetId, { tab, closed });
     // Its load starts at once; where the app's window lies is asked meanwhile, for when it comes in front.
     tab.show(url, emit, { place: this.#options.place() });
-    const xid = this.#leftOut.get(tab.targetId);
-    this.#leftOut.delete(tab.targetId);
-    // In front, it is the user's window of the system browser, and the switcher lists it.
-    if (xid) void tab.inFront.then(() => (tab.gone ? undefined : this.#switcher.putBack(xid)));
+    this.#leftOut.shown(tab);
   }
 
   /** Ends Chromium and its run folder; idempotent. */

@@ -50,6 +50,22 @@ interface FaultCase {
 /** The windows that stand for the same thing: mapped, by identifier, and whether they show. */
 const mapped = async (desktop: Desktop) => (await desktop.windows()).map((w) => `${w.id}${w.onScreen ? ' on screen' : ''}`).sort();
 
+// The title a spare custom tab's blank page has, which finds its X window.
+const SPARE = 'quillmere-spare-';
+
+/** The windows a window manager manages, by name, and whether its task switcher leaves each out. */
+async function switcher(desktop: Desktop): Promise<{ name: string; skipped: boolean }[]> {
+  const list = await desktop.x('wmctrl', '-l');
+  const windows: { name: string; skipped: boolean }[] = [];
+  for (const id of list.split('\n').flatMap((line) => /^0x[0-9a-f]+/.exec(line) ?? [])) {
+    // A window listed a moment ago may have gone since.
+    const state = await desktop.x('xprop', '-id', id, '_NET_WM_STATE').catch(() => null);
+    if (state === null) continue;
+    windows.push({ name: (await desktop.x('xdotool', 'getwindowname', id).catch(() => '')).trim(), skipped: state.includes('_NET_WM_STATE_SKIP_TASKBAR') });
+  }
+  return windows;
+}
+
 /** After the hand-off: the gateway's page in the custom tab, in front; nothing else shows. */
 async function handedOff(scene: Scene): Promise<void> {
   await scene.line('ChromeSafari browser opened');
@@ -160,10 +176,15 @@ const CASES: FaultCase[] = [
       await scene.line(`Finished loading: ${HOME_PAGE_URL}`);
       await scene.screenShows('the home page', (p) => shows(p, COLOURS.home));
       // The spare custom tab, made once the home page has loaded, is one of the app's windows:
-      // off the display without a window manager, minimised (not mapped) under one.
-      const spare = async () => (await scene.desktop.windows()).some((w) => w.name.startsWith('about:blank'));
+      // off the display without a window manager, minimised (not mapped) under one, and left out
+      // of its task switcher, which lists the app's window and the in-app browser's alone.
+      const spare = async () => (await scene.desktop.windows()).some((w) => w.name.startsWith(SPARE));
       if (scene.kind === 'bare X') await scene.eventually('the spare custom tab', spare);
-      else await new Promise((resolve) => setTimeout(resolve, 1500));
+      else {
+        await scene.eventually('the spare custom tab, managed', async () => (await switcher(scene.desktop)).length === 3);
+        await scene.eventually('the spare custom tab out of the switcher', async () => (await switcher(scene.desktop)).filter((w) => !w.skipped).length === 2);
+        expect((await switcher(scene.desktop)).filter((w) => w.skipped).map((w) => w.name)).toEqual([expect.stringMatching(SPARE)]);
+      }
       await scene.eventually('the in-app browser to have the focus', async () => (await scene.desktop.focused()).startsWith('Home'));
       const before = await mapped(scene.desktop);
       for (const keys of [['ctrl+n'], ['ctrl+shift+n'], ['ctrl+l', 'c', 'h', 'r', 'o', 'm', 'e', 'colon', 'slash', 'slash', 's', 'e', 't', 't', 'i', 'n', 'g', 's', 'Return']]) {

@@ -17,8 +17,11 @@ function wmctrl(args: string[]): Promise<{ ok: true } | { ok: false; missing: bo
 export class TaskSwitcher {
   #missingSaid = false;
 
-  /** `onMissing` hears, once, that wmctrl is missing. */
-  constructor(private readonly onMissing: (text: string) => void) {}
+  /** `onMissing` hears, once, that wmctrl is missing; `host` names the host in that note. */
+  constructor(
+    private readonly host: string,
+    private readonly onMissing: (text: string) => void,
+  ) {}
 
   /** The switcher leaves the X window out from now on. */
   async leaveOut(xid: number): Promise<void> {
@@ -35,7 +38,7 @@ export class TaskSwitcher {
     if (result.ok || !result.missing || this.#missingSaid) return;
     this.#missingSaid = true;
     this.onMissing(
-      'WebKit host: wmctrl is not installed, so under a window manager the custom tab that waits out of sight is listed in the task switcher. Install wmctrl (Debian: apt-get install wmctrl).',
+      `${this.host}: wmctrl is not installed, so under a window manager the custom tab that waits out of sight is listed in the task switcher. Install wmctrl (Debian: apt-get install wmctrl).`,
     );
   }
 }
