@@ -94,6 +94,20 @@ describe.each([
     expect(app.takeReports()).toEqual([]);
   });
 
+  /**
+   * The tab's window lies over the app's, as wide as the phone's screen (Chromium makes its
+   * windows 500 pixels wide at least): the app's window and its frame, nothing beside them.
+   */
+  async function coversTheApp(window: Box): Promise<void> {
+    const tabWindow = Number((await execX(display, 'xdotool', 'search', '--name', '^Pay - ')).trim().split('\n')[0]);
+    const tab = await clientArea(display, tabWindow);
+    // Under openbox the app's window has a frame of a few pixels at each side, which the tab covers too.
+    expect(tab.x0).toBeLessThanOrEqual(window.x0);
+    expect(tab.x1).toBeGreaterThanOrEqual(window.x1);
+    expect(tab.x1 - tab.x0).toBeLessThanOrEqual(window.x1 - window.x0 + 10);
+    expect(tab.y1 - tab.y0).toBeGreaterThanOrEqual(window.y1 - window.y0);
+  }
+
   /** Keys typed on the display reach the tab's page, and its address stays as it was. */
   async function typesIntoPage(tab: TabWindow): Promise<void> {
     const url = await tab.url();
@@ -141,6 +155,7 @@ describe.each([
       const payment = { x0: window.x0 + 20, y0: window.y0 + 150, x1: window.x1 - 20, y1: window.y1 - 20 };
       await shows('the payment page in the custom tab, in front', () => payment, COLOURS.gateway);
       await eventually('the in-app browser to close', () => app.host.openBrowsers === 0);
+      await coversTheApp(window);
       // The tab's page has the keyboard, as a custom tab's page does: typing goes to it, not to
       // the address bar.
       await typesIntoPage(system.tabs.at(-1)!);

@@ -1,10 +1,12 @@
 import { TaskSwitcher } from '../desktop/task_switcher.js';
-import { clearBackgroundBestEffort, findWindowTitled } from '../desktop/x_window.js';
+import { clearBackgroundBestEffort, findWindowTitled, narrowWindowBestEffort } from '../desktop/x_window.js';
 import type { TabWindow } from './tab_window.js';
+import type { Bounds } from './window_bounds.js';
 
 /**
  * On a screen, the spare custom tabs' X windows: each is left out of the task switcher while it
- * waits out of sight, listed again once it is in front, and has no X background, so that where
+ * waits out of sight, listed again once it is in front, may be made narrower than Chromium
+ * makes its windows, and has no X background, so that where
  * it comes into sight X leaves the screen as it was until Chromium has drawn it. Chromium names a
  * window after its page's title, the one thing of the window that can be told over the DevTools
  * pipe: the blank page is given a title of its own, which finds its X window.
@@ -16,10 +18,15 @@ export class LeftOutTabs {
   #marks = 0;
   #xdotoolMissingSaid = false;
 
-  /** `host` names the host in the notes that `report` hears (a tool missing). */
+  /**
+   * `host` names the host in the notes that `report` hears (a tool missing). With `narrow`, a
+   * spare's window that is shown takes the width of its place where that is narrower than
+   * Chromium makes a window (500 pixels): a tab as wide as the phone's screen covers it exactly.
+   */
   constructor(
     private readonly host: string,
     private readonly report: (text: string) => void,
+    private readonly narrow = false,
   ) {
     this.#switcher = new TaskSwitcher(host, report);
   }
@@ -34,11 +41,18 @@ export class LeftOutTabs {
     this.#leftOut.set(tab.targetId, xid);
   }
 
-  /** The tab is being shown: in front, it is the user's window of the browser, and the switcher lists it. */
-  shown(tab: TabWindow): void {
+  /**
+   * The tab is being shown: in front, it is the user's window of the browser, and the switcher
+   * lists it. Returns what makes its window as wide as its place, where that is narrower than
+   * Chromium makes a window, for the tab to call once its window is at its place; null where
+   * there is nothing to do.
+   */
+  shown(tab: TabWindow): ((place: Bounds) => Promise<unknown>) | null {
     const xid = this.#leftOut.get(tab.targetId);
     this.#leftOut.delete(tab.targetId);
-    if (xid) void tab.inFront.then(() => (tab.gone ? undefined : this.#switcher.putBack(xid)));
+    if (!xid) return null;
+    void tab.inFront.then(() => (tab.gone ? undefined : this.#switcher.putBack(xid)));
+    return this.narrow ? (place) => narrowWindowBestEffort(xid, place.width) : null;
   }
 
   /** Chromium destroyed a target: it has no window to keep track of any more. */

@@ -52,6 +52,8 @@ export class TabWindow extends PageWindow {
   #under: string | null = null;
   // Settles once the window is restored (at once for one that was never minimised).
   #restored: Promise<void> = Promise.resolve();
+  // Makes the window, at its place, the place's size, where Chromium would not.
+  #fit: ((bounds: Bounds) => Promise<unknown>) | null = null;
 
   /**
    * A blank window for a hand-off, made ahead of time where it can be, so that the hand-off need
@@ -115,8 +117,18 @@ export class TabWindow extends PageWindow {
    * sees, the in-app browser) stays in front, so that the user never sees a blank tab. The place
    * may still be on its way: the page's load need not wait for it.
    */
-  show(url: string, emit: Emit, options: { place: Bounds | Promise<Bounds> | null; under?: string | null }): void {
+  show(
+    url: string,
+    emit: Emit,
+    options: {
+      place: Bounds | Promise<Bounds> | null;
+      under?: string | null;
+      /** Makes the window, at its place, the place's size where Chromium would not. */
+      fit?: ((bounds: Bounds) => Promise<unknown>) | null;
+    },
+  ): void {
     this.#emit = emit;
+    this.#fit = options.fit ?? null;
     const place = options.place;
     this.session.on('Page.frameStartedNavigating', (e) => {
       if (e.frameId === this.targetId) this.#initial.loaderId ??= e.loaderId;
@@ -230,7 +242,11 @@ export class TabWindow extends PageWindow {
     if (this.#raised || this.gone) return;
     this.#raised = true;
     Promise.all([place, this.#restore()])
-      .then(([bounds]) => placeWindow(this.cdp, this.targetId, bounds))
+      .then(async ([bounds]) => {
+        await placeWindow(this.cdp, this.targetId, bounds);
+        // Chromium keeps a window 500 pixels wide at least; at its place, it is made the place's size.
+        await this.#fit?.(bounds);
+      })
       .then(() => this.#focusPage())
       .catch(reportUnlessClosed)
       .finally(() => this.#inFrontSettled());

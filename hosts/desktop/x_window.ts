@@ -77,28 +77,24 @@ function cookie(display: string): { name: Buffer; data: Buffer } | null {
 
 const pad4 = (n: number) => (4 - (n % 4)) % 4;
 
+/** A request's answer: its reply (request 1's bytes, 32 and up), or null for an X error. */
+type Reply = Buffer | null;
+
 /**
- * Sets the background of the X window and of its frame (a window manager's, where there is one)
- * to none, best effort: X then leaves what the screen showed where the window comes into sight,
- * until the window has drawn itself, instead of filling it with a colour. Without a compositor
- * Chromium's window draws its page anew each time it comes into sight, some tens of milliseconds
- * of a blank window; with this the window that was there shows meanwhile. A few requests over
- * X11's own protocol (no X tool sets a window's background); resolves with whether they were done.
+ * A connection to the X server for a few requests, one after the other: X11's own protocol,
+ * little-endian, as no X tool sets what is asked here. Each request waits for its answer.
  */
-export function clearBackgroundBestEffort(xid: number, display = process.env.DISPLAY ?? ''): Promise<boolean> {
-  const address = xAddress(display);
-  if (!address) return Promise.resolve(false);
-  const auth = cookie(display);
-  return new Promise((resolve) => {
-    let socket: Socket | null = null;
-    const done = (ok: boolean) => {
-      clearTimeout(timer);
-      socket?.destroy();
-      resolve(ok);
-    };
-    const timer = setTimeout(() => done(false), X_REQUEST_MS);
-    socket = 'path' in address ? createConnection(address.path) : createConnection(address.port, address.host);
-    socket.on('error', () => done(false));
+class XConnection {
+  #received = Buffer.alloc(0);
+  #setUp = false;
+  readonly #waiting: ((reply: Reply) => void)[] = [];
+  readonly #ready: Promise<boolean>;
+
+  private constructor(private readonly socket: Socket, auth: { name: Buffer; data: Buffer } | null) {
+    let setUp: (ok: boolean) => void = () => {};
+    this.#ready = new Promise((resolve) => (setUp = resolve));
+    socket.on('error', () => this.#end(setUp));
+    socket.on('close', () => this.#end(setUp));
     socket.on('connect', () => {
       const name = auth?.name ?? Buffer.alloc(0);
       const data = auth?.data ?? Buffer.alloc(0);
@@ -106,63 +102,151 @@ export function clearBackgroundBestEffort(xid: number, display = process.env.DIS
       // Little-endian ('l'), protocol 11.0, then the authorisation's name and data.
       setup.write('l', 0);
       setup.writeUInt16LE(11, 2);
-      setup.writeUInt16LE(0, 4);
       setup.writeUInt16LE(name.length, 6);
       setup.writeUInt16LE(data.length, 8);
       name.copy(setup, 12);
       data.copy(setup, 12 + name.length + pad4(name.length));
       socket.write(setup);
     });
-    let received = Buffer.alloc(0);
-    let setUp = false;
-    let changed = false;
     socket.on('data', (chunk: Buffer) => {
-      received = Buffer.concat([received, chunk]);
-      if (!setUp) {
-        if (received.length < 8) return;
+      this.#received = Buffer.concat([this.#received, chunk]);
+      if (!this.#setUp) {
+        if (this.#received.length < 8) return;
         // 1 is success; a refusal (0) or a request for more authentication (2) ends it here.
-        if (received[0] !== 1) return done(false);
-        const length = 8 + 4 * received.readUInt16LE(6);
-        if (received.length < length) return;
-        setUp = true;
-        received = received.subarray(length);
-        // QueryTree (15): the window's parent, which a window manager's frame is.
-        const query = Buffer.alloc(8);
-        query.writeUInt8(15, 0);
-        query.writeUInt16LE(2, 2);
-        query.writeUInt32LE(xid, 4);
-        socket.write(query);
+        if (this.#received[0] !== 1) return this.#end(setUp);
+        const length = 8 + 4 * this.#received.readUInt16LE(6);
+        if (this.#received.length < length) return;
+        this.#setUp = true;
+        this.#received = this.#received.subarray(length);
+        setUp(true);
       }
       // An error (0) is 32 bytes, as are events (2 and up), which are passed over; a reply (1)
       // is 32 bytes and as many words again as it says.
-      while (received.length >= 32) {
-        const kind = received[0];
-        const length = kind === 1 ? 32 + 4 * received.readUInt32LE(4) : 32;
-        if (received.length < length) return;
-        const message = received.subarray(0, length);
-        received = received.subarray(length);
-        // The window has gone (its query or its change failed).
-        if (kind === 0) return done(false);
-        if (kind !== 1) continue;
-        if (changed) return done(true);
-        changed = true;
-        const root = message.readUInt32LE(8);
-        const parent = message.readUInt32LE(12);
-        const windows = parent !== root && parent !== 0 ? [xid, parent] : [xid];
-        // ChangeWindowAttributes (2): the background pixmap (mask bit 0) is None (0), for the
-        // window and its frame; then GetInputFocus (43), whose reply says both have been done.
-        const request = Buffer.alloc(16 * windows.length + 4);
-        windows.forEach((window, i) => {
-          request.writeUInt8(2, 16 * i);
-          request.writeUInt16LE(4, 16 * i + 2);
-          request.writeUInt32LE(window, 16 * i + 4);
-          request.writeUInt32LE(1, 16 * i + 8);
-          request.writeUInt32LE(0, 16 * i + 12);
-        });
-        request.writeUInt8(43, 16 * windows.length);
-        request.writeUInt16LE(1, 16 * windows.length + 2);
-        socket.write(request);
+      while (this.#received.length >= 32) {
+        const kind = this.#received[0];
+        const length = kind === 1 ? 32 + 4 * this.#received.readUInt32LE(4) : 32;
+        if (this.#received.length < length) return;
+        const message = Buffer.from(this.#received.subarray(0, length));
+        this.#received = this.#received.subarray(length);
+        if (kind === 0) this.#waiting.shift()?.(null);
+        else if (kind === 1) this.#waiting.shift()?.(message);
       }
     });
+  }
+
+  /** Connects to the display's X server; null where it cannot be reached or refuses. */
+  static async open(display: string): Promise<XConnection | null> {
+    const address = xAddress(display);
+    if (!address) return null;
+    const socket = 'path' in address ? createConnection(address.path) : createConnection(address.port, address.host);
+    const connection = new XConnection(socket, cookie(display));
+    if (await connection.#ready) return connection;
+    socket.destroy();
+    return null;
+  }
+
+  #end(setUp: (ok: boolean) => void): void {
+    setUp(false);
+    for (const waiter of this.#waiting.splice(0)) waiter(null);
+  }
+
+  /**
+   * Sends requests that have no reply, then one that has: its reply, or null where any of them
+   * failed (the window gone) or the server went. X answers requests in order.
+   */
+  request(noReply: Buffer[], withReply: Buffer): Promise<Reply> {
+    if (this.socket.destroyed) return Promise.resolve(null);
+    // An error for one of the first requests comes before the last one's reply, in its place.
+    const answer = new Promise<Reply>((resolve) => this.#waiting.push(resolve));
+    this.socket.write(Buffer.concat([...noReply, withReply]));
+    return answer;
+  }
+
+  close(): void {
+    this.socket.destroy();
+  }
+}
+
+/** An X request: its opcode, a byte of its own, and its words (the length is worked out). */
+function xRequest(opcode: number, data: number, words: number[]): Buffer {
+  const request = Buffer.alloc(4 + 4 * words.length);
+  request.writeUInt8(opcode, 0);
+  request.writeUInt8(data, 1);
+  request.writeUInt16LE(1 + words.length, 2);
+  words.forEach((word, i) => request.writeUInt32LE(word >>> 0, 4 + 4 * i));
+  return request;
+}
+
+// GetInputFocus: a request with a reply, sent last, which says that those before it were done.
+const SYNC = xRequest(43, 0, []);
+// The X server's own atoms for a window's size hints and their type.
+const WM_NORMAL_HINTS = 40;
+const WM_SIZE_HINTS = 41;
+// The size hints' flag for a smallest size, and where it lies among their words.
+const MIN_SIZE = 1 << 4;
+const MIN_WIDTH_WORD = 5;
+
+/** Runs `work` on a connection to the display's X server, for at most X_REQUEST_MS; false where it could not. */
+async function withX(display: string, work: (x: XConnection) => Promise<boolean>): Promise<boolean> {
+  let timer: NodeJS.Timeout | undefined;
+  let connection: XConnection | null = null;
+  const timeout = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), X_REQUEST_MS)));
+  const done = (async () => {
+    connection = await XConnection.open(display);
+    return connection ? work(connection) : false;
+  })();
+  try {
+    return await Promise.race([done, timeout]);
+  } finally {
+    clearTimeout(timer);
+    (connection as XConnection | null)?.close();
+  }
+}
+
+/**
+ * Sets the background of the X window and of its frame (a window manager's, where there is one)
+ * to none, best effort: X then leaves what the screen showed where the window comes into sight,
+ * until the window has drawn itself, instead of filling it with a colour. Without a compositor
+ * Chromium's window draws its page anew each time it comes into sight, some tens of milliseconds
+ * of a blank window; with this the window that was there shows meanwhile. Resolves with whether
+ * it was done.
+ */
+export function clearBackgroundBestEffort(xid: number, display = process.env.DISPLAY ?? ''): Promise<boolean> {
+  return withX(display, async (x) => {
+    // QueryTree (15): the window's parent, which a window manager's frame is.
+    const tree = await x.request([], xRequest(15, 0, [xid]));
+    if (!tree) return false;
+    const root = tree.readUInt32LE(8);
+    const parent = tree.readUInt32LE(12);
+    const windows = parent !== root && parent !== 0 ? [xid, parent] : [xid];
+    // ChangeWindowAttributes (2): the background pixmap (mask bit 0) is None (0).
+    return (await x.request(windows.map((window) => xRequest(2, 0, [window, 1, 0])), SYNC)) !== null;
+  });
+}
+
+/**
+ * Makes the X window `width` wide, narrower than its program lets it be where need be, best
+ * effort: its size hints' smallest width comes down to `width` first, so that a window manager
+ * takes the new width too. Chromium keeps a window at a width it was given from outside, and lays
+ * its window out to it. Resolves with whether it was done.
+ */
+export function narrowWindowBestEffort(xid: number, width: number, display = process.env.DISPLAY ?? ''): Promise<boolean> {
+  return withX(display, async (x) => {
+    // GetProperty (20) of the size hints, 18 words of type WM_SIZE_HINTS.
+    const hints = await x.request([], xRequest(20, 0, [xid, WM_NORMAL_HINTS, WM_SIZE_HINTS, 0, 18]));
+    if (!hints) return false;
+    const words = hints.readUInt32LE(16);
+    const before: number[] = [];
+    for (let i = 0; i < words && i < 18; i++) before.push(hints.readUInt32LE(32 + 4 * i));
+    const changes: Buffer[] = [];
+    if (before.length === 18 && before[0]! & MIN_SIZE && before[MIN_WIDTH_WORD]! > width) {
+      const after = [...before];
+      after[MIN_WIDTH_WORD] = width;
+      // ChangeProperty (18), Replace (0): window, property, type, format 32, length, the words.
+      changes.push(xRequest(18, 0, [xid, WM_NORMAL_HINTS, WM_SIZE_HINTS, 32, 18, ...after]));
+    }
+    // ConfigureWindow (12): the width (mask bit 2).
+    changes.push(xRequest(12, 0, [xid, 1 << 2, width]));
+    return (await x.request(changes, SYNC)) !== null;
   });
 }

@@ -27,12 +27,14 @@ export class SystemBrowser {
   readonly #ready: Promise<{ context: string; profile: PhoneProfile | null }>;
   readonly #tabs = new Map<string, { tab: TabWindow; closed: () => void }>();
   readonly #spare: SpareTab;
-  readonly #leftOut = new LeftOutTabs('WebKit host', reportNote);
+  readonly #leftOut: LeftOutTabs;
   #stopping: Promise<void> | null = null;
 
   private constructor(chromium: ChromiumProcess, options: SystemBrowserOptions) {
     this.#chromium = chromium;
     this.#options = options;
+    // The tab covers the app's window, as wide as the phone's screen.
+    this.#leftOut = new LeftOutTabs('WebKit host', reportNote, true);
     this.#spare = new SpareTab(
       () => this.#newTab(),
       (error) => {
@@ -119,8 +121,7 @@ export class SystemBrowser {
   show(tab: TabWindow, url: string, emit: Emit, closed: () => void): void {
     this.#tabs.set(tab.targetId, { tab, closed });
     // Its load starts at once; where the app's window lies is asked meanwhile, for when it comes in front.
-    tab.show(url, emit, { place: this.#options.place() });
-    this.#leftOut.shown(tab);
+    tab.show(url, emit, { place: this.#options.place(), fit: this.#leftOut.shown(tab) });
   }
 
   /** Ends Chromium and its run folder; idempotent. */
