@@ -45,6 +45,8 @@ export class TabWindow extends PageWindow {
   readonly inFront: Promise<void> = new Promise((resolve) => (this.#inFrontSettled = resolve));
   // On a screen: whether the window has come to its place, in front.
   #raised = false;
+  // On a screen: the window came in front before its page committed.
+  #focusAgain = false;
   #crashed = false;
   // On a screen: the window was minimised (which only a window manager does) until it is shown.
   #minimised = false;
@@ -141,8 +143,13 @@ export class TabWindow extends PageWindow {
       this.#dropBlankPage();
       this.#restore().catch(reportUnlessClosed);
       // A window in front before its page committed (a slow gateway) had the keyboard on its
-      // blank page; Chromium may give it to the address bar as the page commits.
-      if (this.#raised) void this.inFront.then(() => this.#focusPage());
+      // blank page; Chromium may give it to the address bar as the page commits, or to nothing
+      // as the page moves to a renderer of its own: the page is given it again, at the commit
+      // and at its first paint.
+      if (this.#raised) {
+        this.#focusAgain = true;
+        void this.inFront.then(() => this.#focusPage());
+      }
     });
     this.session.on('Page.lifecycleEvent', (e) => {
       if (e.frameId !== this.targetId || e.loaderId !== this.#initial.loaderId) return;
@@ -150,6 +157,7 @@ export class TabWindow extends PageWindow {
       if (e.name === 'firstPaint') {
         this.#dropBlankPage();
         if (place) this.#raise(place);
+        if (this.#focusAgain) void this.inFront.then(() => this.#focusPage());
       }
     });
     this.session.on('Page.frameStoppedLoading', (e) => {

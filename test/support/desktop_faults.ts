@@ -85,9 +85,15 @@ async function tabClosed(scene: Scene): Promise<void> {
     const focused = await scene.desktop.focusedWindow();
     return (await scene.desktop.windows()).some((w) => w.id === focused && w.onScreen && w.name.startsWith('Pay'));
   });
-  // Typing goes to its page, not to its address bar.
-  await scene.keys('a', 'b');
-  await scene.screenShows('the keys in the gateway page', (p) => shows(p, TYPED_COLOUR));
+  // Typing goes to its page, not to its address bar (where each letter would stay). A key
+  // pressed the moment the tab has come may be lost as Chromium moves its keyboard focus, so a
+  // letter is typed until the page has one.
+  let typed = 0;
+  await scene.screenShows('the keys in the gateway page', (p) => {
+    if (shows(p, TYPED_COLOUR)) return true;
+    if (typed++ % 10 === 0) void scene.keys('a');
+    return false;
+  });
   await scene.keys('ctrl+w');
   await scene.line('ChromeSafari browser closed');
   await scene.screenShows('the holding screen', holdingScreen);
