@@ -7,6 +7,7 @@ import type { TabWindow } from '../hosts/chromium/tab_window.js';
 import { COLOURS, startColourSite } from './support/colour_site.js';
 import { eventually, isBlack, useSite, type Picture } from './support/chromium_app.js';
 import { clientArea, execX, installed, screenPicture, startOpenbox, switcherEntries, windowProperties } from './support/desktop.js';
+import { blankFrames, firstColourFor, watchFrames } from './support/screen_frames.js';
 import { SCREEN_TOOLS, startXvfb } from './support/xvfb.js';
 import { WEBKIT_MISSING, webkitApp } from './support/webkit_app.js';
 
@@ -148,11 +149,15 @@ describe.each([
 
       await app.host.evaluate(`document.querySelector('#checkout').click(); 1`);
       await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}checkout`);
+      // The tab's window has a tab strip and an address bar of its own: its page lies lower.
+      const payment = { x0: window.x0 + 20, y0: window.y0 + 150, x1: window.x1 - 20, y1: window.y1 - 20 };
+      // Watched through the hand-off: the shop's pages (the checkout page may still be coming
+      // in), then the payment page, and no blank window (nor the holding screen) between them.
+      const frames = watchFrames(display, () => payment, [COLOURS.gateway, COLOURS.home, COLOURS.checkout], (seen) => firstColourFor(seen, 300));
       await app.host.evaluate(`document.querySelector('#pay').click(); 1`);
       await app.waitForLine('ChromeSafari browser initial load completed');
       expect(system.tabs).toEqual([firstSpare]);
-      // The tab's window has a tab strip and an address bar of its own: its page lies lower.
-      const payment = { x0: window.x0 + 20, y0: window.y0 + 150, x1: window.x1 - 20, y1: window.y1 - 20 };
+      expect(blankFrames(await frames).map((f) => f.at)).toEqual([]);
       await shows('the payment page in the custom tab, in front', () => payment, COLOURS.gateway);
       await eventually('the in-app browser to close', () => app.host.openBrowsers === 0);
       await coversTheApp(window);

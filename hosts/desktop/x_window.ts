@@ -84,7 +84,9 @@ type Reply = Buffer | null;
  * A connection to the X server for a few requests, one after the other: X11's own protocol,
  * little-endian, as no X tool sets what is asked here. Each request waits for its answer.
  */
-class XConnection {
+export class XConnection {
+  /** The first screen's root window, once connected. */
+  root = 0;
   #received = Buffer.alloc(0);
   #setUp = false;
   readonly #waiting: ((reply: Reply) => void)[] = [];
@@ -116,6 +118,10 @@ class XConnection {
         if (this.#received[0] !== 1) return this.#end(setUp);
         const length = 8 + 4 * this.#received.readUInt16LE(6);
         if (this.#received.length < length) return;
+        // After the fixed part (40 bytes), the vendor's name and the pixmap formats (8 bytes
+        // each): the first screen, whose first word is its root window.
+        const vendor = this.#received.readUInt16LE(24);
+        this.root = this.#received.readUInt32LE(40 + vendor + pad4(vendor) + 8 * this.#received[29]!);
         this.#setUp = true;
         this.#received = this.#received.subarray(length);
         setUp(true);
@@ -168,7 +174,7 @@ class XConnection {
 }
 
 /** An X request: its opcode, a byte of its own, and its words (the length is worked out). */
-function xRequest(opcode: number, data: number, words: number[]): Buffer {
+export function xRequest(opcode: number, data: number, words: number[]): Buffer {
   const request = Buffer.alloc(4 + 4 * words.length);
   request.writeUInt8(opcode, 0);
   request.writeUInt8(data, 1);
