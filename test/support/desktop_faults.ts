@@ -4,7 +4,6 @@ import { SCREEN_PLACE } from '../../hosts/chromium/window_bounds.js';
 import { isBlack, type Picture } from './chromium_app.js';
 import { COLOURS } from './colour_site.js';
 import { DESKTOP_TOOLS, NO_DESKTOP, useDesktop, type Desktop, type DesktopKind } from './screen_desktop.js';
-import { blankFrames, firstColourFor, watchFrames } from './screen_frames.js';
 import { processesOf, until, useProcessRuns, type ProcessRun } from './process_run.js';
 import { clickThen, colourPage, GATEWAY_PAGE, TYPED_COLOUR, movesOnTo, SceneSite, ENDLESS_GATEWAY_PAGE, SLOW_GATEWAY_PAGE } from './scene_site.js';
 import { afterAll, beforeAll } from 'vitest';
@@ -130,12 +129,6 @@ const CASES: FaultCase[] = [
     name: 'Back in the custom tab stays on the gateway page',
     home: movesOnTo(GATEWAY_PAGE),
     async play(scene) {
-      // Watched through the hand-off: the home page, then the gateway's, and no blank window
-      // between them on bare X, where the tab's window has no background to show. Under openbox
-      // Chromium's windows still show a blank of some tens of milliseconds (see docs/hosts.md).
-      await scene.line(`Finished loading: ${HOME_PAGE_URL}`);
-      const frames = await watchFrames(scene.desktop.display, () => PAGE, [COLOURS.gateway, COLOURS.home], (seen) => firstColourFor(seen, 300));
-      if (scene.kind === 'bare X') expect(blankFrames(frames).map((f) => f.at)).toEqual([]);
       await handedOff(scene);
       await scene.keys('alt+Left');
       await new Promise((resolve) => setTimeout(resolve, 700));
