@@ -66,6 +66,21 @@ async function switcher(desktop: Desktop): Promise<{ name: string; skipped: bool
   return windows;
 }
 
+/**
+ * Waits for the spare custom tab, made once the home page has loaded: one of the app's windows,
+ * off the display without a window manager, minimised (not mapped) under one, and left out of
+ * its task switcher, which lists the app's window and the in-app browser's alone. Under a window
+ * manager a corner of it shows for a moment as it is made.
+ */
+async function spareMade(scene: Scene): Promise<void> {
+  if (scene.kind === 'bare X') {
+    await scene.eventually('the spare custom tab', async () => (await scene.desktop.windows()).some((w) => w.name.startsWith(SPARE)));
+    return;
+  }
+  await scene.eventually('the spare custom tab, managed', async () => (await switcher(scene.desktop)).length === 3);
+  await scene.eventually('the spare custom tab out of the switcher', async () => (await switcher(scene.desktop)).filter((w) => !w.skipped).length === 2);
+}
+
 /** After the hand-off: the gateway's page in the custom tab, in front; nothing else shows. */
 async function handedOff(scene: Scene): Promise<void> {
   await scene.line('ChromeSafari browser opened');
@@ -164,6 +179,8 @@ const CASES: FaultCase[] = [
     async play(scene: Scene) {
       await scene.line(`Finished loading: ${HOME_PAGE_URL}`);
       await scene.screenShows('the home page', (p) => shows(p, COLOURS.home));
+      // The spare's own moment on the display is no window the page opened.
+      await spareMade(scene);
       const before = (await scene.desktop.windows()).filter((w) => w.onScreen).length;
       await scene.click();
       const shown = async () => (await scene.desktop.windows()).filter((w) => w.onScreen).length > before;
@@ -181,16 +198,8 @@ const CASES: FaultCase[] = [
     async play(scene) {
       await scene.line(`Finished loading: ${HOME_PAGE_URL}`);
       await scene.screenShows('the home page', (p) => shows(p, COLOURS.home));
-      // The spare custom tab, made once the home page has loaded, is one of the app's windows:
-      // off the display without a window manager, minimised (not mapped) under one, and left out
-      // of its task switcher, which lists the app's window and the in-app browser's alone.
-      const spare = async () => (await scene.desktop.windows()).some((w) => w.name.startsWith(SPARE));
-      if (scene.kind === 'bare X') await scene.eventually('the spare custom tab', spare);
-      else {
-        await scene.eventually('the spare custom tab, managed', async () => (await switcher(scene.desktop)).length === 3);
-        await scene.eventually('the spare custom tab out of the switcher', async () => (await switcher(scene.desktop)).filter((w) => !w.skipped).length === 2);
-        expect((await switcher(scene.desktop)).filter((w) => w.skipped).map((w) => w.name)).toEqual([expect.stringMatching(SPARE)]);
-      }
+      await spareMade(scene);
+      if (scene.kind === 'openbox') expect((await switcher(scene.desktop)).filter((w) => w.skipped).map((w) => w.name)).toEqual([expect.stringMatching(SPARE)]);
       await scene.eventually('the in-app browser to have the focus', async () => (await scene.desktop.focused()).startsWith('Home'));
       const before = await mapped(scene.desktop);
       for (const keys of [['ctrl+n'], ['ctrl+shift+n'], ['ctrl+l', 'c', 'h', 'r', 'o', 'm', 'e', 'colon', 'slash', 'slash', 's', 'e', 't', 't', 'i', 'n', 'g', 's', 'Return']]) {
