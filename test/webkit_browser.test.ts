@@ -86,6 +86,8 @@ describe.skipIf(!WEBKIT_AVAILABLE)('the window settings on the WebKit host', () 
   ] as const)('%s', async (_case, settings, shown) => {
     const { host, channel } = await openWith(settings);
     try {
+      // The page's title may reach the toolbar a moment after its load has stopped.
+      await eventually('the toolbar to have its title', async () => (await host.state()).browser?.title !== '');
       expect(await host.state()).toMatchObject(shown);
     } finally {
       channel.close();

@@ -289,6 +289,8 @@ describe('a --trust-cert for a wildcard name', () => {
       const site = { resolve: [`${new URL(HOME_PAGE_URL).hostname}=127.0.0.1:${wildcard.port}`], certFile: wildcard.certFile, stop: () => Promise.resolve() };
       const app = await webkitApp(site, { warmSystemBrowser: false });
       await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+      // The page's title may reach the toolbar a moment after its load has stopped.
+      await eventually('the toolbar to have its title', async () => (await app.host.state()).browser?.title !== '');
       expect((await app.host.state()).browser?.title).toBe('Wildcard shop');
       expect(app.reports).toEqual([]);
     } finally {
