@@ -613,8 +613,9 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
       {
         start: ({ site, tmp, home }) => startRun(shell('ulimit -n 64', site), { program: 'sh', env: { HOME: home }, tmp }),
         code: 1,
-        // Chromium fails at launch, or answers on the pipe first and fails a moment later.
-        said: /^(Uncaught error: .*exited at launch \(SIG[A-Z]+\): |ChannelClosedError: The connection failed: ).*Too many open files.*limits open files to 64 \(ulimit -n\)/,
+        // Chromium fails at launch, or answers on the pipe first and fails a moment later; in
+        // whichever of its parts runs out first ("Too many open files", "Unable to create cache").
+        said: /^(Uncaught error: .*exited at launch \(SIG[A-Z]+\): |ChannelClosedError: The connection failed: ).*limits open files to 64 \(ulimit -n\)/,
       },
     ],
     [
