@@ -1,5 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { descendants, FLATPAK_INFO } from '../hosts/webkit/sandbox_check.js';
@@ -69,6 +71,30 @@ describe.skipIf(!WEBKIT_AVAILABLE).each([
     };
     await eventually('the web processes to end', () => web.every(({ pid }) => !alive(pid)));
     expect(app.takeReports()).toEqual([]);
+  });
+
+  test.skipIf(withBus)('without a session bus, none is started for the run (dbus-launch is never asked)', async () => {
+    // GLib asks dbus-launch for a bus daemon that lives as long as the X display: a stand-in on
+    // PATH says whether it was asked.
+    const folder = mkdtempSync(join(tmpdir(), 'quillmere-dbus-launch-'));
+    const asked = join(folder, 'asked');
+    writeFileSync(join(folder, 'dbus-launch'), `#!/bin/sh\necho "$@" >> '${asked}'\nexit 1\n`, { mode: 0o755 });
+    const saved = { PATH: process.env.PATH, XDG_RUNTIME_DIR: process.env.XDG_RUNTIME_DIR };
+    process.env.PATH = `${folder}:${process.env.PATH ?? ''}`;
+    delete process.env.XDG_RUNTIME_DIR;
+    try {
+      const app = await webkitApp(getSite(), { warmSystemBrowser: false, singleInstance: true });
+      await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+      await app.host.shutdown();
+      expect(existsSync(asked) ? readFileSync(asked, 'utf8') : '').toBe('');
+      expect(app.takeReports()).toEqual([]);
+    } finally {
+      for (const [name, value] of Object.entries(saved)) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   test.skipIf(!withBus)('a second launch brings the running app to the front and ends', async () => {

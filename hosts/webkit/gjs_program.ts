@@ -6,7 +6,7 @@ import { createInterface } from 'node:readline';
 import type { Readable, Writable } from 'node:stream';
 import { ConsoleLog } from '../../platform/console_log.js';
 import { endGroup, endInTime, RunFolder } from '../chromium/run_folder.js';
-import { runEnvironment } from './run_files.js';
+import { NO_SESSION_BUS, runEnvironment } from './run_files.js';
 import { FlatpakInfoGuard } from './sandbox_check.js';
 import { findGjs } from './webkit_available.js';
 
@@ -138,7 +138,7 @@ export class GjsProgram {
       });
       if (child.pid !== undefined) run.markChromium(child.pid);
       const started = new GjsProgram(child, run, guard);
-      started.#sessionBus = env.DBUS_SESSION_BUS_ADDRESS || null;
+      started.#sessionBus = env.DBUS_SESSION_BUS_ADDRESS && env.DBUS_SESSION_BUS_ADDRESS !== NO_SESSION_BUS ? env.DBUS_SESSION_BUS_ADDRESS : null;
       return started;
     } catch (error) {
       run.remove();

@@ -1,6 +1,9 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { isAbsolute, join } from 'node:path';
 
+/** A session bus address that GLib takes as no bus at all, and starts none for. */
+export const NO_SESSION_BUS = 'disabled:';
+
 /**
  * The environment of the GJS program, with every folder that WebKit, GLib, GTK and GStreamer
  * write to inside the run's own folder: so nothing of a run is written outside it, and the run
@@ -28,8 +31,11 @@ export function runEnvironment(base: NodeJS.ProcessEnv, folder: string, temp: st
     ...(base.DBUS_SESSION_BUS_ADDRESS || (base.XDG_RUNTIME_DIR && existsSync(join(base.XDG_RUNTIME_DIR, 'bus'))) ? {} : { GTK_A11Y: 'none' }),
   };
   // The session bus where GLib would have looked for it by default, in the user's runtime folder.
+  // Where there is none, GLib would start one on an X display (dbus-launch --autolaunch, where
+  // dbus-x11 is installed): a bus daemon that outlives the run, as long as the display lives.
+  // The app needs no bus of its own making, so it is told there is none.
   const userBus = base.XDG_RUNTIME_DIR ? join(base.XDG_RUNTIME_DIR, 'bus') : null;
-  if (!base.DBUS_SESSION_BUS_ADDRESS && userBus && existsSync(userBus)) env.DBUS_SESSION_BUS_ADDRESS = `unix:path=${userBus}`;
+  if (!base.DBUS_SESSION_BUS_ADDRESS) env.DBUS_SESSION_BUS_ADDRESS = userBus && existsSync(userBus) ? `unix:path=${userBus}` : NO_SESSION_BUS;
   // A Wayland display named relative to the user's runtime folder is found there still.
   const wayland = base.WAYLAND_DISPLAY;
   if (wayland && !isAbsolute(wayland) && base.XDG_RUNTIME_DIR) env.WAYLAND_DISPLAY = join(base.XDG_RUNTIME_DIR, wayland);
