@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
@@ -94,6 +94,27 @@ describe.skipIf(!WEBKIT_AVAILABLE).each([
         else process.env[name] = value;
       }
       rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  test.skipIf(withBus)('a TMPDIR too long for a socket: the sandboxed page loads all the same, and no folder is left', async () => {
+    const saved = process.env.TMPDIR;
+    const base = mkdtempSync(join(tmpdir(), 'quillmere-long-tmpdir-'));
+    const long = join(base, 'x'.repeat(120));
+    mkdirSync(long);
+    process.env.TMPDIR = long;
+    try {
+      const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+      await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+      const runtime = environment(app.host.program.pid!).XDG_RUNTIME_DIR!;
+      await app.host.shutdown();
+      expect(readdirSync(long)).toEqual([]);
+      expect(existsSync(runtime)).toBe(false);
+      expect(app.takeReports()).toEqual([]);
+    } finally {
+      if (saved === undefined) delete process.env.TMPDIR;
+      else process.env.TMPDIR = saved;
+      rmSync(base, { recursive: true, force: true });
     }
   });
 

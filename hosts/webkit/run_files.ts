@@ -8,7 +8,8 @@ export const NO_SESSION_BUS = 'disabled:';
  * The environment of the GJS program, with every folder that WebKit, GLib, GTK and GStreamer
  * write to inside the run's own folder: so nothing of a run is written outside it, and the run
  * leaves nothing once its folder is removed. (WebKit writes a bwrapinfo.json per web process
- * under XDG_RUNTIME_DIR, GStreamer its registry, GLib its settings.)
+ * under XDG_RUNTIME_DIR, GStreamer its registry, GLib its settings.) `temp` is the run's folder
+ * short enough for sockets (see RunFolder.chromiumTemp).
  */
 export function runEnvironment(base: NodeJS.ProcessEnv, folder: string, temp: string): NodeJS.ProcessEnv {
   const dirs = {
@@ -17,7 +18,10 @@ export function runEnvironment(base: NodeJS.ProcessEnv, folder: string, temp: st
     XDG_CACHE_HOME: join(folder, 'home', 'cache'),
     XDG_DATA_HOME: join(folder, 'home', 'data'),
     XDG_STATE_HOME: join(folder, 'home', 'state'),
-    XDG_RUNTIME_DIR: join(folder, 'runtime'),
+    // WebKit makes its sockets here (webkitgtk/bus-proxy-XXXXXX, for the web process's sandbox),
+    // and a socket's path holds at most 107 bytes: the run's short temporary folder keeps it so
+    // however long TMPDIR is.
+    XDG_RUNTIME_DIR: join(temp, 'runtime'),
   };
   for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true, mode: 0o700 });
   const env: NodeJS.ProcessEnv = {
