@@ -22,9 +22,11 @@ export function setConsoleOutput(next: ConsoleOutput | null): ConsoleOutput {
 }
 
 // Control characters would let one entry span several lines of the console, or rewrite it:
-// clear the screen, colour it, set the terminal's title.
+// clear the screen, colour it, set the terminal's title. The bidirectional controls (marks,
+// embeddings, overrides, isolates) would have a terminal show the rest of the line reordered,
+// so that a page's text could make it read as something else.
 // eslint-disable-next-line no-control-regex
-const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /** The text with each control character written as a \u escape, so that it stays on one line. */
 export function escapeControls(text: string): string {

@@ -60,6 +60,8 @@ describe('what reaches a terminal', () => {
     ['a user name alone', 'https://alice@pay.example/', 'https://alice@pay.example/'],
     ['a port, no user info', 'https://pay.example:8443/a@b', 'https://pay.example:8443/a@b'],
     ['terminal escapes', 'HTTP 404 Not\u001b[2J\u001b[31m Found\u001b]0;pwned\u0007 \u009b2J', 'HTTP 404 Not\\u001b[2J\\u001b[31m Found\\u001b]0;pwned\\u0007 \\u009b2J'],
+    // Shown raw, the override would have the terminal show the line's end as "page.example: safe".
+    ['bidirectional controls', 'dismissed the alert: "\u202eefas :elpmaxe.egap\u202c" \u2066x\u2069\u200f\u061c', 'dismissed the alert: "\\u202eefas :elpmaxe.egap\\u202c" \\u2066x\\u2069\\u200f\\u061c'],
   ])('%s', (_case, text, shown) => {
     const console = captureConsole();
     ConsoleLog.write(text);
