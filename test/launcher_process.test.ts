@@ -601,6 +601,20 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
       },
     ],
     [
+      // Nothing can be said where standard error cannot be written: the exit code tells.
+      'standard error on a full device (/dev/full)',
+      {
+        pages: { 'shop/': scripted("alert('a note on standard error')") },
+        start: ({ site, tmp, home }) => {
+          const full = openSync('/dev/full', 'w');
+          const run = startRun(['dist/bin/quillmere.js', '--headless', ...site], { env: { HOME: home }, tmp, stderr: full });
+          closeSync(full);
+          return run;
+        },
+        code: 1,
+      },
+    ],
+    [
       'too few open files for Node to load the app (ulimit -n 32)',
       {
         start: ({ site, tmp, home }) => startRun(shell('ulimit -n 32', site), { program: 'sh', env: { HOME: home }, tmp }),

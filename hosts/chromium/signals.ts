@@ -64,10 +64,15 @@ export class EndRequests {
     // Kept for the process's life: the console goes on writing to the failed stream meanwhile.
     process.stdout.on('error', (error: Error) => this.#stdoutFailed(error));
     // Standard error is where a failure would be reported: once it fails, nothing can be, and
-    // the app ends in order instead of reporting, failing to write, and reporting that.
+    // the app ends in order instead of reporting, failing to write, and reporting that. A reader
+    // that has gone is an end like any other; a standard error that cannot be written (a full
+    // disk) is a failure, which only the exit code can tell.
     process.stderr.on('error', (error) => {
-      this.#onTerminalGone(error, 2);
-      this.#request('closed output');
+      if (this.#onTerminalGone(error, 2) || isReaderGone(error)) this.#request('closed output');
+      else {
+        process.exitCode = 1;
+        this.#request('unwritable output');
+      }
     });
   }
 

@@ -25,6 +25,8 @@ export interface RunOptions {
   program?: string;
   /** Where standard output goes, in place of a pipe the test reads (a file descriptor). */
   stdout?: number;
+  /** Where standard error goes, in place of a pipe the test reads (a file descriptor). */
+  stderr?: number;
 }
 
 /**
@@ -47,8 +49,8 @@ export function useProcessRuns(): (command: string[], options?: RunOptions) => P
       }),
     );
   });
-  return (command, { env = {}, tmp = mkdtempSync(join(tmpdir(), 'quillmere-run-')), program = process.execPath, stdout = undefined } = {}) => {
-    const child = spawn(program, command, { env: { ...process.env, TMPDIR: tmp, ...env }, stdio: ['ignore', stdout ?? 'pipe', 'pipe'] });
+  return (command, { env = {}, tmp = mkdtempSync(join(tmpdir(), 'quillmere-run-')), program = process.execPath, stdout = undefined, stderr = undefined } = {}) => {
+    const child = spawn(program, command, { env: { ...process.env, TMPDIR: tmp, ...env }, stdio: ['ignore', stdout ?? 'pipe', stderr ?? 'pipe'] });
     const run: ProcessRun = {
       child,
       stdout: '',
