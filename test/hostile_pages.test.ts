@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { HOME_PAGE_URL } from '../app/config.js';
+import { MAX_ADDRESS_LENGTH } from '../platform/events.js';
 import { chromiumApp, eventually, useSite } from './support/chromium_app.js';
 import { GATEWAY, GATEWAY_HOST, HostileSite, SHOP, SIGNED_PAY_URL } from './support/hostile_site.js';
 import { PAGES_HOSTS, type PagesApp, type PagesHost } from './support/page_drivers.js';
@@ -191,6 +192,24 @@ describe.each(PAGES_HOSTS.filter((host) => !host.missing))('hostile pages on the
     expect(app.reports).toEqual(notes.map((note): unknown => (typeof note === 'string' ? note : expect.stringMatching(note))));
     expect(gatewayTargets()).toEqual(gatewaySaw);
     // A user's site that fails to load is no failure of the app.
+    expect(process.exitCode ?? 0).toBe(0);
+  });
+
+  test('an address longer than a browser takes is not loaded, and breaks no message', async () => {
+    const app = await atHome(false);
+    const long = `${SHOP}/${'a'.repeat(MAX_ADDRESS_LENGTH)}`;
+    await app.go(long);
+    // Chromium shows a page of its own in its place; WebKit stays where it was.
+    if (host.name === 'Chromium host') await app.waitForLine('Finished loading: about:blank#blocked', app.from);
+    await app.settled();
+    await app.go(`${SHOP}/plain`);
+    await app.waitForLine(`Finished loading: ${SHOP}/plain`, app.from);
+    expect(app.lines.slice(app.from).filter((line) => !line.endsWith(' loading: about:blank#blocked'))).toEqual([`Started loading: ${SHOP}/plain`, `Finished loading: ${SHOP}/plain`]);
+    expect(app.reports).toEqual(
+      host.name === 'WebKit host'
+        ? [`In-app browser: the page ${HOME_PAGE_URL} asked to load an address of ${long.length} characters, more than a browser takes (${MAX_ADDRESS_LENGTH}), so it was not loaded`]
+        : [],
+    );
     expect(process.exitCode ?? 0).toBe(0);
   });
 

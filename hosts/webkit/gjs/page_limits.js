@@ -5,6 +5,8 @@ import WebKit from 'gi://WebKit?version=6.0';
 
 const TEXT_LENGTH = 80;
 const ADDRESS_LENGTH = 200;
+// The longest address a browser takes, and the app's messages hold: Chromium's limit, 2 MiB.
+const MAX_ADDRESS_LENGTH = 2 * 1024 * 1024;
 
 // An address's authority: what follows the scheme's "//" up to the path, query or fragment.
 const AUTHORITY = /\b([A-Za-z][A-Za-z0-9+.-]*:\/\/)([^/?#\\\s]*)/g;
@@ -73,6 +75,16 @@ export function limitPage(view, options) {
       dialog.close();
       return GLib.SOURCE_REMOVE;
     });
+    return true;
+  });
+  // An address longer than a browser takes (Chromium refuses one too) is not loaded: its page
+  // events could not reach the app, whose messages hold no longer address.
+  view.connect('decide-policy', (_view, decision, type) => {
+    if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION && type !== WebKit.PolicyDecisionType.NEW_WINDOW_ACTION) return false;
+    const uri = decision.get_navigation_action().get_request().get_uri() ?? '';
+    if (uri.length <= MAX_ADDRESS_LENGTH) return false;
+    decision.ignore();
+    options.note(`In-app browser: the page ${shortLine(view.get_uri() ?? '', ADDRESS_LENGTH)} asked to load an address of ${uri.length} characters, more than a browser takes (${MAX_ADDRESS_LENGTH}), so it was not loaded`);
     return true;
   });
   // Whatever a page would open in a window of its own loads here instead, so that its load
