@@ -429,6 +429,19 @@ describe('the command line', () => {
     expect(run.stderr).toBe('');
   });
 
+  test.concurrent.each([
+    ['quillmere --help', 'dist/bin/quillmere.js', ['--help'], 'quillmere'],
+    ['quillmere --version', 'dist/bin/quillmere.js', ['--version'], 'quillmere'],
+    ['quillmere check --help', 'dist/bin/quillmere.js', ['check', '--help'], 'quillmere'],
+    ['the demo --help', 'dist/demo/run_demo.js', ['--help'], 'npm run demo'],
+  ])('%s to a full device (/dev/full): one sentence on standard error, exit 1', async (_case, script, args, command) => {
+    const full = openSync('/dev/full', 'w');
+    const run = startRun([script, ...args], { tmp: tempFolder(), stdout: full });
+    closeSync(full);
+    expect(await run.code).toBe(1);
+    expect(run.stderr).toBe(`${command}: standard output cannot be written (ENOSPC: no space left on device, write), so ${command} ends; send it where it can be written, or to /dev/null.\n`);
+  });
+
   test('the demo refuses an unknown option with its usage, exit 2', async () => {
     const run = runApp(['--bogus'], { script: 'dist/demo/run_demo.js' });
     expect(await run.code).toBe(2);

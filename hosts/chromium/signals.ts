@@ -49,6 +49,7 @@ export class EndRequests {
   #reason: EndReason | null = null;
   readonly #endings: ((reason: EndReason) => void)[] = [];
   #outputFailed = false;
+  #stderrFailedBefore = false;
   #exiting = false;
   readonly #terminals = [0, 1, 2].filter((fd) => isatty(fd));
   #terminalGone = false;
@@ -64,16 +65,8 @@ export class EndRequests {
     // Kept for the process's life: the console goes on writing to the failed stream meanwhile.
     process.stdout.on('error', (error: Error) => this.#stdoutFailed(error));
     // Standard error is where a failure would be reported: once it fails, nothing can be, and
-    // the app ends in order instead of reporting, failing to write, and reporting that. A reader
-    // that has gone is an end like any other; a standard error that cannot be written (a full
-    // disk) is a failure, which only the exit code can tell.
-    process.stderr.on('error', (error) => {
-      if (this.#onTerminalGone(error, 2) || isReaderGone(error)) this.#request('closed output');
-      else {
-        process.exitCode = 1;
-        this.#request('unwritable output');
-      }
-    });
+    // the app ends in order instead of reporting, failing to write, and reporting that.
+    process.stderr.on('error', (error: Error) => this.#stderrFailed(error));
   }
 
   /** Listens from now on; once per process. `command` names the program in its one sentence. */
@@ -90,6 +83,10 @@ export class EndRequests {
    */
   async exit(): Promise<never> {
     this.#exiting = true;
+    // A write that failed just now (`quillmere --help > /dev/full`) has its error event still to
+    // come, after the exit: it counts all the same.
+    if (process.stderr.errored) this.#stderrFailed(process.stderr.errored);
+    if (process.stdout.errored) this.#stdoutFailed(process.stdout.errored);
     await Promise.all([flushed(process.stdout), flushed(process.stderr)]);
     process.exit();
   }
@@ -127,6 +124,18 @@ export class EndRequests {
       forTerminal(`${this.command}: standard output cannot be written (${error.message}), so ${this.command} ends; send it where it can be written, or to /dev/null.`) + '\n',
     );
     this.#request('unwritable output');
+  }
+
+  // A reader that has gone is an end like any other; a standard error that cannot be written (a
+  // full disk) is a failure, which only the exit code can tell.
+  #stderrFailed(error: Error): void {
+    if (this.#stderrFailedBefore) return;
+    this.#stderrFailedBefore = true;
+    if (this.#onTerminalGone(error, 2) || isReaderGone(error)) this.#request('closed output');
+    else {
+      process.exitCode = 1;
+      this.#request('unwritable output');
+    }
   }
 
   #request(reason: EndReason): void {
