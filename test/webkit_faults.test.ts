@@ -266,6 +266,23 @@ describe.skipIf(!WEBKIT_AVAILABLE)('a session bus that never answers', { timeout
   });
 });
 
+describe.skipIf(!WEBKIT_AVAILABLE)('GDK_BACKEND set to a backend with no display', () => {
+  test('the launch fails with a sentence that names GDK_BACKEND, not the display that runs', async () => {
+    const saved = process.env.GDK_BACKEND;
+    process.env.GDK_BACKEND = 'wayland';
+    try {
+      const site = getSite();
+      const launching = WebKitHost.launch({ width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile], singleInstance: false, warmSystemBrowser: false });
+      await expect(launching).rejects.toThrow(
+        `the WebKit host found no display to open its window on (DISPLAY is ${JSON.stringify(process.env.DISPLAY)}, GDK_BACKEND is "wayland", which has GTK open its window there alone). Unset GDK_BACKEND, or run with --headless.`,
+      );
+    } finally {
+      if (saved === undefined) delete process.env.GDK_BACKEND;
+      else process.env.GDK_BACKEND = saved;
+    }
+  });
+});
+
 describe('a --trust-cert for a wildcard name', () => {
   test.each([
     ['*.quillmere.example', 'shop.quillmere.example', true],

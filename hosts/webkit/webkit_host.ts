@@ -160,6 +160,10 @@ export class WebKitHost implements Host {
     if (/cannot open display|Failed to open display/i.test(stderr)) {
       const named = (name: string) => (process.env[name] ? `${name} is ${JSON.stringify(process.env[name])}` : null);
       const displays = [named('DISPLAY') ?? 'DISPLAY is not set', named('WAYLAND_DISPLAY')].filter(Boolean).join(', ');
+      // GDK_BACKEND has GTK try the backends it names and no other: a display of another kind
+      // that runs is not the one at fault.
+      const backend = named('GDK_BACKEND');
+      if (backend) return `the WebKit host found no display to open its window on (${displays}, ${backend}, which has GTK open its window there alone). Unset GDK_BACKEND, or run with --headless.`;
       return `the WebKit host found no display to open its window on (${displays}). Run with --headless, or set DISPLAY to a running X server.`;
     }
     const last = this.#failure ?? stderr.trim().split('\n').filter(Boolean).at(-1);
