@@ -1,5 +1,5 @@
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { chmodSync, closeSync, cpSync, existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, closeSync, cpSync, existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
@@ -195,6 +195,18 @@ describe('the app ends in order, whatever ends it', { timeout: LAUNCH_TIMEOUT },
     expect(file('stderr').replace(/^Quillmere: running as root.*\n/, '')).toBe('');
     await until('the processes of the run to end', () => processesOf(tmp).length === 0, 10_000);
     expect(readdirSync(tmp).sort()).toEqual(['code', 'pid', 'stderr']);
+  });
+
+  test("Chromium and its helpers work in the run's folder, not the user's: a crash's core file (ulimit -c) goes with the run", async () => {
+    const run = runApp(siteArgs);
+    const browser = await chromiumOf(run);
+    await until('the home page load', () => homeLoaded(run), 30_000, run);
+    const [folder] = readdirSync(run.tmp);
+    const ours = [browser, ...pgrep('-g', String(browser))];
+    expect(ours.length).toBeGreaterThan(1);
+    for (const pid of ours) expect(readlinkSync(`/proc/${pid}/cwd`), readFileSync(`/proc/${pid}/cmdline`, 'utf8')).toMatch(new RegExp(`^${join(run.tmp, folder!)}(/|$)`));
+    run.kill('SIGTERM');
+    expect(await run.code).toBe(0);
   });
 
   test('the folder of a run that was killed is removed by the next run, and only that one', async () => {

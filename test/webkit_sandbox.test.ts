@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
@@ -56,6 +56,11 @@ describe.skipIf(!WEBKIT_AVAILABLE).each([
     const env = environment(program.pid!);
     for (const name of ['HOME', 'XDG_CONFIG_HOME', 'XDG_CACHE_HOME', 'XDG_DATA_HOME', 'XDG_STATE_HOME', 'XDG_RUNTIME_DIR', 'GST_REGISTRY', 'TMPDIR']) {
       expect(env[name], name).toMatch(new RegExp(`^${folder}/`));
+    }
+    // The program and WebKit's processes work in the run's folder: a crash's core file (ulimit -c)
+    // goes with the run, not into the user's working folder.
+    for (const { pid, name } of [{ pid: program.pid!, name: 'gjs' }, ...descendants(program.pid!).filter((p) => p.name.startsWith('WebKitNetwork'))]) {
+      expect(readlinkSync(`/proc/${pid}/cwd`), name).toMatch(new RegExp(`^${folder}(/|$)`));
     }
     await app.host.shutdown();
     expect(existsSync(folder)).toBe(false);

@@ -3,7 +3,7 @@ import { X509Certificate } from 'node:crypto';
 import { accessSync, constants, readFileSync, statSync } from 'node:fs';
 import { isIPv4, isIPv6 } from 'node:net';
 import { homedir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { CdpConnection, isCdpClosedError } from './cdp_client.js';
 import { lowLimitsAdvice } from './machine_limits.js';
@@ -326,8 +326,11 @@ export class ChromiumProcess {
     try {
       args = chromiumArgs(options, run.profile);
       trustCertificates(run.home, options.trustCerts);
-      child = spawn(executable, args, {
+      child = spawn(resolve(executable), args, {
         stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
+        // In the run's folder, not the user's working one: a crash's core file (ulimit -c), which
+        // holds what the pages held, goes with the run.
+        cwd: run.path,
         env: { ...process.env, ...chromiumEnvironment(run.chromiumTemp, run.home) },
         // A group of its own, so that every helper process can be ended with it; signals for the
         // app reach the app, which ends Chromium in order.

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import type { ChildProcess } from 'node:child_process';
 import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 const PREFIX = 'quillmere-';
 const MARKER = 'owner';
@@ -123,7 +123,9 @@ export class RunFolder {
 
   /** Makes the folder, marked as this process's; throws a sentence when it cannot. */
   static make(): RunFolder {
-    const base = tmpdir();
+    // Whole, as the run's processes work in the folder: a TMPDIR relative to the working folder
+    // would be taken from there.
+    const base = resolve(tmpdir());
     let path: string;
     try {
       path = mkdtempSync(join(base, PREFIX));

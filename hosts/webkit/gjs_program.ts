@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createInterface } from 'node:readline';
 import type { Readable, Writable } from 'node:stream';
@@ -131,8 +131,11 @@ export class GjsProgram {
     const run = RunFolder.make();
     try {
       const env = runEnvironment(process.env, run.profile, run.chromiumTemp);
-      const child = spawn(gjs, ['-m', program], {
+      const child = spawn(resolve(gjs), ['-m', program], {
         stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
+        // In the run's folder, not the user's working one: a crash's core file (ulimit -c), which
+        // holds what the pages held, goes with the run.
+        cwd: run.path,
         env,
         detached: true,
       });
