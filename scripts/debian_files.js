@@ -4,6 +4,35 @@
 /** Where the command and its runtime live in the installed system. */
 export const LIB = 'usr/lib/quillmere';
 
+// A name and an address as Debian's Maintainer field takes them: no line break or other control
+// character (which would start a field of its own in the control file), no comma (which would
+// separate two maintainers), no angle bracket.
+// eslint-disable-next-line no-control-regex -- these are the characters it is about
+const NAME = /^[^\u0000-\u001f\u007f<>,]*[^\s\u0000-\u001f\u007f<>,][^\u0000-\u001f\u007f<>,]*$/;
+const ADDRESS = /^[^\s<>@,]+@[^\s<>@,]+$/;
+
+/**
+ * The Maintainer field, "Name <address>", from package.json's `author`, as npm has it: a string,
+ * "Name <address> (url)" with the url left out, or an object with `name` and `email`. Returns
+ * the sentence that says what is wrong with it where it is neither.
+ * @param {unknown} author
+ * @returns {{ maintainer: string } | { problem: string }}
+ */
+export function maintainerOf(author) {
+  const form = 'set it to the maintainer, as "Name <address>"';
+  if (author === undefined) return { problem: `package.json has no "author": ${form}` };
+  let name;
+  let address;
+  if (typeof author === 'string') {
+    const match = /^(.*?)\s*<([^<>]*)>(?:\s*\([^()]*\))?$/.exec(author.trim());
+    [name, address] = match ? [match[1], match[2]] : [author, undefined];
+  } else if (author !== null && typeof author === 'object') {
+    ({ name, email: address } = /** @type {{ name?: unknown; email?: unknown }} */ (author));
+  }
+  if (typeof name === 'string' && typeof address === 'string' && NAME.test(name.trim()) && ADDRESS.test(address)) return { maintainer: `${name.trim()} <${address}>` };
+  return { problem: `package.json's "author" is ${JSON.stringify(author)}, which names no maintainer with an address: ${form}` };
+}
+
 /**
  * The desktop entry. StartupWMClass is the class the app gives its windows on X11 (WM_CLASS in
  * hosts/chromium/chromium_launch.ts), so that a desktop puts them under this entry's name and icon.

@@ -11,7 +11,7 @@ import process from 'node:process';
 import { URL, fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { buildAll } from './build.js';
-import { LIB, changelog, control, copyright, desktopEntry, lintianOverrides, manPage } from './debian_files.js';
+import { LIB, changelog, control, copyright, desktopEntry, lintianOverrides, maintainerOf, manPage } from './debian_files.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -29,7 +29,7 @@ const RUNTIMES = {
 
 const DOC = 'usr/share/doc/quillmere';
 
-/** @typedef {{ name: string; version: string; description: string; author?: string }} PackageJson */
+/** @typedef {{ name: string; version: string; description: string; author?: unknown }} PackageJson */
 
 /** A reason the package cannot be made, said to the deployer in one sentence. */
 class PackageError extends Error {}
@@ -114,7 +114,8 @@ function main() {
   if (arch !== 'x64' && arch !== 'arm64') fail(`there is no Node.js runtime to carry for this machine's architecture (${arch}); build on amd64 or arm64`);
   const debianArch = RUNTIMES[arch].debian;
   const pkg = /** @type {PackageJson} */ (parseJson(readFileSync(join(root, 'package.json'), 'utf8')));
-  const maintainer = pkg.author ?? fail('package.json has no "author": set it to the maintainer, as "Name <address>"');
+  const author = maintainerOf(pkg.author);
+  const maintainer = 'maintainer' in author ? author.maintainer : fail(author.problem);
   // A pre-release (1.0.0-rc.1) sorts before its release in Debian's order only with a tilde, and
   // a hyphen would read as a Debian revision.
   const version = pkg.version.replace('-', '~');

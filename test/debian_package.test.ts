@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
+import { maintainerOf } from '../scripts/debian_files.js';
 import { DemoSite } from '../demo/site.js';
 import { WM_CLASS } from '../hosts/chromium/chromium_launch.js';
 import { until, useProcessRuns } from './support/process_run.js';
@@ -36,6 +37,34 @@ let deb = '';
 /** The package's tree, unpacked. */
 const tree = join(scratch, 'tree');
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+describe("the package's maintainer, from package.json's author", () => {
+  test.each([
+    ['Ann Example <ann@example.com>', 'Ann Example <ann@example.com>'],
+    // npm's forms: a url after the address, or an object.
+    ['Ann Example <ann@example.com> (https://ann.example/)', 'Ann Example <ann@example.com>'],
+    [{ name: 'Ann Example', email: 'ann@example.com', url: 'https://ann.example/' }, 'Ann Example <ann@example.com>'],
+  ])('%j is %s', (author, maintainer) => {
+    expect(maintainerOf(author)).toEqual({ maintainer });
+  });
+
+  test.each([
+    ['no author', undefined, /^package\.json has no "author"/],
+    ['a name without an address', 'nobody', /"nobody", which names no maintainer with an address/],
+    ['an object without an email', { name: 'Ann Example' }, /which names no maintainer with an address/],
+    ['a number', 42, /is 42, which names no maintainer/],
+    // A line break would start a field of its own in the control file, a comma a second maintainer.
+    ['a line break', 'Ann\nEssential: yes <ann@example.com>', /which names no maintainer/],
+    ['two maintainers', 'Ann, Bob <ann@example.com>', /which names no maintainer/],
+    ['an address without an @', 'Ann <ann.example.com>', /which names no maintainer/],
+    ['no name', '<ann@example.com>', /which names no maintainer/],
+  ])('%s is refused with a sentence that says how to write it', (_case, author, problem) => {
+    const said = maintainerOf(author);
+    expect(Object.keys(said)).toEqual(['problem']);
+    expect('problem' in said && said.problem).toMatch(problem);
+    expect('problem' in said && said.problem).toMatch(/: set it to the maintainer, as "Name <address>"$/);
+  });
+});
 
 describe.skipIf(!CAN_PACKAGE)('npm run package', () => {
   beforeAll(async () => {
