@@ -86,6 +86,14 @@ describe('a visit on Chromium', () => {
     await eventually('the other window to close', async () => (await pages()) === before);
   });
 
+  test('a home page that cannot be reached: its load start, its note and its load stop', async () => {
+    // Nothing listens on port 1: the connection is refused, and Chromium shows its error page.
+    const app = await chromiumApp({ resolve: [`${new URL(HOME_PAGE_URL).hostname}=127.0.0.1:1`] });
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    expect(app.lines).toEqual(['In-app browser created.', `Started loading: ${HOME_PAGE_URL}`, `Finished loading: ${HOME_PAGE_URL}`]);
+    expect(app.reports).toEqual([`In-app browser: the page ${HOME_PAGE_URL} did not load (net::ERR_CONNECTION_REFUSED)`]);
+  });
+
   test('the domain in another letter case does not hand off', async () => {
     const { app, browser } = await atCheckout();
     const url = `${SHOP}/receipt?via=${PAYMENT_DOMAIN.toUpperCase()}`;

@@ -17,7 +17,8 @@ const response = (id: string, url: string, status = 200, mimeType = 'text/html',
 ];
 const failed = (id: string, errorText: string, canceled = false): Step => ['Network.loadingFailed', { requestId: id, errorText, canceled }];
 const commit = (id: string, url: string, more: Record<string, unknown> = {}): Step => ['Page.frameNavigated', { frame: { id: FRAME, loaderId: id, url, ...more } }];
-const load = (id: string): Step => ['Page.lifecycleEvent', { frameId: FRAME, loaderId: id, name: 'load' }];
+const lifecycle = (id: string, name: string): Step => ['Page.lifecycleEvent', { frameId: FRAME, loaderId: id, name }];
+const load = (id: string): Step => lifecycle(id, 'load');
 const stopped: Step = ['Page.frameStoppedLoading', { frameId: FRAME }];
 
 const A = 'https://pay.quillmere-gateway.example/a';
@@ -85,6 +86,19 @@ describe('page events', () => {
     [
       'a cancelled failure is no reason for the error page that follows',
       [request('1', A), failed('1', 'net::ERR_ABORTED', true), failed('1', 'net::ERR_NAME_NOT_RESOLVED'), commit('1', 'chrome-error://chromewebdata/', { unreachableUrl: A }), load('1'), stopped],
+      [start(A), ['loadError', { url: A, code: -105, message: 'net::ERR_NAME_NOT_RESOLVED' }], stop(A)],
+      [[A, 'net::ERR_NAME_NOT_RESOLVED']],
+    ],
+    [
+      // As Chromium was seen to tell it: the commit of the error page is no frameNavigated.
+      'the error page in place of a window’s first page: the same, from its commit alone',
+      [request('1', A), failed('1', 'net::ERR_CONNECTION_REFUSED'), lifecycle('1', 'commit'), load('1'), stopped, request('2', A), failed('2', 'net::ERR_CONNECTION_REFUSED'), failed('2', 'net::ERR_ABORTED', true), stopped],
+      [start(A), ['loadError', { url: A, code: -102, message: 'net::ERR_CONNECTION_REFUSED' }], stop(A)],
+      [[A, 'net::ERR_CONNECTION_REFUSED']],
+    ],
+    [
+      'an error page told of by its commit and by frameNavigated: told once',
+      [request('1', A), failed('1', 'net::ERR_NAME_NOT_RESOLVED'), lifecycle('1', 'commit'), commit('1', 'chrome-error://chromewebdata/', { unreachableUrl: A }), load('1'), stopped],
       [start(A), ['loadError', { url: A, code: -105, message: 'net::ERR_NAME_NOT_RESOLVED' }], stop(A)],
       [[A, 'net::ERR_NAME_NOT_RESOLVED']],
     ],

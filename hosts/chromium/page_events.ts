@@ -85,6 +85,8 @@ export class PageEvents {
   // By request id, which for a main-frame document is also its loader id.
   readonly #navigations = new Map<string, Navigation>();
   #page: Page | null = null;
+  /** The loader of the last error page that committed. */
+  #committedError: string | null = null;
 
   /** What it still holds of navigations not yet settled: a leak over a long visit shows here. */
   get holdings(): { navigations: number } {
@@ -133,7 +135,12 @@ export class PageEvents {
       if (e.type === 'BackForwardCacheRestore') this.#stop();
     });
     s.on('Page.lifecycleEvent', (e) => {
-      if (e.frameId === this.frameId && e.name === 'load' && e.loaderId === this.#page?.loaderId) this.#stop();
+      if (e.frameId !== this.frameId) return;
+      // Chromium's error page in place of a window's first page commits without a
+      // frameNavigated: its commit is the one word of it.
+      const failed = e.name === 'commit' ? this.#navigations.get(e.loaderId) : undefined;
+      if (failed?.error && !failed.started) this.#commit(e.loaderId, failed, true);
+      if (e.name === 'load' && e.loaderId === this.#page?.loaderId) this.#stop();
     });
     s.on('Page.frameStoppedLoading', (e) => {
       if (e.frameId !== this.frameId) return;
@@ -145,12 +152,19 @@ export class PageEvents {
   }
 
   #committed(frame: Protocol.Page.Frame): void {
+    // An error page whose commit has told of it already.
+    if (frame.loaderId === this.#committedError) return;
     const navigation = this.#navigations.get(frame.loaderId) ?? navigationTo(withFragment(frame.unreachableUrl ?? frame.url, frame.urlFragment));
-    this.#navigations.delete(frame.loaderId);
+    this.#commit(frame.loaderId, navigation, frame.unreachableUrl !== undefined);
+  }
+
+  #commit(loaderId: string, navigation: Navigation, unreachable: boolean): void {
+    this.#navigations.delete(loaderId);
     // Once a page has committed, none that started before it ever will.
     for (const [id, other] of this.#navigations) if (other.started) this.#navigations.delete(id);
-    this.#start(frame.loaderId, navigation);
-    if (frame.unreachableUrl === undefined) return;
+    this.#start(loaderId, navigation);
+    if (!unreachable) return;
+    this.#committedError = loaderId;
     // Chromium shows its error page in place of the page.
     const reason = navigation.error ?? 'net::ERR_FAILED';
     this.emit('loadError', { url: navigation.url, code: NET_ERROR_CODES[reason] ?? -2, message: reason });
