@@ -202,9 +202,17 @@ describe('the app ends in order, whatever ends it', { timeout: LAUNCH_TIMEOUT },
     const browser = await chromiumOf(run);
     await until('the home page load', () => homeLoaded(run), 30_000, run);
     const [folder] = readdirSync(run.tmp);
-    const ours = [browser, ...pgrep('-g', String(browser))];
+    // A helper may come and go meanwhile: those still there are read.
+    const cwdOf = (pid: number): [number, string] | [] => {
+      try {
+        return [pid, readlinkSync(`/proc/${pid}/cwd`)];
+      } catch {
+        return [];
+      }
+    };
+    const ours = [browser, ...pgrep('-g', String(browser))].map(cwdOf).filter((entry) => entry.length > 0);
     expect(ours.length).toBeGreaterThan(1);
-    for (const pid of ours) expect(readlinkSync(`/proc/${pid}/cwd`), readFileSync(`/proc/${pid}/cmdline`, 'utf8')).toMatch(new RegExp(`^${join(run.tmp, folder!)}(/|$)`));
+    for (const [pid, cwd] of ours) expect(cwd, `process ${pid}`).toMatch(new RegExp(`^${join(run.tmp, folder!)}(/|$)`));
     run.kill('SIGTERM');
     expect(await run.code).toBe(0);
   });
