@@ -266,6 +266,36 @@ describe.skipIf(!WEBKIT_AVAILABLE)('a session bus that never answers', { timeout
   });
 });
 
+// The window manager says a window is full screen (_NET_WM_STATE_FULLSCREEN) once it has made it so.
+describe.skipIf(!WEBKIT_AVAILABLE || !installed('openbox') || !installed('xprop') || !installed('wmctrl'))('a page that asks for full screen, under a window manager', () => {
+  test("has it within the in-app browser: the app's window stays as it is", async () => {
+    const { server, display } = await startXvfb({ width: 1024, height: 1024 });
+    const wm = await startOpenbox(display);
+    const saved = process.env.DISPLAY;
+    process.env.DISPLAY = display;
+    try {
+      const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+      await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+      const xid = String(await app.host.windowId());
+      const windowState = () => execFileSync('xprop', ['-id', xid, '_NET_WM_STATE'], { encoding: 'utf8', env: { ...process.env, DISPLAY: display } });
+      // As from a click of the page's: the call counts as the user's gesture.
+      expect(await app.host.drive('call', { script: 'return await document.documentElement.requestFullscreen().then(() => "granted", (e) => e.name)' })).toBe('granted');
+      await eventually('the page to be full screen', async () => (await app.host.evaluate<string>('String(document.fullscreenElement)')) === '[object HTMLHtmlElement]');
+      // openbox handles its clients' requests in turn: once it has put the window above, as asked
+      // after the page's request, it has handled any full screen asked for with it.
+      execFileSync('wmctrl', ['-i', '-r', xid, '-b', 'add,above'], { env: { ...process.env, DISPLAY: display } });
+      await eventually('the window manager to put the window above', () => windowState().includes('_NET_WM_STATE_ABOVE'));
+      expect(windowState()).not.toContain('_NET_WM_STATE_FULLSCREEN');
+      await app.host.shutdown();
+    } finally {
+      if (saved === undefined) delete process.env.DISPLAY;
+      else process.env.DISPLAY = saved;
+      wm.kill();
+      server.kill();
+    }
+  });
+});
+
 describe.skipIf(!WEBKIT_AVAILABLE)('GDK_BACKEND set to a backend with no display', () => {
   test('the launch fails with a sentence that names GDK_BACKEND, not the display that runs', async () => {
     const saved = process.env.GDK_BACKEND;

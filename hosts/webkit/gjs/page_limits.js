@@ -1,5 +1,6 @@
 // What a page in the in-app browser may do beyond showing itself: a phone's in-app browser
-// opens no windows, saves no files, grants no permissions and shows no desktop-sized dialogs.
+// opens no windows, saves no files, grants no permissions, shows no desktop-sized dialogs and
+// leaves the app's window as it is.
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
@@ -111,6 +112,10 @@ export function limitPage(view, options) {
     return true;
   });
   view.connect('print', () => true);
+  // A page's full screen is the view's, which fills the phone's screen already: the app's window
+  // is not made full screen over the desktop, as WebKit would make it, moved and undecorated.
+  view.connect('enter-fullscreen', () => true);
+  view.connect('leave-fullscreen', () => true);
 }
 
 /**
