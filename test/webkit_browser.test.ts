@@ -1,3 +1,5 @@
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import { describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { HttpsSite } from '../demo/https_site.js';
@@ -25,6 +27,8 @@ const PAGES: Record<string, string> = {
   '/blank-link': page('Opener', `<a id="link" target="_blank" href="/opened">Open</a><script>document.querySelector('#link').click()</script>`),
   '/geolocation': page('Where', `<script>navigator.geolocation.getCurrentPosition(() => { ${moveOn("'geo=granted'")} }, (e) => { ${moveOn("'geo=' + e.code")} })</script>`),
 };
+
+const run = promisify(execFile);
 
 useScreen();
 const getSite = useSite(() =>
@@ -54,6 +58,26 @@ describe.skipIf(!WEBKIT_AVAILABLE)("what pages may do in the WebKit host's in-ap
     expect(app.lines.filter((l) => l.startsWith('Started loading: ')).at(-1)).toBe(`Started loading: ${then}`);
     expect(app.host.openBrowsers).toBe(1);
     expect(app.reports).toEqual(note ? [note] : []);
+  });
+});
+
+// What the display's clipboard holds, as another program reads it.
+const READ_CLIPBOARD = `imports.gi.versions.Gtk = '4.0'; imports.gi.versions.Gdk = '4.0';
+const { Gdk, GLib, Gtk } = imports.gi;
+Gtk.init();
+const loop = new GLib.MainLoop(null, false);
+Gdk.Display.get_default().get_clipboard().read_text_async(null, (clipboard, result) => { print(clipboard.read_text_finish(result) ?? ''); loop.quit(); });
+loop.run();`;
+
+describe.skipIf(!WEBKIT_AVAILABLE)("the WebKit host's menu", () => {
+  test('Copy link copies the page’s address without the password of its user info', async () => {
+    const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+    const from = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    await app.host.evaluate(`location.href = 'https://alice:s3cret@${new URL(HOME_PAGE_URL).host}/next'; 1`);
+    await app.waitForLine(`Finished loading: https://alice:***@${new URL(HOME_PAGE_URL).host}/next`, from);
+    await app.host.drive('menu', { item: 'copy-link' });
+    const { stdout } = await run('gjs', ['-c', READ_CLIPBOARD], { env: { ...process.env, GTK_A11Y: 'none' } });
+    expect(stdout.trim()).toBe(`https://alice@${new URL(HOME_PAGE_URL).host}/next`);
   });
 });
 

@@ -7,7 +7,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import WebKit from 'gi://WebKit?version=6.0';
 import { PageEvents } from './page_events.js';
-import { limitPage, shortLine } from './page_limits.js';
+import { limitPage, linkWithoutPassword, shortLine } from './page_limits.js';
 import { websiteSession } from './web_session.js';
 
 // A note names the address; one far longer than this says nothing more to whoever reads it.
@@ -201,7 +201,7 @@ export class BrowserLayer {
     const copyLink = new Gio.SimpleAction({ name: 'copy-link' });
     copyLink.connect('activate', () => {
       const uri = this.view.get_uri();
-      if (uri) this.view.get_clipboard().set(uri);
+      if (uri) this.view.get_clipboard().set(linkWithoutPassword(uri));
     });
     actions.add_action(reload);
     actions.add_action(copyLink);

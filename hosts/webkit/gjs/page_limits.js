@@ -26,6 +26,20 @@ function withoutPasswords(text) {
   });
 }
 
+/**
+ * A page's address without the password of its user info (`https://alice@shop.example/`): a link
+ * copied goes into chats and clipboard histories, and its password with it.
+ */
+export function linkWithoutPassword(uri) {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*:\/\/)([^/?#]*)([^]*)$/.exec(uri);
+  if (!match) return uri;
+  const [, scheme, authority, rest] = match;
+  const at = authority.lastIndexOf('@');
+  const colon = authority.indexOf(':');
+  if (at < 0 || colon < 0 || colon > at) return uri;
+  return `${scheme}${authority.slice(0, colon)}${authority.slice(at)}${rest}`;
+}
+
 /** At most `length` characters of the text, on one line, with no password. */
 export function shortLine(whole, length) {
   const text = withoutPasswords(whole);
