@@ -1,5 +1,5 @@
-import { mkdirSync } from 'node:fs';
-import { resolve as resolvePath } from 'node:path';
+import { mkdirSync, statSync } from 'node:fs';
+import { dirname, resolve as resolvePath } from 'node:path';
 import { isUsageError, parseOptions, reportUsageError, usageText, UsageError, type OptionTable } from '../bin/command_line.js';
 import { chooseHost, HOST_OPTION, requestedHost, type HostChoice } from '../bin/host_choice.js';
 import { launch, launchOnDesktop } from '../bin/launcher.js';
@@ -42,10 +42,27 @@ const DEMO_USAGE = usageText(
   DEMO_OPTIONS,
 );
 
+/**
+ * Makes a folder and those above it that are missing, one at a time. Node 20's own recursive
+ * mkdir never returns where a file system says a folder's parent is missing while it is there
+ * (/proc, /sys): it spins, and not even Ctrl+C ends it.
+ */
+function makeFolders(folder: string): void {
+  try {
+    mkdirSync(folder);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'EEXIST' && statSync(folder).isDirectory()) return;
+    if (code !== 'ENOENT' || dirname(folder) === folder) throw error;
+    makeFolders(dirname(folder));
+    mkdirSync(folder);
+  }
+}
+
 /** Makes the tour's folder before anything starts, so that a folder that cannot be is a usage mistake. */
 function makeFolder(folder: string): void {
   try {
-    mkdirSync(folder, { recursive: true });
+    makeFolders(folder);
   } catch (error) {
     throw new UsageError(`--out ${folder}: no folder can be made there (${(error as NodeJS.ErrnoException).code ?? (error as Error).message})`, { cause: error });
   }

@@ -462,6 +462,13 @@ describe('the command line', () => {
     expect(run.stderr).toBe(`${command}: standard output cannot be written (ENOSPC: no space left on device, write), so ${command} ends; send it where it can be written, or to /dev/null.\n`);
   });
 
+  // Node's own recursive mkdir spins for ever there, deaf to signals.
+  test.skipIf(!existsSync('/proc/self'))('the demo refuses an --out where no folder can be made, even under /proc, exit 2', async () => {
+    const run = runApp(['--out', '/proc/quillmere-tour/pictures'], { script: 'dist/demo/run_demo.js' });
+    expect(await run.code).toBe(2);
+    expect(run.stderr.split('\n')[0]).toBe('npm run demo: --out /proc/quillmere-tour/pictures: no folder can be made there (ENOENT)');
+  });
+
   test('the demo refuses an unknown option with its usage, exit 2', async () => {
     const run = runApp(['--bogus'], { script: 'dist/demo/run_demo.js' });
     expect(await run.code).toBe(2);
