@@ -55,7 +55,10 @@ export async function buildAll({ ifChanged = false } = {}) {
   const stamp = inputStamp();
   if (ifChanged && upToDate(stamp)) return;
   // esbuild is loaded only for a build, so that an up-to-date check costs next to nothing.
-  const { build } = await import('esbuild');
+  const { build } = await import('esbuild').catch((/** @type {NodeJS.ErrnoException} */ error) => {
+    if (error.code !== 'ERR_MODULE_NOT_FOUND') throw error;
+    throw new MissingPackages('the build needs the npm packages of the checkout, which are not installed: run npm ci (or bash scripts/setup.sh) first', { cause: error });
+  });
   // A build that fails halfway leaves no stamp, so the next one starts afresh.
   rmSync(join(root, STAMP), { force: true });
   // The commands read their name and version from the package.json beside their folder; this
@@ -80,4 +83,15 @@ export async function buildAll({ ifChanged = false } = {}) {
   writeFileSync(join(root, STAMP), stamp);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await buildAll({ ifChanged: process.argv.includes('--if-changed') });
+/** A checkout whose npm packages are not installed: a sentence for the user, no stack trace. */
+export class MissingPackages extends Error {}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  try {
+    await buildAll({ ifChanged: process.argv.includes('--if-changed') });
+  } catch (error) {
+    if (!(error instanceof MissingPackages)) throw error;
+    process.stderr.write(`quillmere: ${error.message}\n`);
+    process.exitCode = 1;
+  }
+}

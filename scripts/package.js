@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import process from 'node:process';
 import { URL, fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { buildAll } from './build.js';
+import { MissingPackages, buildAll } from './build.js';
 import { LIB, changelog, control, copyright, desktopEntry, lintianOverrides, maintainerOf, manPage } from './debian_files.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -167,7 +167,7 @@ try {
   await buildAll({ ifChanged: true });
   main();
 } catch (error) {
-  if (!(error instanceof PackageError)) throw error;
+  if (!(error instanceof PackageError) && !(error instanceof MissingPackages)) throw error;
   process.stderr.write(`npm run package: ${error.message}\n`);
   process.exitCode = 1;
 }

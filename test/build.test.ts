@@ -37,6 +37,16 @@ describe('the build before npm start, demo and check', () => {
     await build();
     expect(existsSync(join(copy, 'dist/check/run_check.js'))).toBe(true);
   });
+
+  test('in a checkout whose npm packages are not installed, says to install them, in one sentence', async () => {
+    const copy = scratchCheckout();
+    const failed = await run(process.execPath, ['scripts/build.js', '--if-changed'], { cwd: copy }).then(
+      () => null,
+      (error: { code: number; stdout: string; stderr: string }) => error,
+    );
+    expect(failed?.code).toBe(1);
+    expect(failed?.stderr).toBe('quillmere: the build needs the npm packages of the checkout, which are not installed: run npm ci (or bash scripts/setup.sh) first\n');
+  });
 });
 
 describe('an install without the development packages', () => {
