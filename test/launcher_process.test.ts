@@ -506,6 +506,13 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
     stdout?: RegExp;
   }
   const shell = (line: string, site: string[]) => ['-c', `${line} && exec "$0" "$@"`, process.execPath, 'dist/bin/quillmere.js', '--headless', ...site];
+  // The run with one of its outputs on a device that is always full.
+  const onFullDevice = (output: 'stdout' | 'stderr') => ({ site, tmp, home }: Start) => {
+    const full = openSync('/dev/full', 'w');
+    const run = startRun(['dist/bin/quillmere.js', '--headless', ...site], { env: { HOME: home }, tmp, [output]: full });
+    closeSync(full);
+    return run;
+  };
   // A file system of the run's own, in a mount namespace of its own, which goes with it: as root.
   const canMount = asRoot && spawnSync('unshare', ['-m', 'mount', '-t', 'tmpfs', 'tmpfs', '/mnt']).status === 0;
   // The run fails before it reads the site's options.
@@ -630,12 +637,7 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
     [
       'standard output on a full device (/dev/full)',
       {
-        start: ({ site, tmp, home }) => {
-          const full = openSync('/dev/full', 'w');
-          const run = startRun(['dist/bin/quillmere.js', '--headless', ...site], { env: { HOME: home }, tmp, stdout: full });
-          closeSync(full);
-          return run;
-        },
+        start: onFullDevice('stdout'),
         code: 1,
         said: /^quillmere: standard output cannot be written \(ENOSPC: no space left on device, write\), so quillmere ends; send it where it can be written, or to \/dev\/null\.$/,
       },
@@ -645,12 +647,7 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
       'standard error on a full device (/dev/full)',
       {
         pages: { 'shop/': scripted("alert('a note on standard error')") },
-        start: ({ site, tmp, home }) => {
-          const full = openSync('/dev/full', 'w');
-          const run = startRun(['dist/bin/quillmere.js', '--headless', ...site], { env: { HOME: home }, tmp, stderr: full });
-          closeSync(full);
-          return run;
-        },
+        start: onFullDevice('stderr'),
         code: 1,
       },
     ],
