@@ -1,6 +1,7 @@
 // The benchmark's figures in the documentation, written from the results the bench has just
 // written, between two marker lines: so the figures shown are always those of bench/results.json.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { quantile } from './measure.js';
 
 export const SECTION_BEGIN = '<!-- bench results: written by npm run bench from bench/results.json; do not edit -->';
 export const SECTION_END = '<!-- end of bench results -->';
@@ -24,11 +25,7 @@ interface Results {
   webkit?: { skipped: string | null; pairs: number; rows: { key: string | null; name: string; unit: string; a: number[]; b: number[] }[]; targets: Record<string, number> } | null;
 }
 
-const median = (list: readonly number[]) => {
-  const sorted = [...list].sort((x, y) => x - y);
-  const middle = sorted.length / 2;
-  return sorted.length % 2 ? sorted[Math.floor(middle)]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
+const median = (list: readonly number[]) => quantile(list, 0.5);
 
 const cell = (text: string) => text.replace(/\|/g, '\\|');
 

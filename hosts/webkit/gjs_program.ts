@@ -63,8 +63,8 @@ export class GjsProgram {
   #sessionBus: string | null = null;
   #configured = false;
   // What the program says before anyone listens (it says nothing before its configuration).
-  #onMessage: (message: unknown) => void;
-  #held: unknown[];
+  readonly #held: unknown[] = [];
+  #onMessage: (message: unknown) => void = (message) => this.#held.push(message);
 
   private constructor(
     readonly child: ChildProcess,
@@ -73,9 +73,6 @@ export class GjsProgram {
   ) {
     this.run = run;
     this.flatpakInfo = guard;
-    const held: unknown[] = [];
-    this.#onMessage = (message) => held.push(message);
-    this.#held = held;
     this.exited = new Promise((resolve) => {
       child.once('exit', (code, signal) => resolve({ code, signal }));
       child.once('error', () => {
