@@ -2,6 +2,7 @@ import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { chmodSync, closeSync, cpSync, existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { generate } from 'selfsigned';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { DemoSite } from '../demo/site.js';
@@ -386,8 +387,25 @@ describe('without the sandbox', { timeout: LAUNCH_TIMEOUT }, () => {
 describe('the command line', () => {
   let fifo = '';
   let longFile = '';
-  beforeAll(() => {
+  let expired = '';
+  let early = '';
+  beforeAll(async () => {
     const folder = tempFolder('quillmere-files-');
+    // A certificate for the shop, with dates that no browser takes today.
+    const dated = async (file: string, notBeforeDate: Date, notAfterDate: Date): Promise<string> => {
+      const pems = await generate([{ name: 'commonName', value: 'shop.quillmere.example' }], {
+        keyType: 'ec',
+        curve: 'P-256',
+        algorithm: 'sha256',
+        notBeforeDate,
+        notAfterDate,
+        extensions: [{ name: 'subjectAltName', altNames: [{ type: 2, value: 'shop.quillmere.example' }] }],
+      });
+      writeFileSync(join(folder, file), pems.cert);
+      return join(folder, file);
+    };
+    expired = await dated('expired.pem', new Date('2024-01-01T00:00:00Z'), new Date('2025-03-04T05:06:00Z'));
+    early = await dated('early.pem', new Date('2099-01-01T00:00:00Z'), new Date('2100-01-01T00:00:00Z'));
     fifo = join(folder, 'site.pem');
     execFileSync('mkfifo', [fifo]);
     longFile = join(folder, 'long.pem');
@@ -413,11 +431,14 @@ describe('the command line', () => {
     ['a named pipe nobody writes to', ['--trust-cert', 'FIFO'], "quillmere: --trust-cert FIFO: that is no file (a pipe or a device); give the certificate's PEM file"],
     ['a device that never ends', ['--trust-cert', '/dev/zero'], "quillmere: --trust-cert /dev/zero: that is no file (a pipe or a device); give the certificate's PEM file"],
     ['a file far too long for a certificate', ['--trust-cert', 'LONG'], "quillmere: --trust-cert LONG: the file is 2097152 bytes long, too long for a certificate; give the certificate's PEM file"],
+    // WebKit's per-host allowance would take them, and Chromium not: the run means one thing.
+    ['an expired certificate', ['--trust-cert', 'EXPIRED'], 'quillmere: --trust-cert EXPIRED: the certificate expired on 2025-03-04 05:06 UTC, and no browser takes it; make a new one'],
+    ['a certificate not valid yet', ['--trust-cert', 'EARLY'], "quillmere: --trust-cert EARLY: the certificate is valid only from 2099-01-01 00:00 UTC, and no browser takes it before; check the machine's clock, or make a new one"],
     ['a --chromium that is no executable file', ['--chromium=/nonexistent/chromium'], 'quillmere: --chromium /nonexistent/chromium: no executable file is there; point it at Chromium, e.g. /usr/bin/chromium'],
   ])('%s: exit 2, the sentence, then the usage', async (_case, givenArgs, givenSentence) => {
-    const files = { FIFO: fifo, LONG: longFile };
+    const files = { FIFO: fifo, LONG: longFile, EXPIRED: expired, EARLY: early };
     const args = givenArgs.map((arg) => files[arg as keyof typeof files] ?? arg);
-    const sentence = givenSentence.replace(/FIFO|LONG/, (name) => files[name as keyof typeof files]);
+    const sentence = givenSentence.replace(/FIFO|LONG|EXPIRED|EARLY/, (name) => files[name as keyof typeof files]);
     const run = runApp(args);
     expect(await run.code).toBe(2);
     const [first, blank, usage] = run.stderr.split('\n');
