@@ -1,5 +1,5 @@
-import { existsSync, mkdirSync } from 'node:fs';
-import { isAbsolute, join } from 'node:path';
+import { existsSync, mkdirSync, symlinkSync } from 'node:fs';
+import { basename, isAbsolute, join } from 'node:path';
 
 /** A session bus address that GLib takes as no bus at all, and starts none for. */
 export const NO_SESSION_BUS = 'disabled:';
@@ -40,8 +40,30 @@ export function runEnvironment(base: NodeJS.ProcessEnv, folder: string, temp: st
   // The app needs no bus of its own making, so it is told there is none.
   const userBus = base.XDG_RUNTIME_DIR ? join(base.XDG_RUNTIME_DIR, 'bus') : null;
   if (!base.DBUS_SESSION_BUS_ADDRESS) env.DBUS_SESSION_BUS_ADDRESS = userBus && existsSync(userBus) ? `unix:path=${userBus}` : NO_SESSION_BUS;
-  // A Wayland display named relative to the user's runtime folder is found there still.
-  const wayland = base.WAYLAND_DISPLAY;
-  if (wayland && !isAbsolute(wayland) && base.XDG_RUNTIME_DIR) env.WAYLAND_DISPLAY = join(base.XDG_RUNTIME_DIR, wayland);
+  const wayland = waylandSocket(base);
+  if (wayland) {
+    // WebKit's sandbox gives the web process the display's socket by the runtime folder's path
+    // joined with WAYLAND_DISPLAY's name, whatever that name is: so the run's runtime folder holds
+    // a link to the user's socket under a plain name, which GTK and the sandbox both find there.
+    const own = basename(wayland);
+    const name = own !== '' && !existsSync(join(dirs.XDG_RUNTIME_DIR, own)) ? own : 'wayland-0';
+    symlinkSync(wayland, join(dirs.XDG_RUNTIME_DIR, name));
+    env.WAYLAND_DISPLAY = name;
+  } else {
+    // A name that leads to no socket: GTK says so as it would have, with the user's own name.
+    delete env.WAYLAND_DISPLAY;
+  }
   return env;
+}
+
+/**
+ * The socket of the Wayland display that the session names, as an absolute path: WAYLAND_DISPLAY
+ * as it stands where absolute, else in the user's runtime folder, as libwayland finds it; null
+ * where there is none.
+ */
+export function waylandSocket(base: NodeJS.ProcessEnv): string | null {
+  const name = base.WAYLAND_DISPLAY;
+  if (!name) return null;
+  if (isAbsolute(name)) return name;
+  return base.XDG_RUNTIME_DIR ? join(base.XDG_RUNTIME_DIR, name) : null;
 }

@@ -1,0 +1,48 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, test } from 'vitest';
+import { HOME_PAGE_URL } from '../app/config.js';
+import { COLOURS, startColourSite } from './support/colour_site.js';
+import { eventually, useSite } from './support/chromium_app.js';
+import { WEBKIT_MISSING, webkitApp } from './support/webkit_app.js';
+import { inSession, MUTTER_TOOLS, NO_MUTTER, sessionEnv, useMutter, XWAYLAND_TOOLS, type WaylandDesktop } from './support/wayland_desktop.js';
+
+const getSite = useSite(startColourSite);
+const why = (ready: boolean) => (ready ? '' : ` (${WEBKIT_MISSING.length > 0 ? `skipped: needs ${WEBKIT_MISSING.join(', ')}` : NO_MUTTER})`);
+const near = (colour: readonly number[]) => ([r, g, b]: [number, number, number]) =>
+  Math.abs(r - colour[0]!) < 12 && Math.abs(g - colour[1]!) < 12 && Math.abs(b - colour[2]!) < 12;
+
+// A TMPDIR far longer than a socket's path may be.
+const longTmp = mkdtempSync(join(tmpdir(), 'quillmere-long-'));
+const LONG_TMPDIR = join(longTmp, 'a-folder-name-long-enough'.repeat(5));
+mkdirSync(LONG_TMPDIR, { recursive: true });
+afterAll(() => rmSync(longTmp, { recursive: true, force: true }));
+
+type Change = (desktop: WaylandDesktop) => Record<string, string | undefined>;
+const CHANGES: [string, Change][] = [
+  ['WAYLAND_DISPLAY relative to the runtime folder', () => ({})],
+  ['WAYLAND_DISPLAY an absolute path', (d) => ({ WAYLAND_DISPLAY: join(d.env.XDG_RUNTIME_DIR, d.env.WAYLAND_DISPLAY) })],
+  ['a long TMPDIR', () => ({ TMPDIR: LONG_TMPDIR })],
+  ['no session bus', () => ({ DBUS_SESSION_BUS_ADDRESS: undefined })],
+];
+
+describe.each([
+  ['with Xwayland\u2019s DISPLAY', XWAYLAND_TOOLS && WEBKIT_MISSING.length === 0, true],
+  ['alone', MUTTER_TOOLS && WEBKIT_MISSING.length === 0, false],
+] as const)('the WebKit host on Wayland under mutter, %s', (_kind, ready, xwayland) => {
+  const desktop = useMutter({ ready, xwayland, size: { width: 1024, height: 1024 } });
+
+  test.skipIf(!ready).each(CHANGES)(`%s: the window opens on Wayland itself and shows the site${why(ready)}`, { timeout: 60_000 }, async (_case, change) => {
+    const d = desktop();
+    await inSession({ ...sessionEnv(d), ...change(d) }, async () => {
+      const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+      await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+      // GTK on the Wayland display: the window has no X window, even where Xwayland runs.
+      expect(await app.host.windowId()).toBeNull();
+      // The home page's colour fills most of the phone's screen.
+      await eventually('the home page on the screen', async () => (await d.picture()).count({ x0: 0, y0: 0, x1: d.size.width, y1: d.size.height }, near(COLOURS.home)) > 412 * 700);
+      expect(app.takeReports()).toEqual([]);
+    });
+  });
+});
