@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
-import { startTime } from '../hosts/chromium/run_folder.js';
+import { startTime } from '../hosts/common/run_folder.js';
 
 export interface Stats {
   median: number;

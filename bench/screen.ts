@@ -4,7 +4,7 @@
 // watcher for both sides.
 import { spawn, type ChildProcess } from 'node:child_process';
 import type { HttpsSite } from '../demo/https_site.js';
-import { onPath as installed, startXvfb } from '../hosts/virtual_display.js';
+import { onPath as installed, startXvfb } from '../demo/virtual_display.js';
 import { appHandoff, bareHandoff, type Handoff } from './handoff.js';
 import { quantile } from './measure.js';
 

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { main } from '../app/main.js';
 import type { HttpsSite } from '../demo/https_site.js';
-import { onPath, startXvfb } from '../hosts/virtual_display.js';
+import { onPath, startXvfb } from '../demo/virtual_display.js';
 import { ChromiumProcess } from '../hosts/chromium/chromium_launch.js';
 import { PhoneProfile } from '../hosts/chromium/phone_profile.js';
 import { ResolveProxy } from '../hosts/webkit/resolve_proxy.js';

@@ -2,7 +2,7 @@
 // the host are imported while Chromium boots.
 import type { ChromiumHost } from '../hosts/chromium/chromium_host.js';
 import { ChromiumProcess, isRoot, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
-import type { EndRequests } from '../hosts/chromium/signals.js';
+import type { EndRequests } from '../hosts/common/signals.js';
 import { GjsProgram } from '../hosts/webkit/gjs_program.js';
 import type { WebKitHost, WebKitHostOptions } from '../hosts/webkit/webkit_host.js';
 import { ConsoleLog } from '../platform/console_log.js';

@@ -4,7 +4,7 @@
 // TLS connection of its own: Chromium and WebKit trust by their own stores. So it starts without.
 // The first thing the process does: from here on, a signal or a closed standard output ends
 // the app in order, whatever it is doing.
-import { EndRequests } from '../hosts/chromium/signals.js';
+import { EndRequests } from '../hosts/common/signals.js';
 import { reportUnloadableCode } from './unloadable_code.js';
 
 const ends = EndRequests.listen();

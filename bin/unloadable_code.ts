@@ -1,4 +1,4 @@
-import { lowLimitsAdvice } from '../hosts/chromium/machine_limits.js';
+import { lowLimitsAdvice } from '../hosts/common/machine_limits.js';
 import { ConsoleLog } from '../platform/console_log.js';
 
 /**

@@ -1,6 +1,6 @@
 import { isUsageError, parseOptions, reportUsageError } from '../bin/command_line.js';
 import { refuseWrongSettings } from '../bin/settings_check.js';
-import type { EndRequests } from '../hosts/chromium/signals.js';
+import type { EndRequests } from '../hosts/common/signals.js';
 import { CHECK_OPTIONS, CHECK_USAGE, checkOptions, type CheckOptions } from './check_options.js';
 import { EXIT, runSiteCheck } from './site_check.js';
 

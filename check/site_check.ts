@@ -1,6 +1,6 @@
 import { HOME_PAGE_URL } from '../app/config.js';
 import { isRoot } from '../hosts/chromium/chromium_launch.js';
-import type { EndReason, EndRequests } from '../hosts/chromium/signals.js';
+import type { EndReason, EndRequests } from '../hosts/common/signals.js';
 import { forTerminal } from '../platform/console_log.js';
 import { CheckBrowser } from './check_browser.js';
 import type { CheckOptions } from './check_options.js';

@@ -8,7 +8,7 @@ import { CHECK_ONLY_OPTIONS, checkOptions, type CheckOptions } from '../check/ch
 import { runSiteCheck } from '../check/site_check.js';
 import { ConsoleLog, setConsoleOutput } from '../platform/console_log.js';
 import type { LaunchOptions } from '../hosts/chromium/chromium_launch.js';
-import { EndRequests } from '../hosts/chromium/signals.js';
+import { EndRequests } from '../hosts/common/signals.js';
 import type { WebKitHost } from '../hosts/webkit/webkit_host.js';
 import { ChromiumStage } from './chromium_stage.js';
 import { DemoSite } from './site.js';

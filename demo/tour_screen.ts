@@ -2,7 +2,7 @@ import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { onPath, startXvfb } from '../hosts/virtual_display.js';
+import { onPath, startXvfb } from './virtual_display.js';
 import { missingForWebKit } from '../hosts/webkit/webkit_available.js';
 
 /** A rectangle of the screen, in its pixels. */

@@ -10,7 +10,7 @@ import { DemoSite } from '../demo/site.js';
 import { WM_CLASS } from '../hosts/chromium/chromium_launch.js';
 import { until, useProcessRuns } from './support/process_run.js';
 import { useScratchCheckouts } from './support/scratch_checkout.js';
-import { onPath as installed } from '../hosts/virtual_display.js';
+import { onPath as installed } from '../demo/virtual_display.js';
 import { SCREEN_AVAILABLE, useScreen } from './support/xvfb.js';
 
 const run = promisify(execFile);

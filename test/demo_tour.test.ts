@@ -9,7 +9,7 @@ import { GATEWAY_BACKGROUND } from '../demo/site.js';
 import { STEP_TIMEOUT_MS } from '../demo/tour.js';
 import { SHEET_FRAME_COLOUR } from '../demo/tour_pictures.js';
 import { missingForScreenTour } from '../demo/tour_screen.js';
-import { onPath } from '../hosts/virtual_display.js';
+import { onPath } from '../demo/virtual_display.js';
 
 const STEPS = ['01-home', '02-product', '03-checkout', '04-hand-off', '05-pay', '06-close-tab'];
 const SCREEN_TOUR_MISSING = missingForScreenTour();

@@ -146,7 +146,7 @@ describe('the app ends in order, whatever ends it', { timeout: LAUNCH_TIMEOUT },
   // several requests, the first is the one; the ending runs once.
   test('of several different end requests, the first is the one, and the ending runs once', async () => {
     const script = `
-      import { EndRequests } from './dist/modules/hosts/chromium/signals.js';
+      import { EndRequests } from './dist/modules/hosts/common/signals.js';
       const ends = EndRequests.listen();
       ends.onEnd((reason) => process.stdout.write('ending for ' + reason + '\\n'));
       // Heard after the end requests, which listened first.

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
-import { RunFolder } from '../hosts/chromium/run_folder.js';
+import { RunFolder } from '../hosts/common/run_folder.js';
 
 // A helper of the run that goes a moment after the run has ended it (a sandboxed web process
 // filling its shader cache): one still writes while the folder is removed, so that removing

@@ -1,7 +1,7 @@
 import type { Host, HostPort } from '../../platform/channel.js';
 import { reportNote, reportProblem } from '../../platform/error_report.js';
 import type { AppMessage, Component, JsonObject } from '../../platform/messages.js';
-import { portPair, type HostEnd } from '../port_pair.js';
+import { portPair, type HostEnd } from '../common/port_pair.js';
 import { AppWindow } from './app_window.js';
 import { AttachedSessions } from './attached_sessions.js';
 import { BrowserWindow } from './browser_window.js';
@@ -9,7 +9,7 @@ import { isTargetCrashedError, type CdpConnection, type CdpSession } from './cdp
 import { chromiumReason, ChromiumProcess, type LaunchOptions } from './chromium_launch.js';
 import { DevToolsGuard } from './devtools_guard.js';
 import { LeftOutTabs } from './left_out_tabs.js';
-import { lowLimitsAdvice } from './machine_limits.js';
+import { lowLimitsAdvice } from '../common/machine_limits.js';
 import { OpenedWindows } from './opened_windows.js';
 import { reportUnlessClosed, type PageWindow } from './page_window.js';
 import { PhoneProfile } from './phone_profile.js';

@@ -6,10 +6,10 @@ import { homedir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { CdpConnection, isCdpClosedError } from './cdp_client.js';
-import { lowLimitsAdvice } from './machine_limits.js';
+import { lowLimitsAdvice } from '../common/machine_limits.js';
 import { trustCertificates } from './trusted_certs.js';
 import { OFF_SCREEN } from './window_bounds.js';
-import { endGroup, endInTime, RunFolder } from './run_folder.js';
+import { endGroup, endInTime, RunFolder } from '../common/run_folder.js';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
 

@@ -1,6 +1,6 @@
 import type { Host, HostPort } from '../../platform/channel.js';
 import type { AppMessage, Component, Json, JsonObject, Method } from '../../platform/messages.js';
-import { portPair, type HostEnd } from '../port_pair.js';
+import { portPair, type HostEnd } from '../common/port_pair.js';
 
 /** How the scripted host answers a kind of request. */
 export type Answer =

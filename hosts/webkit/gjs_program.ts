@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { createInterface } from 'node:readline';
 import type { Readable, Writable } from 'node:stream';
 import { ConsoleLog } from '../../platform/console_log.js';
-import { endGroup, endInTime, RunFolder } from '../chromium/run_folder.js';
+import { endGroup, endInTime, RunFolder } from '../common/run_folder.js';
 import { NO_SESSION_BUS, runEnvironment } from './run_files.js';
 import { FlatpakInfoGuard } from './sandbox_check.js';
 import { findGjs } from './webkit_available.js';

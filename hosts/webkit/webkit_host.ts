@@ -4,7 +4,7 @@ import type { AppMessage, Component, JsonObject } from '../../platform/messages.
 import type { LaunchOptions } from '../chromium/chromium_launch.js';
 import type { TabWindow } from '../chromium/tab_window.js';
 import type { Bounds } from '../chromium/window_bounds.js';
-import { portPair, type HostEnd } from '../port_pair.js';
+import { portPair, type HostEnd } from '../common/port_pair.js';
 import { GjsProgram, iconFile } from './gjs_program.js';
 import { ResolveProxy } from './resolve_proxy.js';
 import { unsandboxedWebProcesses, type FlatpakInfoGuard } from './sandbox_check.js';

@@ -10,7 +10,7 @@ function run(command: string, args: string[], display: string): Promise<string> 
   });
 }
 
-export { onPath as installed } from '../../hosts/virtual_display.js';
+export { onPath as installed } from '../../demo/virtual_display.js';
 
 /** Runs an X tool (xdotool, say) on the display; resolves with what it printed. */
 export const execX = (display: string, command: string, ...args: string[]): Promise<string> => run(command, args, display);

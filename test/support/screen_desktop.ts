@@ -1,7 +1,7 @@
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { afterAll, beforeAll } from 'vitest';
 import { Picture } from './chromium_app.js';
-import { onPath as installed } from '../../hosts/virtual_display.js';
+import { onPath as installed } from '../../demo/virtual_display.js';
 import { startXvfb } from './xvfb.js';
 
 

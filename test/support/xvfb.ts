@@ -1,6 +1,6 @@
 import type { ChildProcess } from 'node:child_process';
 import { afterAll, beforeAll } from 'vitest';
-import { onPath as installed, startXvfb } from '../../hosts/virtual_display.js';
+import { onPath as installed, startXvfb } from '../../demo/virtual_display.js';
 
 export { startXvfb };
 

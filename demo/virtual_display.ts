@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { delimiter, join } from 'node:path';
 import type { Readable } from 'node:stream';
-import { isExecutable } from './chromium/chromium_launch.js';
+import { isExecutable } from '../hosts/chromium/chromium_launch.js';
 
 /** Whether a program of this name is on PATH. */
 export function onPath(program: string): boolean {

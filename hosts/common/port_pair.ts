@@ -1,5 +1,5 @@
-import type { HostPort } from '../platform/channel.js';
-import type { AppMessage } from '../platform/messages.js';
+import type { HostPort } from '../../platform/channel.js';
+import type { AppMessage } from '../../platform/messages.js';
 
 /** The host's end of an in-process channel. */
 export interface HostEnd {
