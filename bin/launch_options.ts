@@ -1,4 +1,4 @@
-import { isExecutable, parseResolve, trustedNames, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
+import { isExecutable, parseResolve, trustedNames, type LaunchOptions } from '../hosts/common/launch_options.js';
 import { HOST_OPTION } from './host_choice.js';
 import { HELP_OPTION, UsageError, usageText, type OptionTable, type OptionValues } from './command_line.js';
 

@@ -1,7 +1,8 @@
 // What the launcher needs before Chromium is spawned, and nothing more: the app and the rest of
 // the host are imported while Chromium boots.
 import type { ChromiumHost } from '../hosts/chromium/chromium_host.js';
-import { ChromiumProcess, isRoot, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
+import { ChromiumProcess } from '../hosts/chromium/chromium_launch.js';
+import { isRoot, type LaunchOptions } from '../hosts/common/launch_options.js';
 import type { EndRequests } from '../hosts/common/signals.js';
 import { GjsProgram } from '../hosts/webkit/gjs_program.js';
 import type { WebKitHost, WebKitHostOptions } from '../hosts/webkit/webkit_host.js';

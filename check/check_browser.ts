@@ -1,5 +1,6 @@
 import type { CdpConnection } from '../hosts/chromium/cdp_client.js';
-import { ChromiumProcess, type LaunchOptions } from '../hosts/chromium/chromium_launch.js';
+import { ChromiumProcess } from '../hosts/chromium/chromium_launch.js';
+import type { LaunchOptions } from '../hosts/common/launch_options.js';
 import { CheckWindows } from './check_windows.js';
 import { PageTime } from './page_time.js';
 import { visitPage } from './page_visit.js';

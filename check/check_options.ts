@@ -1,6 +1,6 @@
 import { UsageError, usageText, type OptionTable, type OptionValues } from '../bin/command_line.js';
 import { LAUNCH_OPTIONS, launchOptions } from '../bin/launch_options.js';
-import type { LaunchOptions } from '../hosts/chromium/chromium_launch.js';
+import type { LaunchOptions } from '../hosts/common/launch_options.js';
 
 export const DEFAULT_MAX_PAGES = 200;
 export const DEFAULT_PAGE_TIMEOUT_S = 30;

@@ -1,5 +1,5 @@
 import { HOME_PAGE_URL } from '../app/config.js';
-import { isRoot } from '../hosts/chromium/chromium_launch.js';
+import { isRoot } from '../hosts/common/launch_options.js';
 import type { EndReason, EndRequests } from '../hosts/common/signals.js';
 import { forTerminal } from '../platform/console_log.js';
 import { CheckBrowser } from './check_browser.js';

@@ -7,7 +7,7 @@ import { LAUNCH_OPTIONS, launchOptions } from '../bin/launch_options.js';
 import { CHECK_ONLY_OPTIONS, checkOptions, type CheckOptions } from '../check/check_options.js';
 import { runSiteCheck } from '../check/site_check.js';
 import { ConsoleLog, setConsoleOutput } from '../platform/console_log.js';
-import type { LaunchOptions } from '../hosts/chromium/chromium_launch.js';
+import type { LaunchOptions } from '../hosts/common/launch_options.js';
 import { EndRequests } from '../hosts/common/signals.js';
 import type { WebKitHost } from '../hosts/webkit/webkit_host.js';
 import { ChromiumStage } from './chromium_stage.js';

@@ -1,7 +1,9 @@
+// A virtual X display for the tools and tests that show windows where no desktop is: the demo's
+// tour, the bench and the tests.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { delimiter, join } from 'node:path';
 import type { Readable } from 'node:stream';
-import { isExecutable } from '../hosts/chromium/chromium_launch.js';
+import { isExecutable } from '../hosts/common/launch_options.js';
 
 /** Whether a program of this name is on PATH. */
 export function onPath(program: string): boolean {

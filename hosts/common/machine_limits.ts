@@ -1,3 +1,5 @@
+// The machine's limits that a run of many processes and files runs into, worded as advice for
+// a failure's message (either host's, and the launcher's).
 import { readFileSync } from 'node:fs';
 
 /** A limit of the process that Chromium, with its dozens of helpers and files, runs into. */

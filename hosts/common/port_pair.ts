@@ -1,3 +1,4 @@
+// The in-process channel between the app and a host, which every host gives the platform.
 import type { HostPort } from '../../platform/channel.js';
 import type { AppMessage } from '../../platform/messages.js';
 

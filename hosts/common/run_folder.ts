@@ -1,3 +1,5 @@
+// The run's private folder, which either host's browser works in and which goes with the run,
+// and the ending of the processes that work in it.
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import type { ChildProcess } from 'node:child_process';
 import { rm } from 'node:fs/promises';
@@ -6,7 +8,7 @@ import { join, resolve } from 'node:path';
 
 const PREFIX = 'quillmere-';
 const MARKER = 'owner';
-// The place for Chromium's own temporary files when the one under TMPDIR would be too long.
+// The place for the browser's own temporary files when the one under TMPDIR would be too long.
 const SHORT_TEMP = '/tmp';
 // A Unix socket's path holds at most 107 bytes, and Chromium makes its singleton socket at
 // $TMPDIR/.org.chromium.Chromium.XXXXXX/SingletonSocket, 46 bytes longer than its TMPDIR. Bytes,
@@ -107,17 +109,18 @@ function lookAgainLater(folder: string, tries: number): void {
 }
 
 /**
- * A run's private folder: the profile, and Chromium's own temporary files, which it cannot
- * remove itself when it is killed. A marker names the process that owns it, so that a later run
+ * A run's private folder, for either host: the browser's profile, its home and its own temporary
+ * files, which it cannot remove itself when it is killed (the browser is Chromium, or the GJS
+ * program with its WebKit processes). A marker names the process that owns it, so that a later run
  * can remove the folder once that process has gone (killed, say, before it could).
  */
 export class RunFolder {
   private constructor(
     readonly path: string,
     readonly profile: string,
-    /** Chromium's TMPDIR: short enough for the sockets it makes there. */
-    readonly chromiumTemp: string,
-    /** Chromium's HOME, and its XDG folders: what it and its helpers write there goes with the run. */
+    /** The browser's TMPDIR: short enough for the sockets Chromium makes there. */
+    readonly temp: string,
+    /** The browser's HOME, and its XDG folders: what it and its helpers write there goes with the run. */
     readonly home: string,
   ) {}
 
@@ -158,21 +161,24 @@ export class RunFolder {
     }
   }
 
-  /** Adds the run's Chromium to the marks, so that a later run can end it if this one could not. */
-  markChromium(pid: number): void {
+  /**
+   * Adds the run's browser process (the leader of its process group) to the marks, so that a
+   * later run can end it if this one could not.
+   */
+  markBrowser(pid: number): void {
     mark(this.path, pid);
-    if (!this.chromiumTemp.startsWith(this.path)) mark(this.chromiumTemp, pid);
+    if (!this.temp.startsWith(this.path)) mark(this.temp, pid);
   }
 
-  /** Removes the folder, and Chromium's temporary one where that lay apart; idempotent. */
+  /** Removes the folder, and the browser's temporary one where that lay apart; idempotent. */
   remove(): void {
     remove(this.path);
-    if (!this.chromiumTemp.startsWith(this.path)) remove(this.chromiumTemp);
+    if (!this.temp.startsWith(this.path)) remove(this.temp);
   }
 
   /**
    * Removes the folders of earlier runs whose process has gone: only marked ones, only this
-   * user's. A Chromium of such a run that still runs (it ends by itself once its pipe has closed,
+   * user's. A browser of such a run that still runs (it ends by itself once its pipe has closed,
    * writing its profile as it goes) is ended first. Resolves when done; rejects with the first
    * folder that could not be removed.
    */

@@ -1,3 +1,5 @@
+// The requests to end a run (a signal, a reader of standard output that went, an output that
+// fails), heard alike by the launcher, the demo and the check.
 import { closeSync, openSync } from 'node:fs';
 import { isatty } from 'node:tty';
 import { forTerminal } from '../../platform/console_log.js';

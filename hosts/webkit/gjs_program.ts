@@ -127,7 +127,7 @@ export class GjsProgram {
     const guard = new FlatpakInfoGuard();
     const run = RunFolder.make();
     try {
-      const env = runEnvironment(process.env, run.profile, run.chromiumTemp);
+      const env = runEnvironment(process.env, run.profile, run.temp);
       const child = spawn(resolve(gjs), ['-m', program], {
         stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
         // In the run's folder, not the user's working one: a crash's core file (ulimit -c), which
@@ -136,7 +136,7 @@ export class GjsProgram {
         env,
         detached: true,
       });
-      if (child.pid !== undefined) run.markChromium(child.pid);
+      if (child.pid !== undefined) run.markBrowser(child.pid);
       const started = new GjsProgram(child, run, guard);
       started.#sessionBus = env.DBUS_SESSION_BUS_ADDRESS && env.DBUS_SESSION_BUS_ADDRESS !== NO_SESSION_BUS ? env.DBUS_SESSION_BUS_ADDRESS : null;
       return started;

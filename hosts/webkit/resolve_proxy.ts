@@ -1,7 +1,7 @@
 import { createServer, request as httpRequest, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { connect, type AddressInfo, type Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
-import { parseResolve } from '../chromium/chromium_launch.js';
+import { parseResolve } from '../common/launch_options.js';
 import { ProcessTreePeers } from './socket_peer.js';
 
 /** Where a host name goes instead of where DNS would send it. */

@@ -9,7 +9,7 @@ export const NO_SESSION_BUS = 'disabled:';
  * write to inside the run's own folder: so nothing of a run is written outside it, and the run
  * leaves nothing once its folder is removed. (WebKit writes a bwrapinfo.json per web process
  * under XDG_RUNTIME_DIR, GStreamer its registry, GLib its settings.) `temp` is the run's folder
- * short enough for sockets (see RunFolder.chromiumTemp).
+ * short enough for sockets (see RunFolder.temp).
  */
 export function runEnvironment(base: NodeJS.ProcessEnv, folder: string, temp: string): NodeJS.ProcessEnv {
   const dirs = {

@@ -1,5 +1,6 @@
 import { reportNote, reportProblem } from '../../platform/error_report.js';
-import { ChromiumProcess, type LaunchOptions } from '../chromium/chromium_launch.js';
+import { ChromiumProcess } from '../chromium/chromium_launch.js';
+import type { LaunchOptions } from '../common/launch_options.js';
 import type { Emit } from '../chromium/page_events.js';
 import { PhoneProfile } from '../chromium/phone_profile.js';
 import { SpareTab } from '../chromium/spare_tab.js';

@@ -1,6 +1,6 @@
 import { X509Certificate } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { parseResolve, trustedNames } from '../chromium/chromium_launch.js';
+import { parseResolve, trustedNames } from '../common/launch_options.js';
 
 /** One certificate trusted for this run, and the host names it is trusted for. */
 export interface TrustedCert {

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { isExecutable } from '../chromium/chromium_launch.js';
+import { isExecutable } from '../common/launch_options.js';
 
 // Where Debian puts the GObject introspection files; GI_TYPELIB_PATH adds more.
 const TYPELIB_FOLDERS = ['/usr/lib/x86_64-linux-gnu/girepository-1.0', '/usr/lib/aarch64-linux-gnu/girepository-1.0', '/usr/lib/girepository-1.0', '/usr/lib64/girepository-1.0'];

@@ -1,7 +1,7 @@
 import type { Host, HostPort } from '../../platform/channel.js';
 import { reportNote, reportProblem } from '../../platform/error_report.js';
 import type { AppMessage, Component, JsonObject } from '../../platform/messages.js';
-import type { LaunchOptions } from '../chromium/chromium_launch.js';
+import type { LaunchOptions } from '../common/launch_options.js';
 import type { TabWindow } from '../chromium/tab_window.js';
 import type { Bounds } from '../chromium/window_bounds.js';
 import { portPair, type HostEnd } from '../common/port_pair.js';
