@@ -1,5 +1,5 @@
 import { CdpProtocolError, type CdpConnection, type CdpSession } from '../hosts/chromium/cdp_client.js';
-import type { LaunchOptions } from '../hosts/chromium/chromium_launch.js';
+import type { LaunchOptions } from '../hosts/common/launch_options.js';
 import { answerDialogs } from '../hosts/chromium/dialogs.js';
 import { desktopUserAgent, PhoneProfile } from '../hosts/chromium/phone_profile.js';
 import { isGivenUpError, LATE, type PageTime } from './page_time.js';

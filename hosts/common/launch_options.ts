@@ -51,6 +51,9 @@ export function parseResolve(map: string): { host: string; address: string; port
   return { host, address, port };
 }
 
+/** A moment as the day and time it names, in UTC: 2026-01-02 22:45 UTC. */
+const day = (time: number): string => `${new Date(time).toISOString().slice(0, 16).replace('T', ' ')} UTC`;
+
 // Far more than a certificate with its chain takes.
 const MAX_CERT_FILE = 1024 * 1024;
 
@@ -83,6 +86,16 @@ export function trustedNames(pemFile: string): string[] {
     certificate = new X509Certificate(text);
   } catch (error) {
     throw new Error(`--trust-cert ${pemFile}: the file holds no PEM certificate (${(error as Error).message})`, { cause: error });
+  }
+  // WebKit's allowance for a host takes a certificate whatever its dates, Chromium refuses one
+  // outside them: refused here, the run means the same on every host.
+  const now = Date.now();
+  const [from, to] = [Date.parse(certificate.validFrom), Date.parse(certificate.validTo)];
+  if (now > to) {
+    throw new Error(`--trust-cert ${pemFile}: the certificate expired on ${day(to)}, and no browser takes it; make a new one`);
+  }
+  if (now < from) {
+    throw new Error(`--trust-cert ${pemFile}: the certificate is valid only from ${day(from)}, and no browser takes it before; check the machine's clock, or make a new one`);
   }
   const names = (certificate.subjectAltName ?? '')
     .split(', ')
