@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
-import { onPath as installed } from '../../hosts/virtual_display.js';
+import { onPath as installed } from '../../demo/virtual_display.js';
 import { Picture } from './chromium_app.js';
 import { startXvfb } from './xvfb.js';
 
