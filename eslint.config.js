@@ -23,14 +23,12 @@ export default tseslint.config(
     },
   },
   { files: ['eslint.config.js'], ...tseslint.configs.disableTypeChecked },
-  // The WebKit host's program and the bench's bare WebKit program run in GJS, not Node: plain ES
-  // modules with GJS's own globals.
+  // The WebKit host's program and the bench's bare WebKit program run in GJS, not Node, and are
+  // type-checked by their own configuration, which knows GJS's globals.
   {
-    files: ['hosts/webkit/gjs/**/*.js', 'bench/bare_webkit.js'],
+    files: ['hosts/webkit/gjs/**/*.ts', 'bench/bare_webkit.ts'],
     ...tseslint.configs.disableTypeChecked,
-    languageOptions: {
-      parserOptions: { projectService: false },
-      globals: { ARGV: 'readonly', print: 'readonly', printerr: 'readonly', log: 'readonly', logError: 'readonly', TextEncoder: 'readonly', TextDecoder: 'readonly' },
-    },
+    languageOptions: { parserOptions: { projectService: false, project: null } },
+    rules: { ...tseslint.configs.disableTypeChecked.rules, '@typescript-eslint/no-explicit-any': 'off' },
   },
 );

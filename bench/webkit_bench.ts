@@ -160,7 +160,7 @@ function bareRun(gjs: string, proxy: ResolveProxy, site: HttpsSite, say: (text: 
   const folder = mkdtempSync(join(tmpdir(), 'bench-bare-webkit-'));
   const config = { url: HOME_PAGE_URL, ...SIZE, proxy: proxy.url, trusted: trustedCerts([site.certFile]), toolbar };
   const env = runEnvironment(process.env, folder, folder);
-  const process_ = new MeasuredProcess(gjs, ['-m', 'bench/bare_webkit.js', JSON.stringify(config)], 'the bare WebKit program', env);
+  const process_ = new MeasuredProcess(gjs, ['-m', 'dist/bench/bare_webkit.js', JSON.stringify(config)], 'the bare WebKit program', env);
   // The proxy lets in this program's tree, as the app's proxy lets in the app's.
   proxy.allowTree(process_.pid);
   let chromium: ChromiumProcess | null = null;

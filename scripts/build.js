@@ -1,7 +1,8 @@
 // Builds the commands into dist/: each into one file of its own (dist/bin/quillmere.js is the
 // quillmere command), and the same code as one module per source file under dist/modules/, which
-// the benchmark measures against the bundles. esbuild only strips the types; type-checking is npm
-// test's. With --if-changed (npm start, demo, check) it builds only when an input has changed
+// the benchmark measures against the bundles; and the programs that GJS runs, each into one file
+// (dist/hosts/webkit/gjs/main.js is the WebKit host's). esbuild only strips the types;
+// type-checking is npm test's. With --if-changed (npm start, demo, check) it builds only when an input has changed
 // since the last build, as a stamp of every input's size and time says.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -14,6 +15,10 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 /** The commands, each bundled into dist/ at its source's path. */
 export const COMMANDS = ['bin/quillmere.ts', 'demo/run_demo.ts', 'demo/readme_picture.ts', 'check/run_check.ts', 'bench/run_bench.ts', 'bench/bare_client.ts'];
 const SOURCES = ['app', 'platform', 'hosts', 'bin', 'check', 'demo', 'bench'];
+/** The programs that GJS runs, not Node: each bundled into dist/ at its source's path. */
+export const GJS_PROGRAMS = ['hosts/webkit/gjs/main.ts', 'bench/bare_webkit.ts'];
+/** Whether a source is part of a GJS program alone, which Node never loads. */
+const forGjs = (/** @type {string} */ path) => path.startsWith('hosts/webkit/gjs/') || GJS_PROGRAMS.includes(path);
 /** What else goes into a build: the version, the bundled packages, this script. */
 const INPUTS = ['package.json', 'package-lock.json', 'scripts/build.js'];
 const STAMP = 'dist/.build_stamp';
@@ -27,6 +32,13 @@ function sources(folder) {
 
 /** @type {import('esbuild').BuildOptions} */
 const common = { absWorkingDir: root, platform: 'node', target: 'node20.19', format: 'esm', outbase: '.', logLevel: 'warning' };
+/**
+ * GJS 1.74 (Debian 12) runs SpiderMonkey 102. Its libraries come by their gi:// names and its own
+ * modules by bare ones, which GJS resolves itself.
+ *
+ * @type {import('esbuild').BuildOptions}
+ */
+const gjs = { absWorkingDir: root, platform: 'neutral', target: 'firefox102', format: 'esm', outbase: '.', logLevel: 'warning', bundle: true, external: ['gi://*', 'system'] };
 
 /** A digest of every input's path, size and modification time: a changed, added or removed file changes it. */
 function inputStamp() {
@@ -40,7 +52,7 @@ function inputStamp() {
 
 /** @param {string} stamp */
 function upToDate(stamp) {
-  const outputs = ['dist/package.json', 'dist/modules/bin/quillmere.js', ...COMMANDS.map((path) => `dist/${path.replace(/\.ts$/, '.js')}`)];
+  const outputs = ['dist/package.json', 'dist/modules/bin/quillmere.js', ...[...COMMANDS, ...GJS_PROGRAMS].map((path) => `dist/${path.replace(/\.ts$/, '.js')}`)];
   if (!outputs.every((path) => existsSync(join(root, path)))) return false;
   try {
     return readFileSync(join(root, STAMP), 'utf8') === stamp;
@@ -78,7 +90,8 @@ export async function buildAll({ ifChanged = false } = {}) {
       // which an ES module has no name for.
       banner: { js: "import { createRequire as __quillmereRequire } from 'node:module'; const require = __quillmereRequire(import.meta.url);" },
     }),
-    build({ ...common, entryPoints: SOURCES.flatMap(sources), outdir: 'dist/modules' }),
+    build({ ...common, entryPoints: SOURCES.flatMap(sources).filter((path) => !forGjs(path)), outdir: 'dist/modules' }),
+    build({ ...gjs, entryPoints: GJS_PROGRAMS, outdir: 'dist' }),
   ]);
   writeFileSync(join(root, STAMP), stamp);
 }

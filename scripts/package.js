@@ -140,10 +140,8 @@ function main() {
 
     put(join(tree, 'usr/share/applications/quillmere.desktop'), desktopEntry(pkg.description));
     put(join(tree, 'usr/share/icons/hicolor/scalable/apps/quillmere.svg'), readFileSync(join(root, 'assets/quillmere.svg')));
-    // The WebKit host's program, which gjs runs as it is.
-    for (const name of readdirSync(join(root, 'hosts/webkit/gjs'))) {
-      if (name.endsWith('.js')) put(join(lib, 'hosts/webkit/gjs', name), readFileSync(join(root, 'hosts/webkit/gjs', name), 'utf8'));
-    }
+    // The WebKit host's program, bundled into one file that gjs runs.
+    put(join(lib, 'hosts/webkit/gjs/main.js'), readFileSync(join(root, 'dist/hosts/webkit/gjs/main.js'), 'utf8'));
     const help = execFileSync(process.execPath, [join(root, 'dist/bin/quillmere.js'), '--help'], { encoding: 'utf8' });
     put(join(tree, 'usr/share/man/man1/quillmere.1.gz'), gzipForDebian(manPage(pkg.version, pkg.description, help)));
     put(join(tree, DOC, 'changelog.gz'), gzipForDebian(changelog(version, maintainer, releaseDate())));

@@ -38,6 +38,9 @@ function ownFile(relative: string): string | null {
   }
 }
 
+/** The WebKit host's program, bundled from hosts/webkit/gjs/main.ts. */
+const GJS_PROGRAM = 'hosts/webkit/gjs/main.js';
+
 // Where the Debian package puts the icon, for the desktop's icon theme.
 const INSTALLED_ICON = '/usr/share/icons/hicolor/scalable/apps/quillmere.svg';
 
@@ -121,8 +124,9 @@ export class GjsProgram {
   static start(): GjsProgram {
     const gjs = findGjs();
     if (!gjs) throw new Error('no gjs found on PATH; install it (Debian: apt-get install gjs gir1.2-webkit-6.0)');
-    const program = ownFile('hosts/webkit/gjs/main.js');
-    if (!program) throw new Error("the WebKit host's program (hosts/webkit/gjs/main.js) is missing from this installation; reinstall Quillmere, or run with --host chromium");
+    // Built into dist/ beside the commands, and installed at the same place under the package's folder.
+    const program = ownFile(GJS_PROGRAM) ?? ownFile(`dist/${GJS_PROGRAM}`);
+    if (!program) throw new Error(`the WebKit host's program (${GJS_PROGRAM}) is missing from this installation; reinstall Quillmere (from a checkout: npm run build), or run with --host chromium`);
     // Seen before the program runs, so that a file its WebKit leaves is known for the run's own.
     const guard = new FlatpakInfoGuard();
     const run = RunFolder.make();

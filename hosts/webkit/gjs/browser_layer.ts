@@ -90,6 +90,24 @@ function styleOf(widget, rules) {
 }
 
 export class BrowserLayer {
+  id: string;
+  settings: ReturnType<typeof windowSettings>;
+  _emit: (name: string, params?: object) => void;
+  _onClose: (layer: BrowserLayer) => void;
+  closed: boolean;
+  silent: boolean;
+  sharesProcess: boolean;
+  session: any;
+  view: any;
+  events: PageEvents;
+  widget: any;
+  header: any;
+  backButton: any;
+  title: any;
+  closeButton: any;
+  menuButton: any;
+  progress: any;
+
   /**
    * @param {object} options
    * @param {string} options.id the browser's identifier

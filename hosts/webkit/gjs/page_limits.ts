@@ -33,7 +33,7 @@ function withoutPasswords(text) {
 export function linkWithoutPassword(uri) {
   const match = /^([A-Za-z][A-Za-z0-9+.-]*:\/\/)([^/?#]*)([^]*)$/.exec(uri);
   if (!match) return uri;
-  const [, scheme, authority, rest] = match;
+  const [, scheme, authority = '', rest] = match;
   const at = authority.lastIndexOf('@');
   const colon = authority.indexOf(':');
   if (at < 0 || colon < 0 || colon > at) return uri;

@@ -29,6 +29,14 @@ const escapesAlike = (url) => url.replace(/%[0-9a-fA-F]{2}/g, (escape) => escape
  *   %2F): the address reported is the one the page asked for, as it asked, where it is the same.
  */
 export class PageEvents {
+  _view: any;
+  _emit: (name: string, params?: object) => void;
+  _failed: (url: string, reason: string) => void;
+  _load: { started: boolean; errorPage: boolean } | null;
+  _page: { url: string; stopped: boolean } | null;
+  _errorPageNext: boolean;
+  _asked: string[];
+
   /**
    * @param {WebKit.WebView} view
    * @param {(name: string, params?: object) => void} emit

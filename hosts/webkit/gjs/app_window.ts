@@ -24,6 +24,20 @@ function rgba(text) {
 }
 
 export class AppWindow {
+  window: any;
+  _provider: any;
+  _network: any;
+  root: any;
+  _rootShared: boolean;
+  _rootColour: string;
+  _document: string | null;
+  _note: (text: string) => void;
+  _redraws: number;
+  stack: any;
+  layers: any[];
+  _iconSet?: boolean;
+  reported?: boolean;
+
   /**
    * @param {Gtk.Application} application
    * @param {{ width: number, height: number, title: string }} options

@@ -4,6 +4,12 @@ import Gio from 'gi://Gio';
 
 /** Reads messages from one file descriptor and writes them to another, on the main loop. */
 export class Pipe {
+  _in: any;
+  _out: any;
+  _onMessage: (message: any) => void;
+  _onEnd: () => void;
+  _ended: boolean;
+
   /**
    * @param {number} readFd
    * @param {number} writeFd

@@ -21,7 +21,7 @@ GLib.set_application_name('Quillmere');
 Gtk.init();
 
 let quitting = false;
-let application = null;
+let application: any = null;
 const pipe = new Pipe(3, 4, receive, () => quit());
 const first = pipe.firstMessage();
 // No configuration: the Node side has run the app elsewhere, or has ended. Nothing was made.
@@ -36,7 +36,7 @@ application = new Gtk.Application({
 // The window shows at the latest this long after it is made, if the app asks for nothing.
 const SHOW_AT_LATEST_MS = 1000;
 
-let window = null;
+let window: any = null;
 let shown = false;
 let primary = false;
 let debugging = false;
@@ -117,7 +117,7 @@ function showOnce() {
   if (!shown) show();
 }
 
-function answer(id, result) {
+function answer(id, result?) {
   pipe.send({ type: 'response', id, ok: true, result: result ?? {} });
 }
 
@@ -188,7 +188,7 @@ function setDebugging(enabled) {
 
 /** What tests and tools ask of the window, as a user would see or do it. */
 function drive(message) {
-  const done = (value) => pipe.send({ type: 'driven', id: message.id, ok: true, value: value ?? null });
+  const done = (value?) => pipe.send({ type: 'driven', id: message.id, ok: true, value: value ?? null });
   const fail = (text) => pipe.send({ type: 'driven', id: message.id, ok: false, error: text });
   // A script's value, as JSON, once WebKit has it; its error where it threw.
   const answerScript = (finish) => (v, result) => {
