@@ -1,5 +1,5 @@
-import { createServer, request as httpRequest, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { connect, type AddressInfo, type Socket } from 'node:net';
+import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
+import { connect, createServer as createNetServer, type AddressInfo, type Server as NetServer, type Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { parseResolve } from '../common/launch_options.js';
 import { ProcessTreePeers } from './socket_peer.js';
@@ -32,11 +32,11 @@ function splitAuthority(authority: string): { host: string; port: number } | nul
  * WebKit sends a page address's own user info to the proxy in place of the proxy's.
  */
 export class ResolveProxy {
-  readonly #server: Server;
+  readonly #server: NetServer;
   readonly #sockets = new Set<Socket | Duplex>();
   readonly #peers = new ProcessTreePeers();
 
-  private constructor(server: Server) {
+  private constructor(server: NetServer) {
     this.#server = server;
   }
 
@@ -48,21 +48,28 @@ export class ResolveProxy {
         return [host.toLowerCase(), { address, port }] as const;
       }),
     );
-    const server = createServer();
+    // Connections are accepted paused, and the HTTP server hears of one only once it has been
+    // let in: not a byte of a stranger's is read, and it is closed unanswered, saying nothing on
+    // the terminal (anyone may knock, as often as they like).
+    const server = createNetServer({ pauseOnConnect: true });
+    const http = createServer();
     const proxy = new ResolveProxy(server);
-    server.on('connect', (req: IncomingMessage, client: Duplex, head: Buffer) => proxy.#tunnel(map, req, client, head));
-    server.on('request', (req: IncomingMessage, res: ServerResponse) => proxy.#forward(map, req, res));
-    // Checked as it is accepted, before a byte of it is read: a stranger's connection is closed
-    // unanswered, and says nothing on the terminal (anyone may knock, as often as they like).
+    http.on('connect', (req: IncomingMessage, client: Duplex, head: Buffer) => proxy.#tunnel(map, req, client, head));
+    http.on('request', (req: IncomingMessage, res: ServerResponse) => proxy.#forward(map, req, res));
     server.on('connection', (socket: Socket) => {
-      if (!proxy.#allowed(socket)) {
-        socket.destroy();
-        return;
-      }
       proxy.#track(socket);
+      void proxy.#allowed(socket).then((allowed) => {
+        if (!allowed || socket.destroyed) {
+          socket.destroy();
+          return;
+        }
+        http.emit('connection', socket);
+        socket.resume();
+      });
     });
     // A browser that drops a connection mid-request is no fault of the proxy's.
-    server.on('clientError', (_error, socket: Duplex) => socket.destroy());
+    http.on('clientError', (_error, socket: Duplex) => socket.destroy());
+    server.on('error', () => undefined);
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(0, '127.0.0.1', () => resolve());
@@ -83,9 +90,9 @@ export class ResolveProxy {
     this.#peers.allowTree(root);
   }
 
-  #allowed(socket: Socket): boolean {
+  #allowed(socket: Socket): Promise<boolean> {
     const { remoteAddress, remotePort, localAddress, localPort } = socket;
-    if (remoteAddress === undefined || remotePort === undefined || localAddress === undefined || localPort === undefined) return false;
+    if (remoteAddress === undefined || remotePort === undefined || localAddress === undefined || localPort === undefined) return Promise.resolve(false);
     return this.#peers.allows({ address: remoteAddress, port: remotePort }, { address: localAddress, port: localPort });
   }
 
