@@ -139,3 +139,15 @@ test.each([
   expect(seen.at(-1)).not.toHaveProperty('proxy-authorization');
   expect(connections).toBe(before + 2);
 });
+
+test("a thousand strangers' connections at once are each closed unanswered, while the tree let in gets its tunnel", async () => {
+  await startProxy();
+  const ours = client('127.0.0.1');
+  proxy.allowTree(ours.pid);
+  const before = connections;
+  const strangers = Array.from({ length: 1000 }, () => tunnelFromHere());
+  const answers = await ours.go();
+  expect(new Set(await Promise.all(strangers))).toEqual(new Set(['closed']));
+  expect(answers).toEqual({ tunnel: 'HTTP/1.1 200 Connection Established', get: '200 the site' });
+  expect(connections).toBe(before + 2);
+});
