@@ -148,7 +148,7 @@ export class ChromiumHost implements Host {
    * on the pipe first and fail a moment later.
    */
   #whyGone(reason: Error): Error {
-    const said = chromiumReason(this.#chromium.stderr());
+    const said = chromiumReason(this.#chromium.stderr);
     return new Error(`${reason.message}${said ? `: ${said}` : ''}.${lowLimitsAdvice()}`, { cause: reason });
   }
 

@@ -1,12 +1,11 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { homedir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
-import type { Readable, Writable } from 'node:stream';
 import { CdpConnection, isCdpClosedError } from './cdp_client.js';
 import { lowLimitsAdvice } from '../common/machine_limits.js';
 import { trustCertificates } from './trusted_certs.js';
 import { OFF_SCREEN } from './window_bounds.js';
-import { endGroup, endInTime, RunFolder } from '../common/run_folder.js';
+import { ManagedChild, type ChildExit } from '../common/managed_child.js';
+import { RunFolder } from '../common/run_folder.js';
 import { isExecutable, isRoot, parseResolve, type LaunchOptions } from '../common/launch_options.js';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
@@ -189,33 +188,20 @@ export function silentChromium(env: NodeJS.ProcessEnv): string {
 
 /** A running Chromium: its process, its pipe connection and its run folder. */
 export class ChromiumProcess {
-  readonly exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
+  readonly exited: Promise<ChildExit>;
   #stopped = false;
-  #stopping: Promise<void> | null = null;
   #ready: Promise<BrowserVersion> | null = null;
   #sweep: Promise<void> = Promise.resolve();
 
   private constructor(
     readonly executable: string,
     readonly args: string[],
-    readonly child: ChildProcess,
+    readonly managed: ManagedChild,
     readonly connection: CdpConnection,
-    readonly run: RunFolder,
-    readonly stderr: () => string,
   ) {
-    this.exited = new Promise((resolve) => {
-      if (child.exitCode !== null || child.signalCode !== null) resolve({ code: child.exitCode, signal: child.signalCode });
-      else child.once('exit', (code, signal) => resolve({ code, signal }));
-      // A process that could not be made at all never exits.
-      child.once('error', () => {
-        if (child.pid === undefined) resolve({ code: null, signal: null });
-      });
-    });
+    this.exited = managed.exited;
     void this.exited.then(({ code, signal }) => {
       connection.close(this.#stopped ? undefined : new Error(`Chromium exited (${signal ?? `code ${code}`})`));
-      // Chromium's helpers outlive a browser that was killed: they go with its process group.
-      if (child.pid !== undefined) endGroup(child.pid);
-      this.run.remove();
     });
   }
 
@@ -227,20 +213,11 @@ export class ChromiumProcess {
     const executable = findChromium(options.executable);
     const run = RunFolder.make();
     let args: string[];
-    let child: ChildProcess;
+    let child: ManagedChild;
     try {
       args = chromiumArgs(options, run.profile);
       trustCertificates(run.home, options.trustCerts);
-      child = spawn(resolve(executable), args, {
-        stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
-        // In the run's folder, not the user's working one: a crash's core file (ulimit -c), which
-        // holds what the pages held, goes with the run.
-        cwd: run.path,
-        env: { ...process.env, ...chromiumEnvironment(run.temp, run.home) },
-        // A group of its own, so that every helper process can be ended with it; signals for the
-        // app reach the app, which ends Chromium in order.
-        detached: true,
-      });
+      child = ManagedChild.spawn(resolve(executable), args, { run, env: { ...process.env, ...chromiumEnvironment(run.temp, run.home) } });
     } catch (error) {
       run.remove();
       throw error;
@@ -248,17 +225,14 @@ export class ChromiumProcess {
     if (child.pid === undefined) {
       // The system made no process (no file handles or processes left, say): Node's event with
       // the system's code comes later, and this sentence says it all already.
-      child.once('error', () => undefined);
+      child.child.once('error', () => undefined);
       run.remove();
       throw new ChromiumLaunchError(
         `${executable} could not be started: the system made no process for it.${lowLimitsAdvice() || ' Check that the machine has memory and processes to spare.'}`,
       );
     }
-    let tail = '';
-    child.stderr?.on('data', (chunk: Buffer) => (tail = (tail + chunk.toString('utf8')).slice(-4000)));
-    const connection = new CdpConnection({ readable: child.stdio[4] as Readable, writable: child.stdio[3] as Writable }, onProblem);
-    if (child.pid !== undefined) run.markBrowser(child.pid);
-    const chromium = new ChromiumProcess(executable, args, child, connection, run, () => tail);
+    const connection = new CdpConnection({ readable: child.output, writable: child.input }, onProblem);
+    const chromium = new ChromiumProcess(executable, args, child, connection);
     // While Chromium boots: earlier runs that were killed before they could clean up.
     chromium.#sweep = RunFolder.sweep().catch((error: unknown) => {
       onProblem(`The folder of an earlier run could not be removed: ${(error as Error).message}`);
@@ -284,7 +258,7 @@ export class ChromiumProcess {
   }
 
   async #answer(): Promise<BrowserVersion> {
-    const spawnError = new Promise<never>((_, reject) => this.child.once('error', reject));
+    const spawnError = new Promise<never>((_, reject) => this.managed.child.once('error', reject));
     let timer: NodeJS.Timeout | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error(`it did not answer over the DevTools pipe within 30 s; ${silentChromium(process.env)}`)), 30_000);
@@ -298,8 +272,8 @@ export class ChromiumProcess {
       const ended = await Promise.race([this.exited, new Promise<null>((resolve) => (grace = setTimeout(() => resolve(null), 1000)))]);
       clearTimeout(grace);
       await this.stop();
-      if (ended && this.child.pid !== undefined) throw new ChromiumLaunchError(launchFailure(this.executable, ended, this.stderr()), { cause: error });
-      const reason = chromiumReason(this.stderr()) ?? (error as Error).message;
+      if (ended && this.pid !== undefined) throw new ChromiumLaunchError(launchFailure(this.executable, ended, this.stderr), { cause: error });
+      const reason = chromiumReason(this.stderr) ?? (error as Error).message;
       throw new ChromiumLaunchError(`${this.executable} could not be started: ${reason}.${lowLimitsAdvice()}`, { cause: error });
     } finally {
       clearTimeout(timer);
@@ -307,37 +281,34 @@ export class ChromiumProcess {
   }
 
   get pid(): number | undefined {
-    return this.child.pid;
+    return this.managed.pid;
+  }
+
+  /** What Chromium wrote on standard error last, for a failure's message. */
+  get stderr(): string {
+    return this.managed.stderr;
   }
 
   /** The run's private folder, removed when Chromium has gone. */
   get folder(): string {
-    return this.run.path;
+    return this.managed.run.path;
   }
 
   get profile(): string {
-    return this.run.profile;
+    return this.managed.run.profile;
   }
 
   /** Ends Chromium and removes its run folder; idempotent. Resolves once both have gone. */
-  stop(): Promise<void> {
+  async stop(): Promise<void> {
     this.#stopped = true;
-    this.#stopping ??= this.#stop();
-    return this.#stopping;
-  }
-
-  async #stop(): Promise<void> {
-    if (this.child.exitCode === null && this.child.signalCode === null && this.child.pid !== undefined) {
-      // A polite close first, so Chromium writes nothing half; then the signal, then the kill.
-      // Chromium may exit before it answers; that closed error is the one outcome expected here.
+    // A polite close first, so Chromium writes nothing half. Chromium may exit before it
+    // answers; that closed error is the one outcome expected here.
+    await this.managed.stop(() => {
       this.connection.send('Browser.close').catch((error: unknown) => {
         if (!isCdpClosedError(error)) throw error;
       });
-      await endInTime(this.child, this.exited, 500, 2000);
-    }
+    });
     this.connection.close();
-    this.run.remove();
     await this.#sweep;
   }
-
 }

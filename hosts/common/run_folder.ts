@@ -1,7 +1,6 @@
 // The run's private folder, which either host's browser works in and which goes with the run,
-// and the ending of the processes that work in it.
+// and the ending of a process group that worked in it.
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import type { ChildProcess } from 'node:child_process';
 import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -214,19 +213,6 @@ export class RunFolder {
     }
     await Promise.all(removals);
   }
-}
-
-/**
- * Waits for a child asked to end: SIGTERM after `termAfterMs` should it still run, SIGKILL after
- * `killAfterMs`. A child that has ended already (or never started) is not waited for.
- */
-export async function endInTime(child: ChildProcess, exited: Promise<unknown>, termAfterMs: number, killAfterMs: number): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) return;
-  const polite = setTimeout(() => child.kill('SIGTERM'), termAfterMs);
-  const killer = setTimeout(() => child.kill('SIGKILL'), killAfterMs);
-  await exited;
-  clearTimeout(polite);
-  clearTimeout(killer);
 }
 
 /** Ends a process group, all of it at once; one that has gone already is no failure. */

@@ -1,11 +1,12 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createInterface } from 'node:readline';
 import type { Readable, Writable } from 'node:stream';
 import { ConsoleLog } from '../../platform/console_log.js';
-import { endGroup, endInTime, RunFolder } from '../common/run_folder.js';
+import { ManagedChild, type ChildExit } from '../common/managed_child.js';
+import { RunFolder } from '../common/run_folder.js';
 import { NO_SESSION_BUS, runEnvironment } from './run_files.js';
 import { FlatpakInfoGuard } from './sandbox_check.js';
 import { findGjs } from './webkit_available.js';
@@ -57,12 +58,10 @@ export function iconFile(): string | null {
  * takes it longer than the Node side takes to work the configuration out; it waits for it.
  */
 export class GjsProgram {
-  readonly exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
+  readonly exited: Promise<ChildExit>;
   readonly run: RunFolder;
   /** /.flatpak-info as it was before the program could have made it. */
   readonly flatpakInfo: FlatpakInfoGuard;
-  #stopping: Promise<void> | null = null;
-  #tail = '';
   #sessionBus: string | null = null;
   #configured = false;
   // What the program says before anyone listens (it says nothing before its configuration).
@@ -70,30 +69,20 @@ export class GjsProgram {
   #onMessage: (message: unknown) => void = (message) => this.#held.push(message);
 
   private constructor(
-    readonly child: ChildProcess,
-    run: RunFolder,
+    readonly managed: ManagedChild,
     guard: FlatpakInfoGuard,
   ) {
-    this.run = run;
+    this.run = managed.run;
     this.flatpakInfo = guard;
-    this.exited = new Promise((resolve) => {
-      child.once('exit', (code, signal) => resolve({ code, signal }));
-      child.once('error', () => {
-        if (child.pid === undefined) resolve({ code: null, signal: null });
-      });
-    });
-    void this.exited.then(() => {
-      if (child.pid !== undefined) endGroup(child.pid);
-      this.run.remove();
-    });
+    this.exited = managed.exited;
+    const child = managed.child;
     // QUILLMERE_WEBKIT_LOG passes GTK's and WebKit's own messages through, to see what they say:
     // a line at a time, each as safe for a terminal as any other report, as they may quote what
     // came from outside (a page, an environment variable).
     const passThrough = Boolean(process.env.QUILLMERE_WEBKIT_LOG);
     let partial = '';
-    child.stderr?.setEncoding('utf8');
+    // The managed child reads standard error as text, and keeps its tail.
     child.stderr?.on('data', (chunk: string) => {
-      this.#tail = (this.#tail + chunk).slice(-4000);
       if (!passThrough) return;
       const lines = (partial + chunk).split('\n');
       partial = lines.pop() ?? '';
@@ -132,16 +121,8 @@ export class GjsProgram {
     const run = RunFolder.make();
     try {
       const env = runEnvironment(process.env, run.profile, run.temp);
-      const child = spawn(resolve(gjs), ['-m', program], {
-        stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
-        // In the run's folder, not the user's working one: a crash's core file (ulimit -c), which
-        // holds what the pages held, goes with the run.
-        cwd: run.path,
-        env,
-        detached: true,
-      });
-      if (child.pid !== undefined) run.markBrowser(child.pid);
-      const started = new GjsProgram(child, run, guard);
+      const child = ManagedChild.spawn(resolve(gjs), ['-m', program], { run, env });
+      const started = new GjsProgram(child, guard);
       started.#sessionBus = env.DBUS_SESSION_BUS_ADDRESS && env.DBUS_SESSION_BUS_ADDRESS !== NO_SESSION_BUS ? env.DBUS_SESSION_BUS_ADDRESS : null;
       return started;
     } catch (error) {
@@ -160,7 +141,12 @@ export class GjsProgram {
   }
 
   get pid(): number | undefined {
-    return this.child.pid;
+    return this.managed.pid;
+  }
+
+  /** The program's process, for tests that make it fail. */
+  get child(): ChildProcess {
+    return this.managed.child;
   }
 
   /** The session bus the program talks to, where it has one. */
@@ -170,7 +156,7 @@ export class GjsProgram {
 
   /** What the program wrote on standard error last, for a failure's message. */
   get stderr(): string {
-    return this.#tail;
+    return this.managed.stderr;
   }
 
   send(message: object): void {
@@ -181,14 +167,9 @@ export class GjsProgram {
 
   /** Asks the program to end, then makes it; removes the run folder. Idempotent. */
   stop(): Promise<void> {
-    this.#stopping ??= (async () => {
-      if (this.child.exitCode === null && this.child.signalCode === null && this.child.pid !== undefined) {
-        this.send({ type: 'quit' });
-        (this.child.stdio[3] as Writable | null)?.end();
-        await endInTime(this.child, this.exited, 1000, 3000);
-      }
-      this.run.remove();
-    })();
-    return this.#stopping;
+    return this.managed.stop(() => {
+      this.send({ type: 'quit' });
+      (this.child.stdio[3] as Writable | null)?.end();
+    });
   }
 }

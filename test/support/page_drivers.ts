@@ -75,7 +75,7 @@ async function chromiumPages(): Promise<PagesApp> {
     browserGone: () => browser.whenGone(),
     settled: () => Promise.resolve(),
     uri: () => browser.url(),
-    runFolder: app.host.chromium.run.path,
+    runFolder: app.host.chromium.folder,
   };
 }
 
