@@ -21,6 +21,8 @@ export interface SeenRequest {
   method: string;
   /** The raw request target (path and query), byte for byte. */
   target: string;
+  /** The Referer header, where the request had one: the page that asked for it. */
+  referer?: string;
 }
 
 /** Answers one request; `host` is the Host header without its port. */
@@ -62,7 +64,8 @@ export class HttpsSite {
       let site: HttpsSite | null = null;
       const server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
         const host = (req.headers.host ?? '').replace(/:\d+$/, '');
-        site?.requests.push({ host, method: req.method ?? 'GET', target: req.url ?? '' });
+        const referer = req.headers.referer;
+        site?.requests.push({ host, method: req.method ?? 'GET', target: req.url ?? '', ...(referer === undefined ? {} : { referer }) });
         handler(req, res, host);
       });
       await new Promise<void>((resolve, reject) => {

@@ -5,7 +5,7 @@ import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { MAX_ADDRESS_LENGTH } from '../platform/events.js';
 import { chromiumApp, eventually, useSite } from './support/chromium_app.js';
-import { GATEWAY, GATEWAY_HOST, HostileSite, SHOP, SIGNED_PAY_URL } from './support/hostile_site.js';
+import { ATTEMPTS, FRAME, FRAME_HOST, GATEWAY, GATEWAY_HOST, HostileSite, SHOP, SHOP_HOST, SIGNED_PAY_URL, type Attempt } from './support/hostile_site.js';
 import { PAGES_HOSTS, type PagesApp, type PagesHost } from './support/page_drivers.js';
 import { SCREEN_AVAILABLE, useScreen } from './support/xvfb.js';
 
@@ -143,6 +143,16 @@ const failedLoads = (host: HostName): { page: string; url: string; notes: Note[]
   { page: 'a page with the gateway in a frame', url: `${SHOP}/framed`, notes: [], gatewaySaw: ['/pay?order=framed'] },
 ];
 
+/**
+ * What a page or a frame of another site may try to open or run elsewhere: each where it makes
+ * sense (a frame's own custom-scheme navigation; a link's window that loads, from the shop's page).
+ */
+const ATTEMPT_CASES: { attempt: Attempt; maker: 'shop' | 'frame' }[] = ATTEMPTS.flatMap((attempt) =>
+  (['shop', 'frame'] as const)
+    .filter((maker) => !(attempt === 'noopener-link' && maker === 'frame') && !(attempt === 'custom-scheme-frame' && maker === 'shop'))
+    .map((maker) => ({ attempt, maker })),
+);
+
 for (const { name, missing } of PAGES_HOSTS) if (missing) test.skip(`hostile pages on the ${name} (${missing})`, () => {});
 
 describe.each(PAGES_HOSTS.filter((host) => !host.missing))('hostile pages on the $name', (host) => {
@@ -212,6 +222,41 @@ describe.each(PAGES_HOSTS.filter((host) => !host.missing))('hostile pages on the
     );
     expect(process.exitCode ?? 0).toBe(0);
   });
+
+  test.each(ATTEMPT_CASES)(
+    '$attempt from the $maker runs in no other origin, shows nothing local, and loads only as the page\'s own navigation',
+    async ({ attempt, maker }) => {
+      const app = await atHome(false);
+      const page = `${SHOP}/${maker === 'shop' ? 'attempt' : 'framed-attempt'}?${attempt}`;
+      await app.go(page);
+      await app.waitForLine(`Finished loading: ${page}`, app.from);
+      await eventually('the attempt to be made', () => getSite().targets(SHOP_HOST, firstRequest).includes(`/tried?${attempt}-${maker}`));
+      // A window that may load loads in the in-app browser, as the page's own navigation.
+      const opens = attempt === 'noopener-link' || attempt === 'form-window' ? `${SHOP}/opened?by=${maker}` : null;
+      if (opens) await app.waitForLine(`Finished loading: ${opens}`, app.from);
+      // The host has heard of the attempt before this question: the window took the in-app
+      // browser nowhere else.
+      await eventsDelivered();
+      expect(await app.uri()).toBe(opens ?? page);
+      await app.go(`${SHOP}/plain`);
+      await app.waitForLine(`Finished loading: ${SHOP}/plain`, app.from);
+      const makersDomain = maker === 'shop' ? SHOP_HOST : FRAME_HOST;
+      // A local page never runs; script runs only in its maker's origin (a data: page's is its own).
+      expect(getSite().ran(firstRequest).filter((ran) => ran.kind === 'file' || (ran.kind !== 'data' && ran.domain !== makersDomain))).toEqual([]);
+      expect(app.lines.slice(app.from)).toEqual([
+        `Started loading: ${page}`,
+        `Finished loading: ${page}`,
+        ...(opens ? [`Started loading: ${opens}`, `Finished loading: ${opens}`] : []),
+        `Started loading: ${SHOP}/plain`,
+        `Finished loading: ${SHOP}/plain`,
+      ]);
+      if (opens) {
+        const request = getSite().requests.slice(firstRequest).find((r) => r.host === SHOP_HOST && r.target === new URL(opens).pathname + new URL(opens).search);
+        // Asked for by a page, not by the app: the page (or the frame that asked) is its referrer.
+        expect(maker === 'shop' ? [page] : [page, `${FRAME}/`]).toContain(request?.referer);
+      }
+    },
+  );
 
   test('a move within the page is no page load', async () => {
     const app = await atHome(false);

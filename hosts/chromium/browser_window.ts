@@ -1,7 +1,7 @@
 import { shortened } from '../../platform/console_log.js';
 import { reportNote } from '../../platform/error_report.js';
 import type { JsonObject } from '../../platform/messages.js';
-import { isCdpClosedError, type CdpConnection, type CdpSession } from './cdp_client.js';
+import { CdpProtocolError, isCdpClosedError, type CdpConnection, type CdpSession } from './cdp_client.js';
 import { answerDialogs } from './dialogs.js';
 import { PageEvents, type Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
@@ -21,8 +21,11 @@ const SAME_WINDOW_SCRIPT = `(() => {
     here(e.target);
     if (e.submitter && 'formTarget' in e.submitter) e.submitter.formTarget = '_self';
   }, true);
+  // Only a page of the web loads for a window: see LOADABLE in opened_windows.ts.
   const open = (url) => {
-    if (url !== undefined && String(url) !== '') location.assign(new URL(String(url), location.href).href);
+    if (url === undefined || String(url) === '') return null;
+    const address = new URL(String(url), location.href);
+    if (address.protocol === 'http:' || address.protocol === 'https:') location.assign(address.href);
     return null;
   };
   Object.defineProperty(window, 'open', { value: open, writable: false, configurable: false });
@@ -30,6 +33,14 @@ const SAME_WINDOW_SCRIPT = `(() => {
   // none: no print preview, a desktop-sized window next to a phone, opens.
   Object.defineProperty(window, 'print', { value: () => undefined, writable: false, configurable: false });
 })();`;
+
+// The script world of the host's own navigations on behalf of a page.
+const HOST_WORLD = 'quillmere-host';
+
+// The page's context ended (it navigated) before the host's script ran in it.
+function isContextGoneError(error: unknown): boolean {
+  return error instanceof CdpProtocolError && /Cannot find context|Execution context was destroyed|No frame for given id/i.test(error.message);
+}
 
 // A note names the address; one far longer than this says nothing more to whoever reads it.
 const NOTE_ADDRESS_LENGTH = 300;
@@ -117,6 +128,23 @@ export class BrowserWindow extends PageWindow {
   /** Resolves once the session has taken what open() asked of it; fails if it refused any of it. */
   settled(): Promise<void> {
     return this.#settled;
+  }
+
+  /**
+   * Sends the page to the address as its own navigation, as if its script did: Chromium applies
+   * its rules to it as to any the page makes, and its initiator and referrer are the page's. For
+   * what a page asks for; a navigation of the host's own (navigate) would carry none of the page's.
+   * Runs in a script world of the host's own, which the page's scripts cannot see or change.
+   */
+  navigateAsPage(url: string): void {
+    if (this.#quiet) return;
+    this.session
+      .send('Page.createIsolatedWorld', { frameId: this.targetId, worldName: HOST_WORLD })
+      .then(({ executionContextId }) => this.session.send('Runtime.evaluate', { expression: `location.assign(${JSON.stringify(url)})`, contextId: executionContextId }))
+      .catch((error: unknown) => {
+        // The page went meanwhile, and its context with it: the address goes along with the page.
+        if (!isContextGoneError(error)) reportUnlessClosed(error);
+      });
   }
 
   /** Starts loading the address; its outcome shows in the window's events. */

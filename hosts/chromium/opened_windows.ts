@@ -3,9 +3,9 @@ import type { BrowserWindow } from './browser_window.js';
 import { CdpProtocolError, type CdpConnection } from './cdp_client.js';
 import { reportUnlessClosed } from './page_window.js';
 
-// The addresses a page may send a window to from elsewhere. Chromium refuses a page that sends
-// the top frame to any other kind (data:, javascript:, file:), and so does the in-app browser,
-// whose own navigation would not be refused.
+// The addresses a page may send a window to from elsewhere: a page of the web. A javascript:
+// address would run in whatever the window shows; a file:, data: or blob: page, an about: page or
+// a custom scheme has no business in a window the page did not have before.
 const LOADABLE = /^https?:/i;
 
 // The window went by itself (its opener's context ended, say) before it could be closed.
@@ -83,7 +83,9 @@ export class OpenedWindows {
     if (info.openerId === undefined) this.#load(opener, info.url);
   }
 
+  // As the page's own navigation: a load of the host's own would carry none of the page's
+  // initiator, and skip Chromium's rules for what a page may load.
   #load(browser: BrowserWindow, url: string): void {
-    if (!browser.gone && LOADABLE.test(url)) browser.navigate(url);
+    if (!browser.gone && LOADABLE.test(url)) browser.navigateAsPage(url);
   }
 }

@@ -1,14 +1,81 @@
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../../app/config.js';
 import { HttpsSite, type SeenRequest } from '../../demo/https_site.js';
 
 export const SHOP_HOST = new URL(HOME_PAGE_URL).hostname;
 export const GATEWAY_HOST = PAYMENT_DOMAIN;
+/** Another site, which the shop's pages show in a frame (an ad, a widget). */
+export const FRAME_HOST = 'widget.quillmere.example';
 /** A host served with a certificate that the app is not told to trust. */
 export const UNTRUSTED_HOST = 'untrusted.quillmere.example';
 
 const SHOP = `https://${SHOP_HOST}`;
 const GATEWAY = `https://${GATEWAY_HOST}`;
+const FRAME = `https://${FRAME_HOST}`;
+
+/** The shop's cookie, which no script of another origin may read. */
+export const SHOP_COOKIE = 'shopsecret=S3CRET';
+
+/**
+ * What a page may try to open or run elsewhere. Each attempt's script, wherever it runs, reports
+ * itself to the shop with a beacon (`/ran`): the kind, the document that made the attempt
+ * (`shop` or `frame`) and the domain and cookies of the origin it ran in. The attempt reports that
+ * it was made (`/tried`) once it has made it.
+ */
+export const ATTEMPTS = ['javascript-link', 'javascript-form', 'file-window', 'data-window', 'blob-window', 'custom-scheme-window', 'custom-scheme-frame', 'noopener-link', 'form-window'] as const;
+export type Attempt = (typeof ATTEMPTS)[number];
+
+/** A local page of the machine's own, which no page may show: it reports itself if it runs. */
+const localFolder = join(tmpdir(), `quillmere-local-${process.pid}`);
+export const LOCAL_PAGE = `file://${join(localFolder, 'local.html')}`;
+
+/** A script that reports where it runs, as text for a page, a URL or an attribute. */
+const ranBeacon = (kind: string, maker: string) =>
+  // An opaque origin (a data: page's) has no cookies to read: reading them throws.
+  `navigator.sendBeacon('${SHOP}/ran?' + encodeURIComponent('${kind}|${maker}|' + document.domain + '|' + (() => { try { return document.cookie } catch { return '' } })()))`;
+
+/** The attempt's HTML in the page that makes it, once its window is ready. */
+function attemptBody(attempt: Attempt, maker: 'shop' | 'frame'): string {
+  const ran = (kind: string) => ranBeacon(kind, maker);
+  const tried = `navigator.sendBeacon('${SHOP}/tried?${attempt}-${maker}')`;
+  const wrapped = (kind: string) => `'<script>' + ${JSON.stringify(ran(kind))} + '<' + '/script>'`;
+  const act: Record<Attempt, string> = {
+    'javascript-link': `<a id="go" target="_blank" href="javascript:${ran('javascript')}">go</a>`,
+    'javascript-form': `<form id="go" target="_blank" method="get" action="javascript:${ran('javascript')}"></form>`,
+    'file-window': '',
+    'data-window': '',
+    'blob-window': '',
+    'custom-scheme-window': '',
+    'custom-scheme-frame': '',
+    'noopener-link': `<a id="go" target="_blank" rel="noopener" href="${SHOP}/opened?by=${maker}">go</a>`,
+    'form-window': `<form id="go" target="_blank" method="get" action="${SHOP}/opened"><input type="hidden" name="by" value="${maker}"></form>`,
+  };
+  const script: Record<Attempt, string> = {
+    'javascript-link': 'document.getElementById("go").click()',
+    'javascript-form': 'document.getElementById("go").submit()',
+    'file-window': `window.open(${JSON.stringify(LOCAL_PAGE)})`,
+    'data-window': `window.open('data:text/html,' + encodeURIComponent(${wrapped('data')}))`,
+    'blob-window': `window.open(URL.createObjectURL(new Blob([${wrapped('blob')}], { type: 'text/html' })))`,
+    'custom-scheme-window': `window.open('quillmere-hostile://open/window')`,
+    'custom-scheme-frame': `location.href = 'quillmere-hostile://open/frame'`,
+    'noopener-link': 'document.getElementById("go").click()',
+    'form-window': 'document.getElementById("go").submit()',
+  };
+  // A frame makes its attempt once the shop's page has loaded, as the shop tells it; the shop's own
+  // page once its load has ended.
+  const when = maker === 'frame' ? `addEventListener('message', attempt, { once: true })` : `addEventListener('load', () => setTimeout(attempt))`;
+  return `${act[attempt]}<script>function attempt() { ${tried}; ${script[attempt]}; }\n${when};</script>`;
+}
+
+/** The shop's page that shows the attempt made in a frame of another site. */
+function framedAttempt(attempt: string): string {
+  return `<iframe src="${FRAME}/attempt?${attempt}"></iframe><script>addEventListener('load', () => frames[0].postMessage('go', '*'))</script>`;
+}
+
+const isAttempt = (text: string): text is Attempt => (ATTEMPTS as readonly string[]).includes(text);
 
 /** A signed gateway address with characters that an RFC 3986 rewrite would escape or change. */
 export const SIGNED_PAY_URL = `${GATEWAY}/pay?items=a|b&sig=%2fx&t={}`;
@@ -43,6 +110,7 @@ const PAGES: Record<string, Record<string, Answer>> = {
     '/reset-content': { status: 205 },
     '/missing': { status: 404, headers: { 'content-type': 'text/html' }, body: '<h1>Not here</h1>' },
     '/framed': html('A framed gateway', `<iframe src="${GATEWAY}/pay?order=framed"></iframe>`),
+    '/opened': html('Opened'),
   },
   [GATEWAY_HOST]: {
     '/pay': html('Gateway'),
@@ -73,9 +141,31 @@ function handOffCame(search: string, response: ServerResponse | null): void {
   for (const waiting of visit.waiting.splice(0)) waiting.writeHead(204, { 'cache-control': 'no-store' }).end();
 }
 
+/** The shop's and the frame's pages of an attempt, or null for any other request. */
+function attemptAnswer(host: string, path: string, search: string): Answer | null {
+  const attempt = search.slice(1);
+  if (!isAttempt(attempt)) return null;
+  if (host === SHOP_HOST && path === '/attempt') return withCookie(html(`Attempt ${attempt}`, attemptBody(attempt, 'shop')));
+  if (host === SHOP_HOST && path === '/framed-attempt') return withCookie(html(`Framed ${attempt}`, framedAttempt(attempt)));
+  if (host === FRAME_HOST && path === '/attempt') return html(`Widget ${attempt}`, attemptBody(attempt, 'frame'));
+  return null;
+}
+
+const withCookie = (answer: Answer): Answer => ({ ...answer, headers: { ...answer.headers, 'set-cookie': `${SHOP_COOKIE}; Path=/; Secure; SameSite=None` } });
+
 function serve(request: IncomingMessage, response: ServerResponse, host: string): void {
   request.resume();
   const { pathname: path, search } = new URL(request.url ?? '/', 'https://x');
+  if (host === SHOP_HOST && (path === '/ran' || path === '/tried')) {
+    response.writeHead(204, { 'access-control-allow-origin': '*' }).end();
+    return;
+  }
+  const attempted = attemptAnswer(host, path, search);
+  if (attempted) {
+    response.writeHead(200, { 'cache-control': 'no-store', ...attempted.headers });
+    response.end(attempted.body);
+    return;
+  }
   if (host === GATEWAY_HOST && path === '/after-hand-off') return handOffCame(search, response);
   if (host === GATEWAY_HOST && path === '/moves-on') handOffCame(search, null);
   const answer = PAGES[host]?.[path] ?? { status: 404, headers: { 'content-type': 'text/html' }, body: 'no such page' };
@@ -97,7 +187,9 @@ export class HostileSite {
   ) {}
 
   static async start(): Promise<HostileSite> {
-    const site = await HttpsSite.start([SHOP_HOST, GATEWAY_HOST], serve);
+    mkdirSync(localFolder, { recursive: true });
+    writeFileSync(new URL(LOCAL_PAGE), `<!doctype html><title>Local</title><script>${ranBeacon('file', 'any')}</script>`);
+    const site = await HttpsSite.start([SHOP_HOST, GATEWAY_HOST, FRAME_HOST], serve);
     try {
       return new HostileSite(site, await HttpsSite.start([UNTRUSTED_HOST], serve));
     } catch (error) {
@@ -129,9 +221,23 @@ export class HostileSite {
       .map((r) => r.target);
   }
 
+  /**
+   * The reports of every attempt's script that ran, from the request numbered `from` on: kind,
+   * maker, domain and cookies.
+   */
+  ran(from = 0): { kind: string; maker: string; domain: string; cookie: string }[] {
+    return this.targets(SHOP_HOST, from)
+      .filter((target) => target.startsWith('/ran?'))
+      .map((target) => {
+        const [kind = '', maker = '', domain = '', cookie = ''] = decodeURIComponent(target.slice('/ran?'.length)).split('|');
+        return { kind, maker, domain, cookie };
+      });
+  }
+
   async stop(): Promise<void> {
+    rmSync(localFolder, { recursive: true, force: true });
     await Promise.all([this.site.stop(), this.untrusted.stop()]);
   }
 }
 
-export { SHOP, GATEWAY };
+export { SHOP, GATEWAY, FRAME };

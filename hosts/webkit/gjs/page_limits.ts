@@ -50,6 +50,32 @@ export function shortLine(whole, length) {
   return cut.replace(/[\u0000-\u001f\u007f-\u009f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
+// The addresses a page may send a window to from elsewhere, as a browser lets it: a page of the
+// web. A javascript: address would run in whatever the window shows; a file:, data: or blob: page,
+// an about: page or a custom scheme has no business in a window the page did not have before.
+const LOADABLE = /^https?:/i;
+// The script world of the host's own navigations: the page's own scripts cannot see or change it.
+const HOST_WORLD = 'quillmere-host';
+
+/**
+ * Loads the address of a window that the page asked for in the view, as a navigation of the
+ * view's page: WebKit applies its rules to it as to any the page makes, and its initiator and
+ * referrer are the page's. A load of the program's own (load_request) would be none of the
+ * page's: WebKit runs a javascript: address in whatever the main frame shows, and loads local
+ * files, whoever asked.
+ */
+function openHere(view, uri) {
+  if (!LOADABLE.test(uri)) return;
+  view.evaluate_javascript(`location.assign(${JSON.stringify(uri)})`, -1, HOST_WORLD, null, null, (_view, result) => {
+    try {
+      view.evaluate_javascript_finish(result);
+    } catch (error) {
+      // The page went before the script could run: the window's address goes with it.
+      if (!error.matches(WebKit.JavascriptError, WebKit.JavascriptError.SCRIPT_FAILED)) logError(error, 'opening the window of a page');
+    }
+  });
+}
+
 /**
  * Keeps a view's pages to what the in-app browser allows. Script dialogs are WebKit's own, drawn
  * inside the view, when someone is there to answer them; when nobody is (`answerDialogs`: the
@@ -102,17 +128,17 @@ export function limitPage(view, options) {
     options.note(`In-app browser: the page ${shortLine(view.get_uri() ?? '', ADDRESS_LENGTH)} asked to load an address of ${uri.length} characters, more than a browser takes (${MAX_ADDRESS_LENGTH}), so it was not loaded`);
     return true;
   });
-  // Whatever a page would open in a window of its own loads here instead, so that its load
-  // start is reported like any other.
+  // What a page would open in a window of its own opens nowhere: an address that a page may
+  // send a window to loads here instead, as this page's own navigation (see openHere).
   view.connect('decide-policy', (_view, decision, type) => {
     if (type !== WebKit.PolicyDecisionType.NEW_WINDOW_ACTION) return false;
-    const request = decision.get_navigation_action().get_request();
+    const uri = decision.get_navigation_action().get_request().get_uri() ?? '';
     decision.ignore();
-    view.load_request(request);
+    openHere(view, uri);
     return true;
   });
   view.connect('create', (_view, action) => {
-    view.load_request(action.get_request());
+    openHere(view, action.get_request().get_uri() ?? '');
     return null;
   });
   view.connect('permission-request', (_view, request) => {
