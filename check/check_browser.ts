@@ -46,7 +46,7 @@ export class CheckBrowser {
     const cdp = chromium.connection;
     this.#recorder = new VisitRecorder(origin);
     this.#time = new PageTime(cdp, options.pageTimeoutMs, (error) => this.#fail(error));
-    this.#windows = new CheckWindows(cdp, browserContextId, options.launch, this.#time, (session, mine) => this.#recorder.watch(session, mine));
+    this.#windows = new CheckWindows(cdp, browserContextId, options.launch, this.#time, (session, mine, current) => this.#recorder.watch(session, mine, current));
     this.#presses = new PressRun(this.#windows, this.#recorder, this.#time, options.pressAllowsPost);
   }
 

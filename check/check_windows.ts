@@ -29,7 +29,7 @@ export class CheckWindows {
     private readonly launch: LaunchOptions,
     private readonly time: PageTime,
     /** Readies each new window's session: the events a visit reads. */
-    private readonly onWindow: (session: CdpSession, mine: (frameId: string | undefined) => boolean) => void,
+    private readonly onWindow: (session: CdpSession, mine: (frameId: string | undefined) => boolean, current: () => boolean) => void,
   ) {
     // A window the page opens is a target of its own, whose main frame bears its id.
     cdp.on('Target.targetCreated', ({ targetInfo }) => {
@@ -64,7 +64,11 @@ export class CheckWindows {
     const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId: this.browserContextId, width, height, newWindow: true });
     const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
     const s = cdp.session(sessionId);
-    this.onWindow(s, (frameId) => frameId === targetId && this.#tab?.targetId === targetId);
+    this.onWindow(
+      s,
+      (frameId) => frameId === targetId && this.#tab?.targetId === targetId,
+      () => this.#tab?.targetId === targetId,
+    );
     answerDialogs(s, { headless: true, window: "the site check's window" });
     await Promise.all([
       s.send('Page.enable'),

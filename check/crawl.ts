@@ -1,8 +1,8 @@
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import type { CheckBrowser, Hop } from './check_browser.js';
-import { FindingList, formFindings, frameFindings, handsOff, loadFindings, parseAddress, pressFindings, type Finding } from './findings.js';
+import { apiCallFindings, FindingList, formFindings, frameFindings, handsOff, loadFindings, parseAddress, pressFindings, type Finding } from './findings.js';
 import { MAX_LINKS } from './page_reading.js';
-import { scriptFindings } from './script_reading.js';
+import { dataNotes, scriptFindings } from './script_reading.js';
 
 /** One page the check visited: the address, its status, and the main-frame addresses it led to. */
 export interface PageRecord {
@@ -33,6 +33,8 @@ export interface CheckResult {
 export interface CrawlOptions {
   maxPages: number;
   press: boolean;
+  /** The page time, in seconds, for the notes. */
+  pageSeconds: number;
 }
 
 /** The home page did not load at all: there is nothing to check. */
@@ -55,8 +57,23 @@ export interface Progress {
   current: string;
 }
 
-/** The address without its fragment: two links that differ only there load one page. */
+/** A fragment that names a route of a page's own router (`#/payments`, `#!/payments`), not a place on it. */
+function isRoute(url: URL): boolean {
+  return /^#!?\//.test(url.hash);
+}
+
+/**
+ * The page an address loads: without its fragment, since two links that differ only there load
+ * one page, unless the fragment is a route, which a hash router shows as a page of its own.
+ */
 function pageKey(url: URL): string {
+  const copy = new URL(url);
+  if (!isRoute(copy)) copy.hash = '';
+  return copy.href;
+}
+
+/** The document an address loads, its fragment aside, route or not. */
+function documentOf(url: URL): string {
   const copy = new URL(url);
   copy.hash = '';
   return copy.href;
@@ -67,7 +84,7 @@ function pageKey(url: URL): string {
  * that stay on the home page's origin and never one that would hand off, up to `maxPages`
  * pages; reads each page's links, forms and frames, and what its load led to.
  */
-export async function crawlSite(browser: CheckBrowser, { maxPages, press }: CrawlOptions, onProgress: (progress: Progress) => void = () => {}): Promise<CheckResult> {
+export async function crawlSite(browser: CheckBrowser, { maxPages, press, pageSeconds }: CrawlOptions, onProgress: (progress: Progress) => void = () => {}): Promise<CheckResult> {
   const home = new URL(HOME_PAGE_URL);
   const queue: { url: string; from: string | null }[] = [{ url: home.href, from: null }];
   const known = new Set([pageKey(home)]);
@@ -78,8 +95,8 @@ export async function crawlSite(browser: CheckBrowser, { maxPages, press }: Craw
   const follow = (href: string, on: string, via: 'link' | 'redirect' | 'press') => {
     const link = parseAddress(href);
     if (!link || (link.protocol !== 'https:' && link.protocol !== 'http:')) return;
-    // A link to a place on the page it stands on scrolls; nothing loads.
-    if (link.hash && pageKey(link) === pageKey(new URL(on))) return;
+    // A link to a place on the page it stands on scrolls; nothing loads. A route is another page.
+    if (link.hash && !isRoute(link) && documentOf(link) === documentOf(new URL(on))) return;
     // Judged as the browser wrote it, which is what its load start would carry.
     findings.add(...loadFindings(href, on, via));
     const key = pageKey(link);
@@ -129,7 +146,13 @@ export async function crawlSite(browser: CheckBrowser, { maxPages, press }: Craw
     for (const href of visit.reading?.refreshes ?? []) follow(href, where, 'redirect');
     // The in-app browser loads a window the page opens in its own place, as a script's navigation.
     for (const href of visit.opened) follow(href, where, 'redirect');
-    for (const script of visit.scripts) findings.add(...scriptFindings(script, where));
+    for (const script of visit.scripts) {
+      if (script.data) notes.push(...dataNotes(script, where));
+      else findings.add(...scriptFindings(script, where));
+    }
+    // A request the page made as it loaded, where its scripts' text did not already show it.
+    for (const url of visit.apiCalls) if (!findings.has('api-call', url, where)) findings.add(...apiCallFindings(url, where, 'fetch'));
+    if (visit.restless) notes.push(`${where} still loaded or drew when the page time (${pageSeconds} s) ran out after its load; it was read as it stood.`);
     const linkCount = visit.reading?.linkCount;
     if (linkCount !== undefined) notes.push(`${where} has ${linkCount} links; the first ${MAX_LINKS} were read.`);
     if (press && visit.reading) {
@@ -140,6 +163,7 @@ export async function crawlSite(browser: CheckBrowser, { maxPages, press }: Craw
             // A page of the site that only a press leads to is visited like a linked one.
             if (request.method === 'GET') follow(request.url, where, 'press');
           }
+          else if (request.reason === 'payment') findings.add(...apiCallFindings(request.url, where, 'press').map((f) => ({ ...f, detail: `pressing ${element}` })));
           else if (request.reason === 'post') notes.push(`Pressing ${element} on ${where} would send a ${request.method} to ${request.url}; it was stopped (--press-allow-post lets it go).`);
         }
       }

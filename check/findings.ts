@@ -3,14 +3,18 @@ import { isPaymentAddress } from '../app/main.js';
 import { WebAddress } from '../platform/web_address.js';
 
 /** What the check reports of an address, from harmless to grave. */
-export const FINDING_KINDS = ['handoff', 'match-outside-host', 'post-to-gateway', 'framed-gateway', 'case-mismatch', 'broken'] as const;
+export const FINDING_KINDS = ['handoff', 'api-call', 'match-outside-host', 'post-to-gateway', 'framed-gateway', 'case-mismatch', 'broken'] as const;
 export type FindingKind = (typeof FINDING_KINDS)[number];
+
+/** What the app does as it should: a hand-off, and a request to the gateway that leaves the page where it is. */
+const EXPECTED: readonly FindingKind[] = ['handoff', 'api-call'];
 
 /**
  * How the address was reached from the page it was found on: `script` for an address read in
- * the page's scripts (never run), `press` for a navigation that pressing an element started.
+ * the page's scripts (never run), `press` for a navigation that pressing an element started,
+ * `fetch` for a request the page's scripts made as it loaded (fetch, XMLHttpRequest, a beacon).
  */
-export type Via = 'link' | 'redirect' | 'form' | 'frame' | 'script' | 'press';
+export type Via = 'link' | 'redirect' | 'form' | 'frame' | 'script' | 'press' | 'fetch';
 
 /** One finding: an address, and the page it was found on (none for the home page itself). */
 export interface Finding {
@@ -98,6 +102,14 @@ export function frameFindings(src: string, from: string): Finding[] {
   return findingsOf(src, from, 'frame', () => ['framed-gateway']);
 }
 
+/**
+ * A request that a script makes without moving the page (fetch, XMLHttpRequest, a beacon): the
+ * in-app browser makes it from the page, which stays where it is, so it never hands off.
+ */
+export function apiCallFindings(url: string, from: string, via: Via): Finding[] {
+  return findingsOf(url, from, via, () => ['api-call']);
+}
+
 /** Findings in the order they were made, each once. */
 export class FindingList {
   readonly #found = new Map<string, Finding>();
@@ -112,9 +124,19 @@ export class FindingList {
   get all(): Finding[] {
     return [...this.#found.values()];
   }
+
+  /** Whether a finding of the kind was made for the address on the page, by any way. */
+  has(kind: FindingKind, url: string, from: string | null): boolean {
+    return [...this.#found.values()].some((finding) => finding.kind === kind && finding.url === url && finding.from === from);
+  }
 }
 
-/** The check passes when nothing but intended hand-offs was found. */
+/** The check passes when nothing but hand-offs and the gateway's API calls was found. */
 export function hasProblems(findings: readonly Finding[]): boolean {
-  return findings.some((finding) => finding.kind !== 'handoff');
+  return findings.some((finding) => !EXPECTED.includes(finding.kind));
+}
+
+/** Whether the finding is one of those the app is meant to make: a hand-off, an API call. */
+export function isExpected(finding: Finding): boolean {
+  return EXPECTED.includes(finding.kind);
 }

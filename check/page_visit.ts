@@ -3,6 +3,7 @@ import type { CheckWindows, Tab } from './check_windows.js';
 import { pageReading, readPageExpression, type PageReading } from './page_reading.js';
 import { LATE, type PageTime } from './page_time.js';
 import type { ScriptSources } from './script_sources.js';
+import { untilQuiet } from './settling.js';
 import { BLOCKED, VisitRecorder, type Visit } from './visit_record.js';
 
 /** What the browser reports for a navigation that showed no page: a download, a 204 or 205 answer. */
@@ -61,9 +62,12 @@ export async function visitPage(parts: VisitParts, url: string): Promise<Visit> 
     }
     const late = navigated === LATE || (await time.inTime(settled, pageLate, gone)) === LATE;
     unsettled = late;
+    // What a web app draws once its data has come counts as much as its markup: after its load,
+    // the page is given the rest of its time to come to rest.
+    if (!late && VisitRecorder.standing(visit)) visit.restless = !(await untilQuiet(tab, visit, time, pageLate, gone));
     // Past the page time, what stands is read if the page still answers at once; a page that
     // settled has the page time again to be read in.
-    const grace = time.start(late ? GRACE_MS : time.pageTimeoutMs);
+    const grace = time.start(late || visit.restless ? GRACE_MS : time.pageTimeoutMs);
     const deadline = grace.late;
     try {
       if (late) {
@@ -73,8 +77,7 @@ export async function visitPage(parts: VisitParts, url: string): Promise<Visit> 
       // Chromium aborts the load it is stopped in, which would pass for the page's failure.
       if (parts.stopping()) throw new CdpClosedError(`loading ${url}`, new Error('the check was stopped'));
       parts.throwProblem();
-      const last = VisitRecorder.hops(visit).at(-1);
-      if (!stuck && visit.committed && last !== undefined && !last.stopped && last.status !== null) {
+      if (!stuck && VisitRecorder.standing(visit)) {
         const read = await time.inTime(readPage(tab), deadline, gone);
         if (read === LATE) stuck = true;
         else reading = read;
@@ -87,7 +90,16 @@ export async function visitPage(parts: VisitParts, url: string): Promise<Visit> 
     }
   });
   parts.throwProblem();
-  const result: Visit = { hops: VisitRecorder.hops(visit), error: visit.error, stoppedFrames: visit.stoppedFrames, reading, scripts: visit.scripts, opened: visit.opened };
+  const result: Visit = {
+    hops: VisitRecorder.hops(visit),
+    error: visit.error,
+    stoppedFrames: visit.stoppedFrames,
+    reading,
+    scripts: visit.scripts,
+    opened: visit.opened,
+    apiCalls: visit.apiCalls,
+    restless: visit.restless,
+  };
   recorder.end();
   // A page that did not settle is ended with its window, whatever it would still do.
   await windows.leave(tab, stuck || unsettled);

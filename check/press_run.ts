@@ -3,7 +3,8 @@ import type { CheckWindows, Tab } from './check_windows.js';
 import { LATE, type PageTime } from './page_time.js';
 import { pressExpression, PRESSABLE, pressables, type Pressable } from './pressing.js';
 import type { StopReason, StoppedRequest } from './request_guard.js';
-import type { VisitRecorder } from './visit_record.js';
+import { untilQuiet } from './settling.js';
+import { VisitRecorder } from './visit_record.js';
 
 /** A request that a press started, which the check stopped. */
 export interface PressedRequest {
@@ -85,7 +86,11 @@ export class PressRun {
         const navigated = await this.time.inTime(tab.session.send('Page.navigate', { url }), late, gone);
         if (navigated === LATE || navigated.errorText || navigated.isDownload) return false;
         visit.loaderId ??= navigated.loaderId ?? null;
-        return (await this.time.inTime(settled, late, gone)) !== LATE;
+        if ((await this.time.inTime(settled, late, gone)) === LATE) return false;
+        // What the page draws once its data has come can be pressed too; a page that does not
+        // come to rest is pressed as it stands.
+        if (VisitRecorder.standing(visit)) await untilQuiet(tab, visit, this.time, late, gone);
+        return true;
       });
       return { tab, ready };
     } finally {

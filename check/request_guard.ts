@@ -18,6 +18,8 @@ export interface StoppedRequest {
   document: boolean;
   frameId: string | undefined;
   method: string;
+  /** What the browser would load: `Document`, `Fetch`, `XHR`, `Ping` (a beacon), `Script`, `Image`… */
+  type: string;
 }
 
 /** Where the guard stands: the site's origin, which frame is the check's main frame, what else to stop. */
@@ -53,7 +55,7 @@ export async function guardRequests(
   const subscription = cdp.on('Fetch.requestPaused', (event) => {
     const url = event.request.url + (event.request.urlFragment ?? '');
     const document = event.resourceType === 'Document';
-    const request = { url, document, frameId: event.frameId, method: event.request.method };
+    const request = { url, document, frameId: event.frameId, method: event.request.method, type: event.resourceType };
     const reason = reasonFor(url, document && where.isMainFrame(event.frameId)) ?? where.alsoStop?.(request) ?? null;
     const answer = reason
       ? cdp.send('Fetch.failRequest', { requestId: event.requestId, errorReason: 'BlockedByClient' })

@@ -1,5 +1,5 @@
 import { PAYMENT_DOMAIN } from '../app/config.js';
-import { loadFindings, parseAddress, type Finding } from './findings.js';
+import { apiCallFindings, loadFindings, parseAddress, type Finding } from './findings.js';
 
 /** A piece of a page's script: its text, and where it stands, for the report. */
 export interface ScriptText {
@@ -8,7 +8,28 @@ export interface ScriptText {
   where: string;
   /** The line of the page (or file) its text starts on, 1 for the first. */
   firstLine: number;
+  /** A block of data (JSON-LD, an import map, a template), which the browser never runs. */
+  data?: true;
 }
+
+/** One address a script's text holds, with its line, and whether the code there only requests it. */
+export interface ScriptAddress {
+  url: string;
+  line: number;
+  /** Written as what a script only fetches (fetch, XMLHttpRequest's open, a beacon, an import): it never moves the page. */
+  fetched: boolean;
+}
+
+/**
+ * The calls whose address argument a script requests without moving the page, as they end just
+ * before the address: `fetch(`, `navigator.sendBeacon(`, `new Request(`, `new EventSource(`, a
+ * dynamic `import(`, and XMLHttpRequest's `.open('GET', ` (window.open has no method before
+ * the address).
+ */
+const FETCHED_BEFORE = [
+  /(?:\bfetch|\bsendBeacon|\bnew\s+(?:Request|EventSource|WebSocket|Worker|SharedWorker)|\bimportScripts|\bimport)\s*\(\s*['"`]$/,
+  /\.open\s*\(\s*(['"`])[A-Za-z]+\1\s*,\s*['"`]$/,
+];
 
 // Stops an address written in code: blanks, quotes, brackets, and what joins it to code
 // around it (`+`, `,`, `;`, a template's `${`).
@@ -53,10 +74,10 @@ function addressOf(token: string, page: URL): string | null {
  * line. The text is read, never run, so an address the script puts together at run time from
  * pieces that do not hold the domain is not among them.
  */
-export function scriptAddresses(text: string, page: URL): { url: string; line: number }[] {
+export function scriptAddresses(text: string, page: URL): ScriptAddress[] {
   // JSON and some minifiers write a slash as \/.
   text = text.replaceAll('\\/', '/');
-  const found: { url: string; line: number }[] = [];
+  const found: ScriptAddress[] = [];
   const lower = text.toLowerCase();
   const domain = PAYMENT_DOMAIN.toLowerCase();
   let end = 0;
@@ -66,15 +87,28 @@ export function scriptAddresses(text: string, page: URL): { url: string; line: n
     end = at + domain.length;
     while (end < text.length && !ADDRESS_END.test(text[end]!)) end++;
     const url = addressOf(text.slice(start, end), page);
-    if (url) found.push({ url, line: lineAt(text, at, 1) });
+    const before = text.slice(Math.max(0, start - 80), start);
+    if (url) found.push({ url, line: lineAt(text, at, 1), fetched: FETCHED_BEFORE.some((call) => call.test(before)) });
   }
   return found;
 }
 
-/** The findings of one piece of script on the page `from`, each saying where it stands. */
+/**
+ * The findings of one piece of script on the page `from`, each saying where it stands: what a
+ * load of each address would do, or an API call where the code only requests it.
+ */
 export function scriptFindings(script: ScriptText, from: string): Finding[] {
   const page = new URL(from);
-  return scriptAddresses(script.text, page).flatMap(({ url, line }) =>
-    loadFindings(url, from, 'script').map((finding) => ({ ...finding, detail: `${script.where}, line ${script.firstLine + line - 1}` })),
+  return scriptAddresses(script.text, page).flatMap(({ url, line, fetched }) => {
+    const detail = `${script.where}, line ${script.firstLine + line - 1}`;
+    const findings = fetched ? apiCallFindings(url, from, 'script') : loadFindings(url, from, 'script');
+    return findings.map((finding) => ({ ...finding, detail }));
+  });
+}
+
+/** What a block of data holds that names the payment domain, for the notes: data is never run, so it leads nowhere. */
+export function dataNotes(script: ScriptText, from: string): string[] {
+  return scriptAddresses(script.text, new URL(from)).map(
+    ({ url, line }) => `${from} holds ${url} in a block of data (${script.where}, line ${script.firstLine + line - 1}), which is never run: no way out of the app.`,
   );
 }

@@ -53,7 +53,7 @@ export class ScriptSources {
       const line = lineIn(source, script.source);
       // Not in the markup as written (a script put it there, or wrote it with character references): its own lines.
       const where = line === null ? `${script.where}, not in the page's source as sent` : script.where;
-      scripts.push({ text: script.text, where, firstLine: line ?? 1 });
+      scripts.push({ text: script.text, where, firstLine: line ?? 1, ...(script.data ? { data: true as const } : {}) });
     }
     const files = [...new Set([...reading.scriptFiles, ...visit.scriptRequests.keys()])].filter((file) => !this.#readFiles.has(file));
     for (const file of files.slice(0, MAX_SCRIPT_FILES)) {

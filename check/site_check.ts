@@ -34,7 +34,7 @@ export async function runSiteCheck(options: CheckOptions, ends: EndRequests, out
     const origin = new URL(HOME_PAGE_URL).origin;
     browser = await CheckBrowser.launch({ launch: options.launch, pageTimeoutMs: options.pageTimeoutMs, pressAllowsPost: options.pressAllowsPost }, origin);
     if (stopped.by) await browser.stop();
-    const result = await crawlSite(browser, { maxPages: options.maxPages, press: options.press }, (state) => progress.show(state));
+    const result = await crawlSite(browser, { maxPages: options.maxPages, press: options.press, pageSeconds: options.pageTimeoutMs / 1000 }, (state) => progress.show(state));
     progress.end();
     out.write((options.json ? jsonReport(result) : textReport(result, options.maxPages)) + '\n');
     return hasProblems(result.findings) ? EXIT.findings : EXIT.clean;

@@ -27,6 +27,10 @@ export interface Visit {
   scripts: ScriptText[];
   /** Addresses of windows the page opened by itself, which the in-app browser loads in its place. */
   opened: string[];
+  /** Addresses that hand off which the page's scripts requested (fetch, XMLHttpRequest, a beacon), stopped by the check. */
+  apiCalls: string[];
+  /** The page still loaded or changed what it offers when the page time ran out after its load. */
+  restless: boolean;
 }
 
 /** A visit while it lasts: the loader of its latest main-frame load, and the pages the guard stopped. */
@@ -39,7 +43,15 @@ export interface VisitUnderWay extends Visit {
   /** The request of the document that came to stand, and those of its script files, by address. */
   documentRequest: string | null;
   scriptRequests: Map<string, string>;
+  /** The window's requests under way (sockets and media streams aside), and when the last started or ended. */
+  inFlight: Set<string>;
+  lastNetwork: number;
 }
+
+/** Requests that a page may keep open for as long as it stands, which no quiet waits for. */
+const STREAMS = new Set(['EventSource', 'WebSocket', 'Media']);
+/** What a script requests by itself: fetch, XMLHttpRequest, a beacon, an event stream. */
+const API_TYPES = new Set(['Fetch', 'XHR', 'Ping', 'EventSource']);
 
 /** What the browser reports for a load the check itself stopped. */
 export const BLOCKED = 'net::ERR_BLOCKED_BY_CLIENT';
@@ -69,12 +81,16 @@ export class VisitRecorder {
       reading: null,
       scripts: [],
       opened: [],
+      apiCalls: [],
+      restless: false,
       loaderId: null,
       committed: false,
       settle,
       stoppedMain: new Map(),
       documentRequest: null,
       scriptRequests: new Map(),
+      inFlight: new Set(),
+      lastNetwork: Date.now(),
     };
     this.#visit = visit;
     return { visit, settled };
@@ -84,8 +100,25 @@ export class VisitRecorder {
     this.#visit = null;
   }
 
-  /** Follows a window's events; `mine` tells the main frame of the check's current window. */
-  watch(s: CdpSession, mine: (frameId: string | undefined) => boolean): void {
+  /**
+   * Follows a window's events; `mine` tells the main frame of the check's current window, and
+   * `current` whether the window is still the check's current one.
+   */
+  watch(s: CdpSession, mine: (frameId: string | undefined) => boolean, current: () => boolean): void {
+    const ended = (requestId: string) => {
+      const visit = this.#visit;
+      if (!visit || !current() || !visit.inFlight.delete(requestId)) return;
+      visit.lastNetwork = Date.now();
+    };
+    s.on('Network.requestWillBeSent', (e) => {
+      const visit = this.#visit;
+      if (visit && current() && !STREAMS.has(e.type ?? '')) {
+        visit.inFlight.add(e.requestId);
+        visit.lastNetwork = Date.now();
+      }
+    });
+    s.on('Network.loadingFinished', (e) => ended(e.requestId));
+    s.on('Network.loadingFailed', (e) => ended(e.requestId));
     s.on('Network.requestWillBeSent', (e) => {
       if (e.type !== 'Document' || !mine(e.frameId) || !this.#visit) return;
       const hops = this.#visit.hops;
@@ -116,8 +149,12 @@ export class VisitRecorder {
     });
   }
 
-  /** A document the guard stopped: of the window itself, of a window its page opened, or of a frame. */
+  /**
+   * A request the guard stopped: a document of the window itself, of a window its page opened,
+   * or of a frame; or a request to the gateway that a script of the page made.
+   */
   stopped(request: StoppedRequest, where: { ownWindow: boolean; openedWindow: boolean }): void {
+    if (this.#visit && !request.document && request.reason === 'payment' && API_TYPES.has(request.type)) this.#visit.apiCalls.push(request.url);
     if (!this.#visit || !request.document) return;
     if (where.ownWindow) this.#visit.stoppedMain.set(request.url, request.reason);
     else if (where.openedWindow) this.#visit.opened.push(request.url);
@@ -130,5 +167,11 @@ export class VisitRecorder {
       const stopped = visit.stoppedMain.get(hop.url);
       return stopped ? { ...hop, stopped } : hop;
     });
+  }
+
+  /** A page of the site came to stand in the window: not a failed or stopped load, a download or an empty answer. */
+  static standing(visit: VisitUnderWay): boolean {
+    const last = VisitRecorder.hops(visit).at(-1);
+    return visit.committed && last !== undefined && !last.stopped && last.status !== null;
   }
 }

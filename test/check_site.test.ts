@@ -21,15 +21,26 @@ const page = (body: string) => `<!doctype html><html><head><title>t</title></hea
 // The gateway's address as a script puts it together at run time: no text of it holds the domain.
 const BUILT_GATEWAY = `'https://' + [${PAYMENT_DOMAIN.split('.').map((part) => `'${part}'`).join(', ')}].join('.')`;
 
+/** What the shop answers: a page, a redirect, a script, or another body of its type. */
+interface Answer {
+  status: number;
+  html?: string;
+  location?: string;
+  script?: string;
+  body?: string;
+  type?: string;
+}
+
 /** The shop with a trap of each kind, and the gateway and another site beside it, which nothing may reach. */
-function trapPage(path: string): { status: number; html?: string; location?: string; script?: string } | 'reset' | 'download' {
+function trapPage(path: string): Answer | 'reset' | 'download' {
   switch (path) {
     case '/':
       return {
         status: 200,
         html: page(`<a href="/scripts">Scripts</a><a href="/many">Many links</a><a href="/opens">Opens</a><a href="/links">Links</a><a href="/forms">Forms</a><a href="/frames">Frames</a><a href="/redirects">Redirects</a>
 <a href="/gone">Gone</a><a href="/failing">Failing</a><a href="/reset">Reset</a><a href="/empty">Empty</a><a href="/download">Download</a>
-<a href="#top">Top</a><a href="mailto:shop@${ELSEWHERE}">Mail</a><a href="https://${ELSEWHERE}/">Elsewhere</a>`),
+<a href="#top">Top</a><a href="mailto:shop@${ELSEWHERE}">Mail</a><a href="https://${ELSEWHERE}/">Elsewhere</a>
+<a href="/drawn">Drawn</a><a href="/docs/">Docs</a><a href="/viewer">Viewer</a><a href="/widget">Widget</a><a href="/data">Data</a><a href="/api">API</a>`),
       };
     case '/links':
       return {
@@ -44,7 +55,8 @@ function trapPage(path: string): { status: number; html?: string; location?: str
 <a href="/status?via=${PAYMENT_DOMAIN.toUpperCase()}">Another case</a>
 <a href="/status?via=${mixedCase(PAYMENT_DOMAIN)}">Mixed case</a>
 <a href="https://cdn.${PAYMENT_DOMAIN}/pay?order=11">The gateway's subdomain</a>
-<a href="#${PAYMENT_DOMAIN}">On this page</a>`),
+<a href="#${PAYMENT_DOMAIN}">On this page</a>
+<svg width="20" height="10"><a href="${GW}/pay?order=34"><rect width="9" height="9"/></a><a xlink:href="${GW}/pay?order=35"><rect x="10" width="9" height="9"/></a></svg>`),
       };
     case '/forms':
       return {
@@ -77,6 +89,109 @@ document.getElementById('by-file').addEventListener('click', () => {
   window.location.assign("${GW}/pay?order=12");
 });
 `,
+      };
+    // What web apps draw once their own data has come: none of it is in the markup or its scripts.
+    case '/drawn':
+      // Links drawn from an API description fetched after the load, in two steps.
+      return {
+        status: 200,
+        html: page(`<div id="info">Loading</div><div id="docs"></div>
+<script>
+addEventListener('load', () => fetch('/openapi.json').then((r) => r.json()).then((spec) => {
+  const link = (href, text) => Object.assign(document.createElement('a'), { href, textContent: text });
+  document.getElementById('info').replaceChildren(link(spec.info.termsOfService, 'Terms'));
+  setTimeout(() => document.getElementById('docs').append(link(spec.externalDocs.url, 'Docs')), 100);
+}));
+</script>`),
+      };
+    case '/openapi.json':
+      return { status: 200, type: 'application/json', body: JSON.stringify({ info: { termsOfService: `${GW}/terms?via=openapi` }, externalDocs: { url: `${GW}/docs?via=openapi` } }) };
+    case '/docs/':
+      // A hash router: each route's text is fetched and drawn as the route is shown.
+      return {
+        status: 200,
+        html: page(`<nav><a href="#/">Home</a></nav><main id="content"></main>
+<script>
+const show = () => {
+  const route = location.hash.slice(1) || '/';
+  fetch('/docs' + (route === '/' ? '/README' : route) + '.md').then((r) => r.text()).then((text) => {
+    const links = text.trim().split('\\n').map((line) => line.split('|')).map(([title, href]) => Object.assign(document.createElement('a'), { href, textContent: title }));
+    document.getElementById('content').replaceChildren(...links);
+  });
+};
+addEventListener('hashchange', show);
+show();
+</script>`),
+      };
+    case '/docs/README.md':
+      return { status: 200, type: 'text/markdown', body: 'Payments|#/payments\nTop|#top\n' };
+    case '/docs/payments.md':
+      return { status: 200, type: 'text/markdown', body: `Pay|${GW}/pay?order=31\n` };
+    case '/viewer':
+      // As a PDF viewer draws a page's link annotations: the document fetched, its page laid out,
+      // then the annotation layer over it, an SVG link among them.
+      return {
+        status: 200,
+        html: page(`<div id="viewer"></div>
+<script>
+addEventListener('load', async () => {
+  const doc = await (await fetch('/doc.json')).json();
+  setTimeout(() => {
+    const sheet = Object.assign(document.createElement('div'), { className: 'page' });
+    document.getElementById('viewer').append(sheet);
+    setTimeout(() => {
+      const layer = Object.assign(document.createElement('div'), { className: 'annotationLayer' });
+      for (const href of doc.links) {
+        const section = Object.assign(document.createElement('section'), { className: 'linkAnnotation' });
+        section.append(Object.assign(document.createElement('a'), { href }));
+        layer.append(section);
+      }
+      layer.insertAdjacentHTML('beforeend', '<svg><a href="' + doc.figure + '"><rect width="9" height="9"/></a></svg>');
+      sheet.append(layer);
+    }, 100);
+  }, 100);
+});
+</script>`),
+      };
+    case '/doc.json':
+      return { status: 200, type: 'application/json', body: JSON.stringify({ links: [`${GW}/pay?order=32`], figure: `${GW}/pay?order=33` }) };
+    case '/widget':
+      // A web component that draws its link in an open shadow root, inside another's.
+      return {
+        status: 200,
+        html: page(`<pay-panel></pay-panel>
+<script>
+customElements.define('pay-link', class extends HTMLElement {
+  connectedCallback() {
+    this.attachShadow({ mode: 'open' }).append(Object.assign(document.createElement('a'), { href: ${BUILT_GATEWAY} + '/pay?order=36', textContent: 'Pay' }));
+  }
+});
+customElements.define('pay-panel', class extends HTMLElement {
+  connectedCallback() {
+    this.attachShadow({ mode: 'open' }).append(document.createElement('pay-link'));
+  }
+});
+</script>`),
+      };
+    case '/data':
+      // Blocks of data, never run: structured data, an import map, a template.
+      return {
+        status: 200,
+        html: page(`<script type="application/ld+json">{"@context": "https://schema.org", "@type": "Store", "paymentAccepted": "${GW}/pay?order=41"}</script>
+<script type="importmap">{"imports": {"pay": "${GW}/sdk.js"}}</script>
+<script type="text/x-template" id="pay"><a href="${GW}/pay?order=42">Pay</a></script>`),
+      };
+    case '/api':
+      // A page that calls the gateway's API, and never goes there.
+      return {
+        status: 200,
+        html: page(`<p id="status"></p>
+<script>
+fetch('${GW}/api/status').catch(() => {});
+navigator.sendBeacon('${GW}/api/beacon', 'seen');
+const xhr = new XMLHttpRequest(); xhr.open('GET', '${GW}/api/xhr'); xhr.send();
+fetch(${BUILT_GATEWAY} + '/api/built').catch(() => {});
+</script>`),
       };
     case '/many':
       return { status: 200, html: page('<a href="/inner">Inner</a>'.repeat(MANY_LINKS)) };
@@ -124,8 +239,9 @@ document.getElementById('by-file').addEventListener('click', () => {
 
 const MANY_LINKS = 10_050;
 
-function serve(res: ServerResponse, answer: { status: number; html?: string; location?: string; script?: string }): void {
+function serve(res: ServerResponse, answer: Answer): void {
   if (answer.location) res.writeHead(answer.status, { location: answer.location }).end();
+  else if (answer.body !== undefined) res.writeHead(answer.status, { 'content-type': answer.type ?? 'text/plain' }).end(answer.body);
   else if (answer.script !== undefined) res.writeHead(answer.status, { 'content-type': 'text/javascript' }).end(answer.script);
   else res.writeHead(answer.status, { 'content-type': 'text/html; charset=utf-8' }).end(answer.html);
 }
@@ -179,7 +295,10 @@ beforeAll(async () => {
     req.resume();
     switch (req.url) {
       case '/':
-        return serve(res, { status: 200, html: page('<a href="/busy">Busy</a><a href="/busy-inline">Busy at once</a><a href="/slow">Slow</a><a href="/fine">Fine</a>') });
+        return serve(res, { status: 200, html: page('<a href="/busy">Busy</a><a href="/busy-inline">Busy at once</a><a href="/slow">Slow</a><a href="/restless">Restless</a><a href="/fine">Fine</a>') });
+      case '/restless':
+        // Loads, then never stops drawing: it is read as it stands at the page time.
+        return serve(res, { status: 200, html: page(`<a href="${GW}/pay?order=20">Pay</a><ul id="feed"></ul><script>setInterval(() => document.getElementById('feed').append(document.createElement('li')), 100)</script>`) });
       case '/slow':
         return serve(res, { status: 200, html: page(`<a href="${GW}/pay?order=18">Pay</a><img src="/held">`) });
       case '/held':
@@ -280,6 +399,23 @@ describe('the check of a site with every trap', { timeout: CRAWL_TIMEOUT }, () =
       { kind: 'handoff', url: `${GW}/pay?order=12`, from: on('/scripts'), via: 'script', detail: `${SHOP}/checkout.js, line 3` },
       { kind: 'handoff', url: `${GW}/pay?order=13`, from: on('/scripts'), via: 'script', detail: 'href of <a id="js">, line 3' },
       { kind: 'case-mismatch', url: on(`/status?provider=${PAYMENT_DOMAIN.toUpperCase()}`), from: on('/scripts'), via: 'script', detail: 'inline script, line 5' },
+      // SVG links, by href and by xlink:href.
+      { kind: 'handoff', url: `${GW}/pay?order=34`, from: on('/links'), via: 'link' },
+      { kind: 'handoff', url: `${GW}/pay?order=35`, from: on('/links'), via: 'link' },
+      // Drawn once the page's data had come: from an API description, a hash route's text, a
+      // viewer's annotation layer, a web component's shadow root.
+      { kind: 'handoff', url: `${GW}/terms?via=openapi`, from: on('/drawn'), via: 'link' },
+      { kind: 'handoff', url: `${GW}/docs?via=openapi`, from: on('/drawn'), via: 'link' },
+      { kind: 'handoff', url: `${GW}/pay?order=31`, from: on('/docs/#/payments'), via: 'link' },
+      { kind: 'handoff', url: `${GW}/pay?order=32`, from: on('/viewer'), via: 'link' },
+      { kind: 'handoff', url: `${GW}/pay?order=33`, from: on('/viewer'), via: 'link' },
+      { kind: 'handoff', url: `${GW}/pay?order=36`, from: on('/widget'), via: 'link' },
+      // Requested by the page's scripts, which never move the page: read in their text, or seen
+      // as the page made them.
+      { kind: 'api-call', url: `${GW}/api/status`, from: on('/api'), via: 'script', detail: 'inline script, line 3' },
+      { kind: 'api-call', url: `${GW}/api/beacon`, from: on('/api'), via: 'script', detail: 'inline script, line 4' },
+      { kind: 'api-call', url: `${GW}/api/xhr`, from: on('/api'), via: 'script', detail: 'inline script, line 5' },
+      { kind: 'api-call', url: `${GW}/api/built`, from: on('/api'), via: 'fetch' },
     ];
     expect([...result.findings].sort(byText)).toEqual(expected.sort(byText));
     expect(result).toMatchObject({
@@ -287,7 +423,14 @@ describe('the check of a site with every trap', { timeout: CRAWL_TIMEOUT }, () =
       paymentDomain: PAYMENT_DOMAIN,
       unvisited: [],
       pressed: false,
-      notes: [`${on('/many')} has ${MANY_LINKS} links; the first 10000 were read.`],
+      limits: [expect.stringMatching(/^Scripts were read as text, not run/), expect.stringMatching(/^Pages were read once they had settled/)],
+      notes: [
+        `${on('/many')} has ${MANY_LINKS} links; the first 10000 were read.`,
+        // Data, never run: no way out.
+        `${on('/data')} holds ${GW}/pay?order=41 in a block of data (<script type="application/ld+json">, line 1), which is never run: no way out of the app.`,
+        `${on('/data')} holds ${GW}/sdk.js in a block of data (<script type="importmap">, line 2), which is never run: no way out of the app.`,
+        `${on('/data')} holds ${GW}/pay?order=42 in a block of data (<script type="text/x-template">, line 3), which is never run: no way out of the app.`,
+      ],
     });
     expect(result.pages).toEqual(
       expect.arrayContaining([
@@ -298,6 +441,9 @@ describe('the check of a site with every trap', { timeout: CRAWL_TIMEOUT }, () =
         { url: on('/empty'), status: 204 },
         { url: on('/download'), status: 200 },
         { url: on('/inner?opened'), status: 200 },
+        // A hash router's routes, each a page of its own.
+        { url: on('/docs/#/'), status: 200 },
+        { url: on('/docs/#/payments'), status: 200 },
       ]),
     );
     expect(traps.requests.filter((r) => r.host !== new URL(HOME_PAGE_URL).hostname)).toEqual([]);
@@ -343,9 +489,12 @@ test('pages that never yield or never settle are ended and reported broken, and 
     // One that still answers is read as it stands.
     { kind: 'broken', url: `${SHOP}/slow`, from: HOME_PAGE_URL, via: 'link', detail: 'did not settle within 5 s' },
     { kind: 'handoff', url: `${GW}/pay?order=18`, from: `${SHOP}/slow`, via: 'link' },
+    // One that loaded but never came to rest is read as it stands, and not broken.
+    { kind: 'handoff', url: `${GW}/pay?order=20`, from: `${SHOP}/restless`, via: 'link' },
     { kind: 'handoff', url: `${GW}/pay?order=17`, from: `${SHOP}/fine`, via: 'link' },
   ]);
-  expect(result.pages.map((p) => p.url)).toEqual([HOME_PAGE_URL, `${SHOP}/busy`, `${SHOP}/busy-inline`, `${SHOP}/slow`, `${SHOP}/fine`]);
+  expect(result.notes).toEqual([`${SHOP}/restless still loaded or drew when the page time (5 s) ran out after its load; it was read as it stood.`]);
+  expect(result.pages.map((p) => p.url)).toEqual([HOME_PAGE_URL, `${SHOP}/busy`, `${SHOP}/busy-inline`, `${SHOP}/slow`, `${SHOP}/restless`, `${SHOP}/fine`]);
 }, 60_000);
 
 test.each([
@@ -365,9 +514,23 @@ test.each([
 
 test('an address in a script is placed on its line', () => {
   expect(scriptAddresses(`// checkout\nconst a = 1;\n\nlocation.href = '${GW}/a';\nopen('${GW}/b')`, new URL(HOME_PAGE_URL))).toEqual([
-    { url: `${GW}/a`, line: 4 },
-    { url: `${GW}/b`, line: 5 },
+    { url: `${GW}/a`, line: 4, fetched: false },
+    { url: `${GW}/b`, line: 5, fetched: false },
   ]);
+});
+
+test.each([
+  ['fetch', `fetch('${GW}/api/status')`, true],
+  ['fetch with a template', `await fetch(\`${GW}/api/order/\${id}\`, { method: 'POST' })`, true],
+  ['a beacon', `navigator.sendBeacon("${GW}/api/seen", data)`, true],
+  ["XMLHttpRequest's open", `xhr.open( 'GET' , '${GW}/api/status')`, true],
+  ['a Request', `new Request('${GW}/api/status')`, true],
+  ['a dynamic import', `import('${GW}/sdk.js')`, true],
+  ['window.open, which loads the page', `window.open('${GW}/pay')`, false],
+  ['an assignment to location', `location.href = '${GW}/pay'`, false],
+  ['an address kept for later', `const api = '${GW}/api/status'; fetch(api)`, false],
+])('an address a script only requests, or loads: %s', (_case, text, fetched) => {
+  expect(scriptAddresses(text, new URL(`${SHOP}/page`)).map((found) => found.fetched)).toEqual([fetched]);
 });
 
 describe('--press', () => {
@@ -424,6 +587,7 @@ describe('the check as a command', () => {
         `      link on ${SHOP}/product`,
         '',
         'Scripts were read as text, not run, and nothing was pressed: an address a script builds at run time can still leave the app unseen; --press presses each button once (on a staging copy).',
+        "Pages were read once they had settled: what a page draws later (after a timer, or once a request that never ends has answered), in a closed shadow root or a frame of its own, or from the gateway's answers, which the check stops, is not seen.",
         'Nothing found besides hand-offs.',
         '',
       ].join('\n'),
