@@ -563,7 +563,7 @@ describe('--press', () => {
     const run = runCheck(NPM_RUN_CHECK, presses, ['--json', '--press', '--press-allow-post']);
     expect(await run.code, run.stderr).toBe(0);
     expect((JSON.parse(run.stdout) as CheckResult).notes).toEqual([]);
-    const sent = presses.requests.slice(before).filter((r) => r.method !== 'GET');
+    const sent = presses.requests.slice(before).filter((r) => r.method !== 'GET').map(({ host, method, target }) => ({ host, method, target }));
     expect(sent).toEqual([{ host: new URL(HOME_PAGE_URL).hostname, method: 'POST', target: '/basket' }]);
     expect(presses.requests.filter((r) => r.host === PAYMENT_DOMAIN)).toEqual([]);
 
