@@ -1,6 +1,6 @@
-import { execFile } from 'node:child_process';
+import { execFile, type ChildProcess } from 'node:child_process';
 import { promisify } from 'node:util';
-import { describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { HttpsSite } from '../demo/https_site.js';
 import { WebKitHost, type WindowState } from '../hosts/webkit/webkit_host.js';
@@ -8,7 +8,8 @@ import { Channel } from '../platform/channel.js';
 import type { EventMessage, JsonObject } from '../platform/messages.js';
 import { eventually, useSite } from './support/chromium_app.js';
 import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
-import { useScreen } from './support/xvfb.js';
+import { clientArea, execX, installed, startOpenbox } from './support/desktop.js';
+import { startXvfb, useScreen } from './support/xvfb.js';
 
 const SHOP = HOME_PAGE_URL.replace(/\/$/, '');
 const page = (title: string, body = '') => `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`;
@@ -17,7 +18,14 @@ const moveOn = (query: string) => `location.href = '/result?' + ${query}`;
 /** Pages that ask what nobody answers here, open windows, or ask for permissions. */
 const PAGES: Record<string, string> = {
   '/': page('Home', '<a id="next" href="/next">Next</a>'),
-  '/next': page('Next'),
+  // What reaches the page of the keys and buttons a user presses.
+  // A key that reaches the page takes it on to say so; a click gives it a title.
+  '/next': page(
+    'Next',
+    `<script>const reached = (what) => { location.href = '/result?pressed=' + encodeURIComponent(what); };
+addEventListener('keydown', (e) => { if (e.key !== 'Alt') reached((e.altKey ? 'Alt+' : '') + e.key); });
+addEventListener('mousedown', (e) => { if (e.button === 0) document.title = 'Clicked'; });</script>`,
+  ),
   '/result': page('Result'),
   '/opened': page('Opened'),
   '/alert': page('Alert', `<script>alert('Off we go'); ${moveOn("'after=alert'")}</script>`),
@@ -119,24 +127,79 @@ describe.skipIf(!WEBKIT_AVAILABLE)('the window settings on the WebKit host', () 
     }
   });
 
+});
+
+// The back key as a user presses it: X input on a display of its own, under a window manager,
+// with the keyboard focus in the page.
+const PRESS_READY = WEBKIT_AVAILABLE && installed('openbox') && installed('xdotool') && installed('wmctrl') && installed('xwininfo');
+describe.skipIf(!PRESS_READY)('the back key pressed on the WebKit host, under a window manager', () => {
+  let xvfb: ChildProcess | null = null;
+  let wm: ChildProcess | null = null;
+  let display = '';
+  let previous: string | undefined;
+  beforeAll(async () => {
+    previous = process.env.DISPLAY;
+    const started = await startXvfb({ width: 1024, height: 1024 });
+    xvfb = started.server;
+    display = started.display;
+    process.env.DISPLAY = display;
+    wm = await startOpenbox(display);
+  });
+  afterAll(() => {
+    wm?.kill();
+    xvfb?.kill();
+    if (previous === undefined) delete process.env.DISPLAY;
+    else process.env.DISPLAY = previous;
+  });
+
+  // The in-app browser's toolbar: a header bar some 47 pixels high at the top of the window.
+  const TOOLBAR = 47;
+  const PRESSES = {
+    'Alt+Left with the focus in the page': { over: 'page', press: ['key', '--clearmodifiers', 'alt+Left'], reaches: 'Alt+ArrowLeft' },
+    "the mouse's back button over the page": { over: 'page', press: ['click', '8'], reaches: null },
+    "the mouse's back button over the toolbar": { over: 'toolbar', press: ['click', '8'], reaches: null },
+  } as const;
+  type Press = keyof typeof PRESSES;
+  const GOES_BACK = ['goes back, then closes on the first page', {}, ['back', 'exit']] as const;
+  const CLOSES = ['closes at once where the settings say so', { shouldCloseOnBackButtonPressed: true }, ['exit']] as const;
+  const STAYS = ['does nothing where going back is off, and the page has the press', { allowGoBackWithBackButton: false }, []] as const;
+
   test.each([
-    ['goes back, then closes on the first page', {}, ['back', 'exit']],
-    ['closes at once where the settings say so', { shouldCloseOnBackButtonPressed: true }, ['exit']],
-    ['does nothing where going back is off', { allowGoBackWithBackButton: false }, []],
-  ] as const)('the back key %s', async (_case, settings, outcome) => {
+    ...(Object.keys(PRESSES) as Press[]).flatMap((press) => [[press, ...GOES_BACK], [press, ...CLOSES]] as const),
+    // WebKit hands the page no press of the mouse's back button: one that does nothing reaches
+    // nobody who could say so.
+    ...(Object.keys(PRESSES) as Press[]).filter((press) => PRESSES[press].reaches !== null).map((press) => [press, ...STAYS] as const),
+  ])('%s: the back key %s', async (press, _case, settings, outcome) => {
+    const { over, press: args, reaches } = PRESSES[press];
     const { host, channel, events } = await openWith(settings);
     try {
       await host.evaluate(`document.querySelector('#next').click(); 1`);
-      await eventually('the next page', () => events.some((e) => e.name === 'loadStop' && e.params.url === `${SHOP}/next`));
+      await vi.waitFor(() => expect(events.some((e) => e.name === 'loadStop' && e.params.url === `${SHOP}/next`)).toBe(true), 15_000);
       expect((await host.state()).browser?.back).toBe(true);
+      const window = await clientArea(display, (await host.windowId())!);
+      const middle = Math.round((window.x0 + window.x1) / 2);
+      const onPage = [String(middle), String(Math.round((window.y0 + TOOLBAR + window.y1) / 2))];
+      // A click gives the page the keyboard focus, as a user's does.
+      await execX(display, 'xdotool', 'mousemove', ...onPage, 'click', '1');
+      await vi.waitFor(async () => expect((await host.state()).browser?.title).toBe('Clicked'), 15_000);
+      const at = over === 'page' ? onPage : [String(middle), String(window.y0 + TOOLBAR / 2)];
       const seen: string[] = [];
-      for (let press = 0; press < 2 && !seen.includes('exit'); press++) {
+      for (let tries = 0; tries < 2 && !seen.includes('exit'); tries++) {
         const before = events.length;
-        await host.drive('back');
-        await new Promise((resolve) => setTimeout(resolve, 600));
-        const after = events.slice(before);
-        if (after.some((e) => e.name === 'exit')) seen.push('exit');
-        else if (after.some((e) => e.name === 'loadStart' && e.params.url === HOME_PAGE_URL)) seen.push('back');
+        await execX(display, 'xdotool', 'mousemove', ...at, ...args);
+        // Each press is seen to go back, to close, or to reach the page untaken.
+        const result = await vi.waitFor(
+          () => {
+            const after = events.slice(before);
+            if (after.some((e) => e.name === 'exit')) return 'exit';
+            if (after.some((e) => e.name === 'loadStop' && e.params.url === HOME_PAGE_URL)) return 'back';
+            if (reaches !== null && after.some((e) => e.name === 'loadStart' && e.params.url === `${SHOP}/result?pressed=${encodeURIComponent(reaches)}`)) return 'reached the page';
+            throw new Error(`the press of ${press} had no outcome; the events after it: ${JSON.stringify(after)}`);
+          },
+          { timeout: 15_000, interval: 50 },
+        );
+        if (result === 'reached the page') break;
+        seen.push(result);
       }
       expect(seen).toEqual(outcome);
     } finally {

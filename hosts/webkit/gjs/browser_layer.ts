@@ -252,18 +252,20 @@ export class BrowserLayer {
     }
     toolbar.append(page);
 
-    // The phone's back key: Alt+Left and the mouse's back button, as on a desktop browser.
-    const keys = new Gtk.ShortcutController({ scope: Gtk.ShortcutScope.MANAGED });
+    // The phone's back key: Alt+Left and the mouse's back button, as on a desktop browser. Both
+    // are taken on their way down to the web view, which would otherwise have them first and
+    // keep them (WebKit claims every button press and key over the page). A press the settings
+    // make nothing of goes on to the page, as any key the app does not use.
+    const keys = new Gtk.ShortcutController({ scope: Gtk.ShortcutScope.LOCAL, propagation_phase: Gtk.PropagationPhase.CAPTURE });
     keys.add_shortcut(new Gtk.Shortcut({
       trigger: Gtk.ShortcutTrigger.parse_string('<Alt>Left'),
-      action: Gtk.CallbackAction.new(() => {
-        this.backKey();
-        return true;
-      }),
+      action: Gtk.CallbackAction.new(() => this.backKey()),
     }));
     toolbar.add_controller(keys);
-    const mouse = new Gtk.GestureClick({ button: 8 });
-    mouse.connect('pressed', () => this.backKey());
+    const mouse = new Gtk.GestureClick({ button: 8, propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    mouse.connect('pressed', () => {
+      if (this.backKey()) mouse.set_state(Gtk.EventSequenceState.CLAIMED);
+    });
     toolbar.add_controller(mouse);
     return toolbar;
   }
@@ -277,13 +279,15 @@ export class BrowserLayer {
     if (this.view.can_go_back()) this.view.go_back();
   }
 
-  /** The phone's back key, as the window settings have it. */
+  /** The phone's back key, as the window settings have it; false where it does nothing. */
   backKey() {
     const s = this.settings;
     if (s.shouldCloseOnBackButtonPressed) this.close();
-    else if (!s.allowGoBackWithBackButton) return;
+    else if (!s.allowGoBackWithBackButton) return false;
     else if (this.view.can_go_back()) this.view.go_back();
     else if (s.closeOnCannotGoBack) this.close();
+    else return false;
+    return true;
   }
 
   load(url) {
