@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
@@ -12,6 +13,15 @@ import { HttpsSite } from '../demo/https_site.js';
 import { chromiumApp, eventually, useDemoSite } from './support/chromium_app.js';
 
 const getSite = useDemoSite();
+
+/** Chromium's renderers of web pages (not of its own user interface). */
+function renderers(chromium: number): number[] {
+  const group = execFileSync('ps', ['-o', 'pgid=', String(chromium)], { encoding: 'utf8' }).trim();
+  return execFileSync('pgrep', ['-a', '-g', group], { encoding: 'utf8' })
+    .split('\n')
+    .filter((line) => line.includes('--type=renderer') && !line.includes('--top-chrome-webui'))
+    .map((line) => Number(line.split(' ')[0]));
+}
 const GATEWAY_PAGE = `https://${PAYMENT_DOMAIN}/pay?order=17`;
 
 describe('faults on Chromium', () => {
@@ -60,11 +70,17 @@ describe('faults on Chromium', () => {
     await crash;
   });
 
-  test('the custom tab page crashes before its first load ends: opened and closed, never a completed first load', async () => {
-    // A gateway whose page starts and never ends: the tab's first load is under way when it crashes.
+  test.each([
+    ['its page crashes once it has committed', true, 'crash'],
+    ['its window is closed while the gateway has not answered its request', false, 'close'],
+    ['its renderers are killed while the gateway has not answered its request', false, 'kill'],
+  ] as const)('the custom tab ends before its first load does, as %s: opened and closed, never a completed first load', async (_case, answers, end) => {
+    // A gateway whose page starts and never ends, or that never answers the tab (the in-app
+    // browser's request comes first): the tab's first load is under way when it ends.
+    let asked = 0;
     const gateway = await HttpsSite.start([PAYMENT_DOMAIN], (request, response) => {
       request.resume();
-      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).write('<!doctype html><title>Still loading</title><p>Still loading');
+      if (++asked === 1 || answers) response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).write('<!doctype html><title>Still loading</title><p>Still loading');
     });
     try {
       const site = getSite();
@@ -77,10 +93,22 @@ describe('faults on Chromium', () => {
       const tabShown = app.host.waitForWindow('customTab');
       await browser.evaluate(`location.href = ${JSON.stringify(GATEWAY_PAGE)}; 1`);
       const tab = await tabShown;
-      await eventually('the tab\'s page to commit', async () => (await tab.evaluate<string>('document.title')) === 'Still loading');
-      const crash = expect(tab.session.send('Page.crash')).rejects.toThrow(/session .* was detached/);
-      await app.waitForLine('ChromeSafari browser closed', from);
-      await crash;
+      await app.waitForLine('ChromeSafari browser opened', from);
+      if (answers) await eventually("the tab's page to commit", async () => (await tab.evaluate<string>('document.title')) === 'Still loading');
+      // The in-app browser's request, and the tab's.
+      else await eventually("the tab's request to reach the gateway", () => asked === 2);
+      if (end === 'crash') {
+        const crash = expect(tab.session.send('Page.crash')).rejects.toThrow(/session .* was detached/);
+        await app.waitForLine('ChromeSafari browser closed', from);
+        await crash;
+      } else if (end === 'close') {
+        await tab.close();
+        await app.waitForLine('ChromeSafari browser closed', from);
+      } else {
+        await eventually('the in-app browser to close', () => app.host.window('inAppBrowser') === undefined);
+        for (const pid of renderers(app.host.chromium.pid!)) process.kill(pid, 'SIGKILL');
+        await app.waitForLine('ChromeSafari browser closed', from);
+      }
       expect(app.lines.slice(from)).toEqual([`Started loading: ${GATEWAY_PAGE}`, 'ChromeSafari browser opened', 'ChromeSafari browser closed']);
     } finally {
       await gateway.stop();

@@ -46,6 +46,32 @@ describe.skipIf(!WEBKIT_AVAILABLE)('faults on the WebKit host', () => {
     expect(app.lines.slice(seen)).toEqual([]);
   });
 
+  test("the system browser killed before its tab's page answered: the tab reports its close, never a completed first load", async () => {
+    // A gateway that answers the in-app browser's request, which comes first, and never the tab's.
+    let asked = 0;
+    const gateway = await HttpsSite.start([PAYMENT_DOMAIN], (request, response) => {
+      request.resume();
+      if (++asked === 1) response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end('<!doctype html><title>Gateway</title>');
+    });
+    try {
+      const site = getSite();
+      const app = await webkitApp(site, {
+        resolve: [...site.resolve.filter((map) => !map.startsWith(`${PAYMENT_DOMAIN}=`)), ...gateway.resolve],
+        trustCerts: [site.certFile, gateway.certFile],
+      });
+      const from = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+      await app.host.evaluate(`location.href = ${JSON.stringify(GATEWAY_PAGE)}; 1`);
+      await app.waitForLine('ChromeSafari browser opened', from);
+      await eventually("the tab's request to reach the gateway", () => asked === 2);
+      process.kill(app.host.systemBrowser!.chromium.pid!, 'SIGKILL');
+      await app.waitForLine('ChromeSafari browser closed', from);
+      expect(app.lines.slice(from).filter((line) => line.startsWith('ChromeSafari'))).toEqual(['ChromeSafari browser opened', 'ChromeSafari browser closed']);
+      expect(app.reports).toEqual(['WebKit host: the system browser (Chromium) ended (SIGKILL), so the custom tab closed']);
+    } finally {
+      await gateway.stop();
+    }
+  });
+
   test('the system browser killed while its tab is open: the tab reports closed, one note, and the next hand-off starts another', async () => {
     const app = await webkitApp(getSite());
     await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);

@@ -1,4 +1,4 @@
-import { CdpProtocolError, type CdpConnection } from './cdp_client.js';
+import { CdpProtocolError, isCdpClosedError, isNotAttachedError, isTargetCrashedError, type CdpConnection } from './cdp_client.js';
 import { answerDialogs } from './dialogs.js';
 import type { Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
@@ -162,15 +162,7 @@ export class TabWindow extends PageWindow {
     });
     this.session.on('Page.frameStoppedLoading', (e) => {
       if (e.frameId !== this.targetId || this.#initial.loaderId === null) return;
-      // A renderer that crashed stops its frame too, and its crash event comes after: only a page
-      // whose renderer still answers has ended its load.
-      this.session.send('Runtime.evaluate', { expression: '0' }).then(
-        () => this.#firstLoadEnded(),
-        (error: unknown) => {
-          // A page that crashed or went on meanwhile has not ended its first load here.
-          if (!isTargetChangedError(error) && !this.#crashed && !this.gone) reportUnlessClosed(error);
-        },
-      );
+      this.#endIfAnswering(() => this.#firstLoadEnded());
     });
     this.session.on('Inspector.targetCrashed', () => {
       this.#crashed = true;
@@ -180,11 +172,15 @@ export class TabWindow extends PageWindow {
     this.session
       .send('Page.navigate', { url })
       .then((result) => {
-        if (result.errorText) this.#initialDone(false);
+        // A navigation cut short by its renderer's end is no failed load: the tab reports its close.
+        if (result.errorText) this.#endIfAnswering(() => this.#initialDone(false));
         else this.#initial.loaderId ??= result.loaderId ?? null;
       })
-      // A navigation that could not even be asked for is a first load that failed.
-      .catch(() => this.#initialDone(false));
+      // A navigation that could not even be asked for is a first load that failed, unless the
+      // tab or its browser ended meanwhile.
+      .catch((error: unknown) => {
+        if (!isCdpClosedError(error) && !isNotAttachedError(error) && !isTargetCrashedError(error)) this.#endIfAnswering(() => this.#initialDone(false));
+      });
     // Headless windows have no place on a display, and no stacking.
     if (!place) {
       this.#inFrontSettled();
@@ -244,6 +240,22 @@ export class TabWindow extends PageWindow {
   #firstLoadEnded(): void {
     if (!this.#initial.done) this.#dropBlankPage();
     this.#initialDone(true);
+  }
+
+  /**
+   * Ends the first load once the tab's page still answers: a renderer that ended (killed,
+   * crashed) stops its frame and cuts its navigation short too, and its crash is told after
+   * those, so a page that does not answer has not loaded, and the tab reports its close alone.
+   */
+  #endIfAnswering(end: () => void): void {
+    if (this.#initial.done || this.gone || this.#crashed) return;
+    this.session.send('Runtime.evaluate', { expression: '0' }).then(
+      () => end(),
+      (error: unknown) => {
+        // A page that crashed or went on meanwhile has not ended its first load here.
+        if (!isTargetChangedError(error) && !isTargetCrashedError(error) && !this.#crashed && !this.gone) reportUnlessClosed(error);
+      },
+    );
   }
 
   #raise(place: Bounds | Promise<Bounds>): void {
