@@ -6,6 +6,8 @@ import type { TabWindow } from '../chromium/tab_window.js';
 import type { Bounds } from '../chromium/window_bounds.js';
 import { portPair, type HostEnd } from '../common/port_pair.js';
 import { GjsProgram, iconFile } from './gjs_program.js';
+import { ProgramDrive } from './program_drive.js';
+import { lateLaunch, launchFailure, programEnd, type ProgramWords } from './launch_failure.js';
 import { ResolveProxy } from './resolve_proxy.js';
 import { unsandboxedWebProcesses, type FlatpakInfoGuard } from './sandbox_check.js';
 import { SystemBrowser } from './system_browser.js';
@@ -96,8 +98,7 @@ export class WebKitHost implements Host {
   #system: SystemBrowser | null = null;
   #end: HostEnd | null = null;
   #nextEventId = 1;
-  #nextDriveId = 1;
-  readonly #driving = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+  readonly #drive: ProgramDrive;
   readonly #tabs = new Map<string, TabWindow>();
   readonly #browsers = new Set<string>();
   #sandboxChecked = false;
@@ -111,6 +112,7 @@ export class WebKitHost implements Host {
     this.#proxy = proxy;
     this.#program = program;
     this.#guard = program.flatpakInfo;
+    this.#drive = new ProgramDrive((message) => program.send(message));
     this.#guard.noteIfThere(reportNote);
     this.ended = new Promise((resolve) => (this.#endedResolve = resolve));
     let readied: (value: { webkit: string }) => void = () => {};
@@ -132,52 +134,20 @@ export class WebKitHost implements Host {
     if (proxy && this.#program.pid !== undefined) proxy.allowTree(this.#program.pid);
     const exited = this.#program.exited.then(({ code, signal }) => {
       if (this.#elsewhere) throw new AlreadyRunningError('Quillmere runs already on this desktop: its window has come to the front.');
-      throw new Error(this.#launchFailure(code, signal));
+      throw new Error(launchFailure(this.#words(), code, signal));
     });
     this.#ready = Promise.race([this.#ready, exited]);
     this.#shown = Promise.race([this.#shown, exited]);
     // Nobody may ask where the window is before the program ends; launch() reports the end.
     this.#shown.catch(() => {});
     void this.#program.exited.then(({ code, signal }) => {
-      if (!this.#stopping) this.#end?.close(new Error(this.#programEnd(code, signal)));
+      if (!this.#stopping) this.#end?.close(new Error(programEnd(this.#words(), code, signal)));
       void this.shutdown();
     });
   }
 
-  /** The program's end while the app ran, for the user: with its cause where its last words tell it. */
-  #programEnd(code: number | null, signal: NodeJS.Signals | null): string {
-    const ended = `the WebKit host's program exited (${signal ?? `code ${code}`})`;
-    // GTK gives up on a window that another X client destroyed under it: an assertion, or an X
-    // error for the window it draws on, whichever it meets first.
-    if (/GdkSurface \S+ unexpectedly destroyed|X Window System error\.[^]*'Bad(Window|Drawable) /.test(this.#program.stderr)) return `${ended}: another program destroyed the app's window`;
-    // The program says it runs before it makes its window, which may still fail.
-    return this.#failure ? `${ended}: ${this.#failure}` : ended;
-  }
-
-  /** What the program's last words at launch mean, for the user: what failed, and what to do. */
-  #launchFailure(code: number | null, signal: NodeJS.Signals | null): string {
-    const stderr = this.#program.stderr;
-    if (/cannot open display|Failed to open display/i.test(stderr)) {
-      const named = (name: string) => (process.env[name] ? `${name} is ${JSON.stringify(process.env[name])}` : null);
-      const displays = [named('DISPLAY') ?? 'DISPLAY is not set', named('WAYLAND_DISPLAY')].filter(Boolean).join(', ');
-      // GDK_BACKEND has GTK try the backends it names and no other: a display of another kind
-      // that runs is not the one at fault.
-      const backend = named('GDK_BACKEND');
-      if (backend) return `the WebKit host found no display to open its window on (${displays}, ${backend}, which has GTK open its window there alone). Unset GDK_BACKEND, or run with --headless.`;
-      return `the WebKit host found no display to open its window on (${displays}). Run with --headless, or set DISPLAY to a running X server.`;
-    }
-    const last = this.#failure ?? stderr.trim().split('\n').filter(Boolean).at(-1);
-    return `the WebKit host's program (gjs) ended at launch (${signal ?? `exit code ${code}`})${last ? `: ${last}` : ''}. Check that gjs and WebKitGTK run (scripts/setup.sh installs them as root), or run with --host chromium.`;
-  }
-
-  /** Why the program has not shown the app's window in time, for the user. */
-  #lateLaunch(ms: number): string {
-    const bus = this.#program.sessionBus;
-    return (
-      `the WebKit host's program (gjs) did not show the app's window within ${ms / 1000} s` +
-      (bus ? `; a session bus that does not answer would keep it waiting (DBUS_SESSION_BUS_ADDRESS is ${JSON.stringify(bus)}): check it, or unset it` : '') +
-      '. Check that gjs and WebKitGTK run (scripts/setup.sh installs them as root), or run with --host chromium.'
-    );
+  #words(): ProgramWords {
+    return { stderr: this.#program.stderr, failure: this.#failure };
   }
 
   /**
@@ -202,7 +172,7 @@ export class WebKitHost implements Host {
     if (abort?.aborted) stop();
     const ms = options.readyTimeoutMs ?? READY_TIMEOUT_MS;
     let timer: NodeJS.Timeout | undefined;
-    const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(host.#lateLaunch(ms))), ms)));
+    const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(lateLaunch(ms, host.#program.sessionBus))), ms)));
     try {
       await Promise.race([host.#ready, late]);
     } catch (error) {
@@ -246,11 +216,7 @@ export class WebKitHost implements Host {
 
   /** Asks the program to act or tell as a user would see it (tests, the tour). */
   drive(action: string, fields: JsonObject = {}): Promise<unknown> {
-    const id = this.#nextDriveId++;
-    return new Promise((resolve, reject) => {
-      this.#driving.set(id, { resolve, reject });
-      this.#program.send({ type: 'drive', id, action, ...fields });
-    });
+    return this.#drive.drive(action, fields);
   }
 
   /** Evaluates an expression in the newest in-app browser's page, or in the holding screen's. */
@@ -267,8 +233,7 @@ export class WebKitHost implements Host {
     this.#stopping ??= (async () => {
       this.#end?.close();
       await Promise.all([this.#program.stop(), this.#system?.stop(), this.#proxy?.stop()]);
-      for (const pending of this.#driving.values()) pending.reject(new Error('the WebKit host has ended'));
-      this.#driving.clear();
+      this.#drive.end();
       if (this.#guard.sweep()) reportNote('WebKit host: removed /.flatpak-info, which this run of WebKit left behind.');
       this.#endedResolve();
     })();
@@ -299,13 +264,9 @@ export class WebKitHost implements Host {
         // The program ends next; launch() says why.
         this.#elsewhere = true;
         return;
-      case 'driven': {
-        const pending = this.#driving.get(message.id);
-        this.#driving.delete(message.id);
-        if (message.ok) pending?.resolve(message.value);
-        else pending?.reject(new Error(message.error));
+      case 'driven':
+        this.#drive.answered(message);
         return;
-      }
       case 'event':
         if (message.name === 'browserCreated') this.#browsers.add(message.target);
         if (message.name === 'exit') this.#browsers.delete(message.target);
