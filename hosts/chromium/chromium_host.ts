@@ -1,62 +1,28 @@
 import type { Host, HostPort } from '../../platform/channel.js';
 import { reportNote, reportProblem } from '../../platform/error_report.js';
-import type { AppMessage, Component, JsonObject } from '../../platform/messages.js';
+import type { Component, JsonObject } from '../../platform/messages.js';
+import type { LaunchOptions } from '../common/launch_options.js';
+import { lowLimitsAdvice } from '../common/machine_limits.js';
 import { portPair, type HostEnd } from '../common/port_pair.js';
-import { AppWindow } from './app_window.js';
+import { AppScreen } from './app_screen.js';
 import { AttachedSessions } from './attached_sessions.js';
 import { BrowserWindow } from './browser_window.js';
-import { isTargetCrashedError, type CdpConnection, type CdpSession } from './cdp_client.js';
+import type { CdpConnection, CdpSession } from './cdp_client.js';
 import { chromiumReason, ChromiumProcess } from './chromium_launch.js';
-import type { LaunchOptions } from '../common/launch_options.js';
 import { DevToolsGuard } from './devtools_guard.js';
+import { FocusPolicy } from './focus_policy.js';
 import { LeftOutTabs } from './left_out_tabs.js';
-import { lowLimitsAdvice } from '../common/machine_limits.js';
 import { OpenedWindows } from './opened_windows.js';
 import { reportUnlessClosed, type PageWindow } from './page_window.js';
 import { PhoneProfile } from './phone_profile.js';
+import { answerRequests, crashedAtSetUp, field, isJsonObject, isString, RequestFailure, type Handled } from './requests.js';
 import { SpareTab } from './spare_tab.js';
 import { TabWindow } from './tab_window.js';
-import { placeWindow, SCREEN_PLACE, windowBounds, type Bounds } from './window_bounds.js';
+import { WarmUp } from './warm_up.js';
+import { WindowRegistry, type WindowKind } from './window_registry.js';
 
+export type { WindowKind } from './window_registry.js';
 export type ChromiumHostOptions = LaunchOptions;
-export type WindowKind = 'app' | 'inAppBrowser' | 'customTab';
-
-/** A failure the host answers a request with. */
-class RequestFailure extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-interface Handled {
-  result: JsonObject;
-  /** What happens once the answer has gone out. */
-  afterAnswer?: () => Promise<void>;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function field<T>(params: JsonObject, name: string, check: (v: unknown) => v is T, what: string): T {
-  const value = params[name];
-  if (!check(value)) throw new RequestFailure('BAD_REQUEST', `${what}: ${name} is missing or of the wrong kind`);
-  return value;
-}
-const isString = (v: unknown): v is string => typeof v === 'string';
-const isJsonObject = (v: unknown): v is JsonObject => isObject(v);
-
-/** A page whose renderer crashed while the browser was set up: seen where the machine is short of processes or memory. */
-function crashedAtSetUp(error: unknown): never {
-  if (!isTargetCrashedError(error)) throw error;
-  throw new RequestFailure(
-    'CRASHED',
-    `the browser's page crashed while it was set up.${lowLimitsAdvice() || ' Check that the machine has memory and processes to spare.'}`,
-  );
-}
 
 /**
  * The platform side on the machine's Chromium, driven over the DevTools pipe: it plays the
@@ -72,30 +38,17 @@ export class ChromiumHost implements Host {
   readonly #chromium: ChromiumProcess;
   readonly #cdp: CdpConnection;
   readonly #options: ChromiumHostOptions;
-  #app: Promise<AppWindow> | null = null;
-  // Headless there is none until the app's window is made; on a screen, the window Chromium starts with.
-  #appTargetId: string | null;
   // The first in-app browser's context, asked for while Chromium boots; null once taken.
   #browserContext: Promise<string | null> | null;
-  #warmed: () => void = () => {};
-  #rootAsked: (document: string) => void = () => {};
-  /** What the root screen shows, once it has been asked for. */
-  readonly #rootDocument: Promise<string> = new Promise((resolve) => (this.#rootAsked = resolve));
-  /** Resolves once the home page has loaded, or a little while has passed: then heavy work may start. */
-  readonly #warm: Promise<void> = new Promise((resolve) => (this.#warmed = resolve));
   #tabContext: Promise<string> | null = null;
   #tabContextValue: string | null = null;
-  #warmUpTimer: NodeJS.Timeout | null = null;
-  readonly #byTarget = new Map<string, { kind: WindowKind; window: PageWindow; id: string }>();
-  readonly #browsers = new Map<string, BrowserWindow>();
-  // In-app browsers whose exit went out when they were closed, before Chromium ended them.
-  readonly #exitReported = new Set<string>();
-  readonly #windowWaiters: { kind: WindowKind; resolve: (window: PageWindow) => void }[] = [];
+  readonly #windows = new WindowRegistry();
+  readonly #screen: AppScreen;
+  readonly #warmUp: WarmUp;
+  readonly #focus: FocusPolicy;
   readonly #spare: SpareTab;
   /** The profile read at launch: a phone's, or with --desktop a desktop browser's user agent alone. */
   readonly #profile: PhoneProfile | null;
-  // On a screen: where the phone's screen lies on the display, which every window covers.
-  #screen: Promise<Bounds> | null = null;
   readonly #openedWindows: OpenedWindows;
   // On a screen: the spare tabs' windows, out of the task switcher until shown.
   readonly #leftOut = new LeftOutTabs('Chromium host', reportNote);
@@ -113,9 +66,32 @@ export class ChromiumHost implements Host {
     this.#chromium = chromium;
     this.#cdp = chromium.connection;
     this.#options = options;
-    this.#appTargetId = appTargetId;
     this.#browserContext = browserContext;
     this.#profile = profile;
+    // The spare custom tab and, headless, the app's window wait until the home page has loaded, or a little while.
+    this.#warmUp = new WarmUp(() => {
+      if (this.#cdp.closed || this.#stopping) return;
+      this.#screen.window().catch(this.#reportUnlessEnding);
+      this.#spare.ready();
+    });
+    this.#screen = new AppScreen({
+      cdp: this.#cdp,
+      headless: options.headless,
+      width: options.width,
+      height: options.height,
+      profile,
+      appTargetId,
+      warm: this.#warmUp.warm,
+      onWindow: (app) => this.#register('app', 'app', app),
+      onError: this.#reportUnlessEnding,
+    });
+    this.#focus = new FocusPolicy(
+      this.#cdp,
+      this.#windows,
+      () => this.#screen.appTargetId,
+      () => !this.#options.headless && !this.#stopping && !this.#cdp.closed,
+      this.#reportUnlessEnding,
+    );
     this.#spare = new SpareTab(
       () => this.#newTab(),
       (error) => {
@@ -125,21 +101,18 @@ export class ChromiumHost implements Host {
     );
     this.ended = chromium.exited.then(() => undefined);
     this.#cdp.on('Target.targetDestroyed', ({ targetId }) => this.#destroyed(targetId));
-    this.#openedWindows = new OpenedWindows(this.#cdp, () => this.#browsers.values(), () => this.#focusFront());
+    this.#openedWindows = new OpenedWindows(this.#cdp, () => this.#windows.browsers.values(), () => this.#focus.focusFront());
     new DevToolsGuard(
       this.#cdp,
-      (context) => context === this.#tabContextValue || [...this.#browsers.values()].some((browser) => browser.browserContextId === context),
+      (context) => context === this.#tabContextValue || [...this.#windows.browsers.values()].some((browser) => browser.browserContextId === context),
       () => this.debuggingEnabled === true,
     );
     this.#cdp.onClose((reason) => {
       // Chromium died or the pipe broke: the app side hears why, and every pending request fails.
       this.#end?.close(reason ? this.#whyGone(reason) : new Error('Chromium has gone'));
-      if (this.#warmUpTimer) clearTimeout(this.#warmUpTimer);
       // What waits to start once the home page has loaded fails now, with the closed pipe.
-      this.#warmed();
+      this.#warmUp.end();
     });
-    // The spare custom tab waits until the home page has loaded, or a little while.
-    this.#warmUpTimer = setTimeout(() => this.#warmUp(), 2000);
   }
 
   /**
@@ -197,70 +170,6 @@ export class ChromiumHost implements Host {
     }
   }
 
-  /**
-   * The app's window, readied once the in-app browser has started to load: before that, it would
-   * slow the first page down. Headless it is made only once the home page has loaded (making a
-   * window is heavy work for Chromium) and the root screen has been asked for, which it shows from
-   * its start. Only the root screen waits for it.
-   */
-  #appWindow(): Promise<AppWindow> {
-    this.#app ??= (async () => {
-      let app: AppWindow;
-      const profile = this.#profile?.phone ? this.#profile : null;
-      if (this.#appTargetId === null) {
-        const [, document] = await Promise.all([this.#warm, this.#rootDocument]);
-        const window = { width: this.#options.width, height: this.#options.height };
-        app = await AppWindow.make(this.#cdp, profile, window, this.#phoneSize(), document);
-        this.#appTargetId = app.targetId;
-      } else {
-        app = await AppWindow.adopt(this.#cdp, this.#appTargetId, profile, this.#phoneSize());
-        if (!this.#options.headless) await placeWindow(this.#cdp, this.#appTargetId, await this.#screenBounds());
-      }
-      this.#register('app', 'app', app);
-      return app;
-    })();
-    return this.#app;
-  }
-
-  /**
-   * The phone's screen, where a window's own size is not it: headless Chromium makes no window
-   * narrower than 500 pixels. On a screen every window shows at its own size.
-   */
-  #phoneSize(): { width: number; height: number } | null {
-    return this.#options.headless ? { width: this.#options.width, height: this.#options.height } : null;
-  }
-
-  /**
-   * On a screen, where the phone's screen lies on the display: every window of the host shows
-   * there, each starting out of sight.
-   */
-  #screenBounds(): Promise<Bounds> {
-    this.#screen ??= Promise.resolve({ ...SCREEN_PLACE, width: this.#options.width, height: this.#options.height });
-    return this.#screen;
-  }
-
-  /**
-   * Chromium makes no ordinary window as narrow as a phone: once the in-app browser's window is
-   * made, the app's window takes its place and size, so that the one lies exactly over the other,
-   * and every later window goes there too.
-   */
-  #coverWith(browser: BrowserWindow): void {
-    this.#screen = windowBounds(this.#cdp, browser.targetId).then(async (bounds) => {
-      if (this.#appTargetId !== null) await placeWindow(this.#cdp, this.#appTargetId, bounds);
-      return bounds;
-    });
-    this.#screen.catch(this.#reportUnlessEnding);
-  }
-
-  #warmUp(): void {
-    if (this.#warmUpTimer) clearTimeout(this.#warmUpTimer);
-    this.#warmUpTimer = null;
-    this.#warmed();
-    if (this.#cdp.closed || this.#stopping) return;
-    this.#appWindow().catch(this.#reportUnlessEnding);
-    this.#spare.ready();
-  }
-
   /** The context that stands in for the system browser, made when first needed. */
   #tabContextId(): Promise<string> {
     this.#tabContext ??= this.#cdp.send('Target.createBrowserContext', {}).then((r) => (this.#tabContextValue = r.browserContextId));
@@ -276,22 +185,19 @@ export class ChromiumHost implements Host {
     if (this.#end) throw new Error('ChromiumHost.connect(): connected already; one app per host');
     const { app, host } = portPair();
     this.#end = host;
-    host.onMessage((message) => this.#receive(message));
+    host.onMessage(answerRequests((method, params) => this.#handle(method, params), (message) => this.#end?.send(message), this.#reportUnlessEnding));
     host.onAppClose(() => void this.shutdown());
     return app;
   }
 
   /** The newest open window of a kind. */
   window(kind: WindowKind): PageWindow | undefined {
-    const all = [...this.#byTarget.values()].filter((w) => w.kind === kind && !w.window.gone);
-    return all.at(-1)?.window;
+    return this.#windows.newest(kind);
   }
 
   /** The next window of a kind to open, or the newest open one when `fresh` is false. */
   waitForWindow(kind: WindowKind, fresh = true): Promise<PageWindow> {
-    const open = fresh ? undefined : this.window(kind);
-    if (open) return Promise.resolve(open);
-    return new Promise((resolve) => this.#windowWaiters.push({ kind, resolve }));
+    return this.#windows.waitFor(kind, fresh);
   }
 
   /**
@@ -306,25 +212,12 @@ export class ChromiumHost implements Host {
   /** Ends Chromium and removes its profile; idempotent. */
   shutdown(): Promise<void> {
     this.#stopping ??= (async () => {
-      if (this.#warmUpTimer) clearTimeout(this.#warmUpTimer);
-      this.#warmed();
+      this.#warmUp.end();
       this.#spare.stop();
       this.#end?.close();
       await this.#chromium.stop();
     })();
     return this.#stopping;
-  }
-
-  /**
-   * On a screen, gives the keyboard focus back to the window the user sees: the newest custom
-   * tab, else the in-app browser, else the app's window. A window that Chromium makes takes the
-   * focus, out of sight as it may be.
-   */
-  #focusFront(): void {
-    if (this.#options.headless || this.#stopping || this.#cdp.closed) return;
-    const tab = [...this.#byTarget.values()].filter((entry) => entry.kind === 'customTab' && !entry.window.gone).at(-1);
-    const targetId = tab?.window.targetId ?? this.#browserInFront() ?? this.#appTargetId;
-    if (targetId !== null) this.#cdp.send('Target.activateTarget', { targetId }).catch(this.#reportUnlessEnding);
   }
 
   /** A blank custom tab window in the system browser's context; on a screen, out of sight. */
@@ -335,39 +228,28 @@ export class ChromiumHost implements Host {
       height: this.#options.height,
       headless: this.#options.headless,
       profile: this.#profile,
-      phoneSize: this.#phoneSize(),
+      phoneSize: this.#screen.phoneSize(),
     });
-    this.#focusFront();
+    this.#focus.focusFront();
     if (!this.#options.headless) await this.#leftOut.leaveOut(tab);
     return tab;
   }
 
-  /** The app's window is covered while an in-app browser or a custom tab is open over it. */
   #updateCovered(): void {
-    const covered = [...this.#byTarget.values()].some(
-      (entry) => entry.kind !== 'app' && !entry.window.gone && !(entry.kind === 'inAppBrowser' && this.#exitReported.has(entry.id)),
-    );
-    this.#app?.then((app) => app.setCovered(covered)).catch(this.#reportUnlessEnding);
+    this.#screen.setCovered(this.#windows.covered());
   }
 
   /** Reports an in-app browser's exit, once, ahead of Chromium's end of its window. */
   #reportExit(id: string): void {
-    if (this.#exitReported.has(id) || !this.#browsers.has(id)) return;
-    this.#exitReported.add(id);
+    if (this.#windows.exitReported.has(id) || !this.#windows.browsers.has(id)) return;
+    this.#windows.exitReported.add(id);
     this.#emit('inAppBrowser', id, 'exit');
     this.#updateCovered();
   }
 
   #register(kind: WindowKind, id: string, window: PageWindow): void {
-    this.#byTarget.set(window.targetId, { kind, window, id });
+    this.#windows.register(kind, id, window);
     this.#updateCovered();
-    for (let i = this.#windowWaiters.length - 1; i >= 0; i--) {
-      const waiter = this.#windowWaiters[i]!;
-      if (waiter.kind === kind) {
-        this.#windowWaiters.splice(i, 1);
-        waiter.resolve(window);
-      }
-    }
   }
 
   #emit(component: Component, target: string, name: string, params: JsonObject = {}): void {
@@ -377,44 +259,29 @@ export class ChromiumHost implements Host {
   #destroyed(targetId: string): void {
     this.#spare.destroyed(targetId);
     this.#leftOut.destroyed(targetId);
-    const entry = this.#byTarget.get(targetId);
+    const entry = this.#windows.remove(targetId);
     if (!entry) {
-      if (targetId === this.#appTargetId) void this.shutdown();
+      if (targetId === this.#screen.appTargetId) void this.shutdown();
       return;
     }
-    this.#byTarget.delete(targetId);
     entry.window.markGone();
     this.#updateCovered();
     // Without a window manager, the focus of a window that went goes nowhere.
-    if (entry.kind !== 'app') this.#focusFront();
+    if (entry.kind !== 'app') this.#focus.focusFront();
     switch (entry.kind) {
       case 'app':
         // The user closed the app's window: the app ends.
         void this.shutdown();
         return;
       case 'inAppBrowser':
-        if (!this.#exitReported.delete(entry.id)) this.#emit('inAppBrowser', entry.id, 'exit');
-        this.#browsers.get(entry.id)?.disposeContext().catch(this.#reportUnlessEnding);
-        this.#browsers.delete(entry.id);
+        if (!this.#windows.exitReported.delete(entry.id)) this.#emit('inAppBrowser', entry.id, 'exit');
+        this.#windows.browsers.get(entry.id)?.disposeContext().catch(this.#reportUnlessEnding);
+        this.#windows.browsers.delete(entry.id);
         return;
       case 'customTab':
         this.#emit('customTab', entry.id, 'closed');
         return;
     }
-  }
-
-  #receive(message: AppMessage): void {
-    if (message.type !== 'request') return;
-    this.#handle(message.method, message.params).then(
-      (handled) => {
-        this.#end?.send({ type: 'response', id: message.id, ok: true, result: handled.result });
-        handled.afterAnswer?.().catch(this.#reportUnlessEnding);
-      },
-      (error: unknown) => {
-        const code = error instanceof RequestFailure ? error.code : 'CHROMIUM_FAILURE';
-        this.#end?.send({ type: 'response', id: message.id, ok: false, error: { code, message: (error as Error).message } });
-      },
-    );
   }
 
   async #handle(method: string, params: JsonObject): Promise<Handled> {
@@ -426,7 +293,7 @@ export class ChromiumHost implements Host {
         return this.#openBrowser(params);
       case 'inAppBrowser.close': {
         const id = field(params, 'browserId', isString, 'inAppBrowser.close');
-        const window = this.#browsers.get(id);
+        const window = this.#windows.browsers.get(id);
         // A window that has gone already needs no closing: the exit is on its way.
         if (!window) return { result: {} };
         // Silent at once, and out of sight once a custom tab coming in its place is in front (so
@@ -437,7 +304,7 @@ export class ChromiumHost implements Host {
         await window.outOfSight();
         this.#reportExit(id);
         // Out of sight is not out of the keyboard's way: without a window manager it keeps the focus.
-        this.#focusFront();
+        this.#focus.focusFront();
         // Ending a window is heavy work for Chromium: a custom tab's first load, which the user is
         // waiting for, goes first; the next spare tab, which nobody waits for yet, after it.
         // (Stopping the page's load first was tried: Chromium refuses it while a navigation to
@@ -451,8 +318,7 @@ export class ChromiumHost implements Host {
         return this.#openTab(params);
       case 'toolkit.showRoot': {
         const document = field(params, 'document', isString, 'toolkit.showRoot');
-        this.#rootAsked(document);
-        await (await this.#appWindow()).show(document);
+        await this.#screen.showRoot(document);
         return { result: {} };
       }
       default:
@@ -463,13 +329,13 @@ export class ChromiumHost implements Host {
   async #openBrowser(params: JsonObject): Promise<Handled> {
     const what = 'inAppBrowser.open';
     const id = field(params, 'browserId', isString, what);
-    if (this.#browsers.has(id)) throw new RequestFailure('BAD_REQUEST', `${what}: browser ${id} is open already`);
+    if (this.#windows.browsers.has(id)) throw new RequestFailure('BAD_REQUEST', `${what}: browser ${id} is open already`);
     const request = field(params, 'urlRequest', isJsonObject, what);
     const url = field(request, 'url', isString, what);
     const content = field(params, 'webContentSettings', isJsonObject, what);
     const userAgent = typeof content.userAgent === 'string' ? content.userAgent : '';
     const profile = this.#profile;
-    const place = this.#options.headless ? null : await this.#screenBounds();
+    const place = await this.#screen.place();
     const context = this.#browserContext;
     this.#browserContext = null;
     const window = await BrowserWindow.open(
@@ -484,37 +350,31 @@ export class ChromiumHost implements Host {
         onScreen: !this.#options.headless,
         ...(place ? { place } : {}),
         // The content settings' user agent, where they give one, wins over the phone's.
-        ...(profile ? { prepare: (session: CdpSession) => profile.apply(session, this.#phoneSize(), userAgent === '') } : {}),
+        ...(profile ? { prepare: (session: CdpSession) => profile.apply(session, this.#screen.phoneSize(), userAgent === '') } : {}),
       },
       (name, eventParams) => {
         this.#emit('inAppBrowser', id, name, eventParams);
-        if (name === 'loadStop') this.#warmUp();
+        if (name === 'loadStop') this.#warmUp.now();
       },
     ).catch(crashedAtSetUp);
-    this.#browsers.set(id, window);
+    this.#windows.browsers.set(id, window);
     this.#openedWindows.watch(window);
     this.#register('inAppBrowser', id, window);
     this.#emit('inAppBrowser', id, 'browserCreated');
     // Asked for at once, behind the window's settings, which its session takes first.
     window.navigate(url);
-    if (place) this.#coverWith(window);
-    this.#appWindow().catch(this.#reportUnlessEnding);
+    if (place) this.#screen.coverWith(window);
+    this.#screen.window().catch(this.#reportUnlessEnding);
     await window.settled().catch(crashedAtSetUp);
     return { result: {} };
   }
 
   /** Settles once every custom tab shown is in front, or a little while has passed. */
   #tabsInFront(): Promise<unknown> {
-    const tabs = [...this.#byTarget.values()].flatMap((entry) => (entry.kind === 'customTab' && entry.window instanceof TabWindow ? [entry.window.inFront] : []));
+    const tabs = this.#windows.all('customTab').flatMap((window) => (window instanceof TabWindow ? [window.inFront] : []));
     let timer: NodeJS.Timeout | undefined;
     const cap = new Promise((resolve) => (timer = setTimeout(resolve, 2000)));
     return Promise.race([Promise.all(tabs), cap]).finally(() => clearTimeout(timer));
-  }
-
-  /** The in-app browser the user sees, on a screen: the newest that is still open. */
-  #browserInFront(): string | null {
-    const open = [...this.#browsers.entries()].filter(([id, browser]) => !browser.gone && !this.#exitReported.has(id));
-    return open.at(-1)?.[1].targetId ?? null;
   }
 
   async #openTab(params: JsonObject): Promise<Handled> {
@@ -527,8 +387,8 @@ export class ChromiumHost implements Host {
     return {
       result: {},
       afterAnswer: async () => {
-        const place = this.#options.headless ? null : await this.#screenBounds();
-        tab.show(url, (name, eventParams) => this.#emit('customTab', id, name, eventParams), { place, under: this.#browserInFront() });
+        const place = await this.#screen.place();
+        tab.show(url, (name, eventParams) => this.#emit('customTab', id, name, eventParams), { place, under: this.#windows.browserInFront() });
         this.#leftOut.shown(tab);
       },
     };
