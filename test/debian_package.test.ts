@@ -1,5 +1,5 @@
 import { execFile, execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -18,15 +18,6 @@ const scratchCheckout = useScratchCheckouts();
 const startRun = useProcessRuns();
 useScreen();
 
-
-/** Whether dpkg knows the package as installed on this machine. */
-function dpkgHas(name: string): boolean {
-  try {
-    return execFileSync('dpkg-query', ['-W', '-f=${db:Status-Status}', name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }) === 'installed';
-  } catch {
-    return false;
-  }
-}
 
 const version = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 const arch = { x64: 'amd64', arm64: 'arm64' }[process.arch as string];
@@ -120,34 +111,38 @@ describe.skipIf(!CAN_PACKAGE)('npm run package', () => {
     expect(stdout.split('\n').filter((line) => line.startsWith('E:'))).toEqual([]);
   });
 
-  // Installing touches the machine: only as root, with chromium from dpkg to satisfy the
-  // package's dependency, and never over a quillmere already installed, which removing would lose.
-  const CAN_INSTALL = process.getuid?.() === 0 && dpkgHas('chromium') && !dpkgHas('quillmere');
-  describe.skipIf(!CAN_INSTALL)('installed with dpkg -i (as root)', () => {
-    let installedHere = false;
-    afterAll(() => {
-      if (installedHere && dpkgHas('quillmere')) execFileSync('dpkg', ['-r', 'quillmere'], { stdio: 'ignore' });
-    });
-
+  // Installed into a root of its own (dpkg --root), with its own dpkg database and lock: neither
+  // another install on the machine nor another run of these tests comes in its way, and nothing
+  // of the machine's is touched. Its files are seen at their places in a mount namespace of the
+  // test's own, the root's /usr laid over the machine's (the command names /usr/lib/quillmere).
+  const CAN_INSTALL = process.getuid?.() === 0 && installed('dpkg') && installed('unshare');
+  describe.skipIf(!CAN_INSTALL)('installed with dpkg -i into a root of its own (as root)', () => {
     test('quillmere --version and --help work from any folder, and dpkg -r leaves nothing behind', { timeout: 300_000 }, async () => {
+      const root = mkdtempSync(join(scratch, 'root-'));
+      for (const folder of ['var/lib/dpkg/info', 'var/lib/dpkg/updates']) mkdirSync(join(root, folder), { recursive: true });
+      writeFileSync(join(root, 'var/lib/dpkg/status'), '');
+      const dpkg = (...args: string[]) => run('dpkg', [`--root=${root}`, '--force-depends', ...args]);
       const paths = execFileSync('dpkg-deb', ['-c', deb], { encoding: 'utf8' })
         .trim()
         .split('\n')
-        .map((line) => line.slice(line.indexOf('./') + 1).replace(/\/$/, '') || '/');
-      // What dpkg -r must remove: every path of the package that was not there before.
-      const ours = paths.filter((path) => !existsSync(path));
-      expect(ours).toContain('/usr/lib/quillmere');
-      installedHere = true;
-      await run('dpkg', ['-i', deb]);
+        .map((line) => line.slice(line.indexOf('./') + 1).replace(/\/$/, '') || '/')
+        .filter((path) => path !== '/');
+      expect(paths).toContain('/usr/lib/quillmere');
+      const machineHad = existsSync('/usr/lib/quillmere');
+      await dpkg('-i', deb);
+      expect(execFileSync('dpkg-query', [`--admindir=${join(root, 'var/lib/dpkg')}`, '-W', '-f=${db:Status-Status}', 'quillmere'], { encoding: 'utf8' })).toBe('installed');
       const elsewhere = mkdtempSync(join(scratch, 'elsewhere-'));
       // Extra certificates that Node would read for nothing, and warn of where they cannot be read.
       const env = { ...process.env, PATH: '/usr/local/bin:/usr/bin:/bin', NODE_EXTRA_CA_CERTS: join(elsewhere, 'missing.pem') };
-      expect(await run('quillmere', ['--version'], { cwd: elsewhere, env })).toMatchObject({ stdout: `quillmere ${version}\n`, stderr: '' });
-      expect((await run('quillmere', ['--help'], { cwd: elsewhere, env })).stdout).toMatch(/^Usage: quillmere \[options\]\n[^]*--window-size WxH/);
-      expect((await run('quillmere', ['check', '--help'], { cwd: elsewhere, env })).stdout).toMatch(/--max-pages/);
-      await run('dpkg', ['-r', 'quillmere']);
-      expect(dpkgHas('quillmere')).toBe(false);
-      expect(ours.filter((path) => existsSync(path))).toEqual([]);
+      const installedRun = (...args: string[]) =>
+        run('unshare', ['--mount', '--propagation', 'private', 'sh', '-c', `mount -t overlay overlay -o lowerdir="$0/usr":/usr /usr && exec quillmere "$@"`, root, ...args], { cwd: elsewhere, env });
+      expect(await installedRun('--version')).toMatchObject({ stdout: `quillmere ${version}\n`, stderr: '' });
+      expect((await installedRun('--help')).stdout).toMatch(/^Usage: quillmere \[options\]\n[^]*--window-size WxH/);
+      expect((await installedRun('check', '--help')).stdout).toMatch(/--max-pages/);
+      // The machine's own /usr is as it was.
+      expect(existsSync('/usr/lib/quillmere')).toBe(machineHad);
+      await dpkg('-r', 'quillmere');
+      expect(paths.filter((path) => existsSync(join(root, path)))).toEqual([]);
     });
   });
 });
