@@ -258,6 +258,20 @@ describe.each(PAGES_HOSTS.filter((host) => !host.missing))('hostile pages on the
     },
   );
 
+  test.each([
+    { page: 'a page whose script never ends', path: '/busy', userAnswers: false },
+    { page: 'a page whose alert nobody answers', path: '/alert', userAnswers: true },
+  ])('$page leaves nothing running once its browser is closed, and the holding screen shows', async ({ path, userAnswers }) => {
+    const app = await host.start(getSite(), false, userAnswers);
+    await app.go(`${SHOP}${path}`);
+    await app.waitForLine(`Finished loading: ${SHOP}${path}`, app.from);
+    const before = app.webProcesses();
+    await app.closeBrowser();
+    // The holding screen's document runs, so it is drawn.
+    expect(await app.holdingScreen<boolean>(`!!document.querySelector('.spinner')`)).toBe(true);
+    if (before) await eventually("the page's web process to end", () => before.some((pid) => !app.webProcesses()?.includes(pid)));
+  });
+
   test('a move within the page is no page load', async () => {
     const app = await atHome(false);
     await app.evaluate(`location.hash = 'part'; history.pushState({}, '', '/elsewhere'); 1`);

@@ -111,6 +111,10 @@ const PAGES: Record<string, Record<string, Answer>> = {
     '/missing': { status: 404, headers: { 'content-type': 'text/html' }, body: '<h1>Not here</h1>' },
     '/framed': html('A framed gateway', `<iframe src="${GATEWAY}/pay?order=framed"></iframe>`),
     '/opened': html('Opened'),
+    // A page that keeps its web process busy for ever once it has loaded.
+    '/busy': html('Busy for ever', `<script>addEventListener('load', () => setTimeout(() => { for (;;); }))</script>`),
+    // A page whose alert nobody answers keeps its web process waiting.
+    '/alert': html('An alert', `<script>addEventListener('load', () => setTimeout(() => alert('Still here')))</script>`),
   },
   [GATEWAY_HOST]: {
     '/pay': html('Gateway'),

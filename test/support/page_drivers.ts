@@ -3,6 +3,7 @@ import type { PageWindow } from '../../hosts/chromium/page_window.js';
 import { chromiumApp, eventually, type ChromiumApp } from './chromium_app.js';
 import type { Console } from './harness.js';
 import type { HostileSite } from './hostile_site.js';
+import { descendants } from '../../hosts/webkit/sandbox_check.js';
 import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp, type WebKitApp } from './webkit_app.js';
 
 /** An app at its home page on one of the real hosts, driven as its in-app browser's user would. */
@@ -25,14 +26,24 @@ export interface PagesApp extends Pick<Console, 'lines' | 'reports'> {
   uri(): Promise<string | null>;
   /** The folder every file of the run is written in. */
   readonly runFolder: string;
+  /** Closes the in-app browser as its user does, and resolves once it has closed. */
+  closeBrowser(): Promise<unknown>;
+  /** Evaluates an expression in the holding screen's document. */
+  holdingScreen<T>(script: string): Promise<T>;
+  /** The ids of the web processes of the host's own program (WebKit's); null where the engine keeps them. */
+  webProcesses(): number[] | null;
 }
 
 export interface PagesHost {
   readonly name: 'Chromium host' | 'WebKit host';
   /** Why the host cannot run here, or null where it can. */
   readonly missing: string | null;
-  /** The app at home; `handsOff` false where the case never reaches a custom tab. */
-  start(site: HostileSite, handsOff: boolean): Promise<PagesApp>;
+  /**
+   * The app at home; `handsOff` false where the case never reaches a custom tab. With
+   * `userAnswers`, script dialogs wait for a user, as on a screen; Chromium headless answers
+   * each whatever it says, as nobody could.
+   */
+  start(site: HostileSite, handsOff: boolean, userAnswers?: boolean): Promise<PagesApp>;
 }
 
 /** What both hosts' apps give alike: their lines, and a page's own script that leaves it. */
@@ -76,12 +87,15 @@ async function chromiumPages(): Promise<PagesApp> {
     settled: () => Promise.resolve(),
     uri: () => browser.url(),
     runFolder: app.host.chromium.folder,
+    closeBrowser: () => browser.close(),
+    holdingScreen: async (script) => (await app.host.waitForWindow('app', false)).evaluate(script),
+    webProcesses: () => null,
   };
 }
 
-async function webkitPages(site: HostileSite, handsOff: boolean): Promise<PagesApp> {
+async function webkitPages(site: HostileSite, handsOff: boolean, userAnswers = false): Promise<PagesApp> {
   // Where the case never reaches a custom tab, no system browser starts.
-  const app: WebKitApp = await webkitApp(site, { warmSystemBrowser: handsOff });
+  const app: WebKitApp = await webkitApp(site, { warmSystemBrowser: handsOff, answerDialogs: !userAnswers });
   const from = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
   const host = app.host;
   const common = shared(app, from, (script) => host.evaluate(script));
@@ -100,6 +114,12 @@ async function webkitPages(site: HostileSite, handsOff: boolean): Promise<PagesA
     settled: () => new Promise((resolve) => setTimeout(resolve, 300)),
     uri: async () => (await host.state()).uri,
     runFolder: host.program.run.path,
+    closeBrowser: async () => {
+      await host.drive('close');
+      await eventually('the in-app browser to close', () => host.openBrowsers === 0);
+    },
+    holdingScreen: (script) => host.evaluate(script, 'root'),
+    webProcesses: () => (host.program.pid === undefined ? [] : descendants(host.program.pid).filter((p) => p.name.startsWith('WebKitWebProces')).map((p) => p.pid)),
   };
 }
 

@@ -150,7 +150,9 @@ export class AppWindow {
         return;
       }
       this._note("WebKit host: the holding screen's web process ended, so the holding screen was drawn again");
-      root.load_html(this._document, 'about:blank');
+      // A holding screen made anew already (the browser whose process it shared has closed) is
+      // being drawn in a view of its own.
+      if (this.root === root) root.load_html(this._document, 'about:blank');
     });
     // The first child of the stack, which shows it until a browser comes over it.
     this.stack.add_named(root, 'root');
@@ -192,11 +194,18 @@ export class AppWindow {
     layer.view.grab_focus();
   }
 
-  /** Takes a closing layer away; the one beneath shows, and the layer goes once out of sight. */
+  /**
+   * Takes a closing layer away; the one beneath shows, and the layer goes once out of sight, with
+   * its web process. Where that process is the holding screen's too, the holding screen is made
+   * anew in a process of its own first: what the page left running there (a script that never
+   * ends, a dialog nobody answers) ends with the process and cannot keep the holding screen from
+   * being drawn.
+   */
   removeLayer(layer) {
     const index = this.layers.indexOf(layer);
     if (index < 0) return;
     this.layers.splice(index, 1);
+    const shared = layer.sharesProcess ? this._renewRoot() : null;
     const beneath = this.layers.filter((l) => !l.settings.hidden).at(-1);
     if (this.stack.visible_child === layer.widget) {
       this.stack.transition_type = layer.settings.coverVertical ? Gtk.StackTransitionType.UNDER_DOWN : Gtk.StackTransitionType.CROSSFADE;
@@ -204,9 +213,33 @@ export class AppWindow {
     }
     GLib.timeout_add(GLib.PRIORITY_DEFAULT, TRANSITION_MS + 50, () => {
       layer.dispose();
+      // A holding screen drawn again after a crash of the process it shared may run in one of
+      // its own by now: it goes too.
+      shared?.terminate_web_process();
       this.stack.remove(layer.widget);
       return GLib.SOURCE_REMOVE;
     });
+  }
+
+  /**
+   * Puts a holding screen of a view of its own, in a web process of its own, in the place of the
+   * one that shares the closing browser's process, and draws it; returns the one it replaced.
+   * The new view shows the holding screen's colour until it has drawn.
+   */
+  _renewRoot() {
+    const old = this.root;
+    const shown = this.stack.visible_child === old;
+    this.stack.remove(old);
+    this.root = null;
+    this.makeRoot(null);
+    // No later browser shares the new one's process: each has its own.
+    this._rootShared = true;
+    if (this._document !== null) this.root.load_html(this._document, 'about:blank');
+    if (shown) {
+      this.stack.transition_type = Gtk.StackTransitionType.NONE;
+      this.stack.visible_child = this.root;
+    }
+    return old;
   }
 
   /** Whether the holding screen is what shows. */

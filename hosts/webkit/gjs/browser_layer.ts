@@ -318,12 +318,12 @@ export class BrowserLayer {
   }
 
   /**
-   * Ends the web view once the layer is out of sight: its page, and its web process unless the
-   * holding screen lives in that one too.
+   * Ends the web view once the layer is out of sight: its page with its web process, whatever the
+   * page still runs there. A holding screen that shared the process has a new one by now (see
+   * AppWindow.removeLayer).
    */
   dispose() {
-    if (this.sharesProcess) this.view.run_dispose();
-    else this.view.terminate_web_process();
+    this.view.terminate_web_process();
   }
 
   /** What the toolbar shows, for those who check it. */
