@@ -76,11 +76,12 @@ const licenseBody = (text) =>
     .join('\n');
 
 /**
- * The machine-readable copyright file: the app, its deployer's; the runtime, under Node.js's
- * licence file, carried whole.
- * @param {string} name @param {string} maintainer @param {string} nodeLicense
+ * The machine-readable copyright file: the app, its deployer's; the npm package bundled into
+ * the command (the site check's table of wide characters), under its MIT licence; the runtime,
+ * under Node.js's licence file, carried whole.
+ * @param {string} name @param {string} maintainer @param {string} nodeLicense @param {string} widthLicense
  */
-export function copyright(name, maintainer, nodeLicense) {
+export function copyright(name, maintainer, nodeLicense, widthLicense) {
   return [
     'Format: https://www.debian.org/doc/packaging-manuals/copyright-format/1.0/',
     'Upstream-Name: quillmere',
@@ -89,12 +90,20 @@ export function copyright(name, maintainer, nodeLicense) {
     `Copyright: ${maintainer}`,
     `License: ${name}`,
     '',
+    `Files: ${LIB}/bin/quillmere.js`,
+    `Copyright: ${maintainer}`,
+    ' Sindre Sorhus <sindresorhus@gmail.com> (get-east-asian-width, bundled in it)',
+    `License: ${name} and Expat`,
+    '',
     `Files: ${LIB}/bin/node`,
     'Copyright: Node.js contributors, and the authors of the libraries it carries',
     'License: node',
     '',
     `License: ${name}`,
     ' The licence of the app, as its deployer grants it.',
+    '',
+    'License: Expat',
+    licenseBody(widthLicense.replace(/^MIT License\s*/, '')),
     '',
     'License: node',
     licenseBody(nodeLicense),

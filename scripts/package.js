@@ -145,7 +145,8 @@ function main() {
     const help = execFileSync(process.execPath, [join(root, 'dist/bin/quillmere.js'), '--help'], { encoding: 'utf8' });
     put(join(tree, 'usr/share/man/man1/quillmere.1.gz'), gzipForDebian(manPage(pkg.version, pkg.description, help)));
     put(join(tree, DOC, 'changelog.gz'), gzipForDebian(changelog(version, maintainer, releaseDate())));
-    put(join(tree, DOC, 'copyright'), copyright(pkg.name, maintainer, nodeLicense));
+    const widthLicense = readFileSync(join(root, 'node_modules/get-east-asian-width/license'), 'utf8');
+    put(join(tree, DOC, 'copyright'), copyright(pkg.name, maintainer, nodeLicense, widthLicense));
     put(join(tree, 'usr/share/lintian/overrides/quillmere'), lintianOverrides());
 
     const files = filesUnder(tree);

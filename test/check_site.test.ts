@@ -686,6 +686,7 @@ describe('output that fits', () => {
     ['a wide character that no longer fits', '商店商店商店', 6, '商…店'],
     ['combining marks, never split', 'e\u0301'.repeat(10), 5, `${'e\u0301'.repeat(2)}…${'e\u0301'.repeat(2)}`],
     ['emoji', '👍👍👍👍👍👍', 7, '👍…👍👍'],
+    ['Yijing hexagrams, wide since Unicode 16', '䷀䷁䷂䷃䷄䷅', 7, '䷀…䷄䷅'],
     ['text that fits', '商店', 4, '商店'],
     // Cut first, the password would be left without its "@", looking like a host and its port.
     ['an address with a password', 'https://alice:hunter2hunter2hunter2@shop.example/a/long/way/to/the/page', 40, 'https://alice:***@sh…ong/way/to/the/page'],
