@@ -139,6 +139,9 @@ const failedLoads = (host: HostName): { page: string; url: string; notes: Note[]
     notes: [`In-app browser: the page ${SHOP}/missing did not load (HTTP 404 Not Found)`],
     gatewaySaw: [],
   },
+  // The first status that is an error, and the last that is none.
+  { page: 'a page answered 400', url: `${SHOP}/bad-request`, notes: [`In-app browser: the page ${SHOP}/bad-request did not load (HTTP 400 Bad Request)`], gatewaySaw: [] },
+  { page: 'a page answered 399', url: `${SHOP}/last-success`, notes: [], gatewaySaw: [] },
   // Only the main frame's loads are the browser's page events, as on a phone.
   { page: 'a page with the gateway in a frame', url: `${SHOP}/framed`, notes: [], gatewaySaw: ['/pay?order=framed'] },
 ];

@@ -201,6 +201,8 @@ describe('hand-off', () => {
     ['intent:', `intent://${PAYMENT_DOMAIN}/#Intent;scheme=https;end`],
     ['about:', `about:blank#${PAYMENT_DOMAIN}`],
     ['blob:', `blob:https://shop.quillmere.example/0b1c2d3e#${PAYMENT_DOMAIN}`],
+    // The domain at the text's very start is in it all the same: the app hands off, and the tab refuses.
+    ['scheme-less', `${PAYMENT_DOMAIN}/pay?order=17`],
   ])('a %s address with the domain opens nothing', async (_case, url) => {
     const app = await launchedApp();
     await app.host.browserEvent('loadStart', { url });

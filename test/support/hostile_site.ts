@@ -109,6 +109,8 @@ const PAGES: Record<string, Record<string, Answer>> = {
     '/no-content': { status: 204 },
     '/reset-content': { status: 205 },
     '/missing': { status: 404, headers: { 'content-type': 'text/html' }, body: '<h1>Not here</h1>' },
+    '/bad-request': { status: 400, headers: { 'content-type': 'text/html' }, body: '<h1>Bad request</h1>' },
+    '/last-success': { status: 399, headers: { 'content-type': 'text/html' }, body: '<h1>Fine</h1>' },
     '/framed': html('A framed gateway', `<iframe src="${GATEWAY}/pay?order=framed"></iframe>`),
     '/opened': html('Opened'),
     // A page that keeps its web process busy for ever once it has loaded.
