@@ -224,6 +224,8 @@ describe('the app ends in order, whatever ends it', { timeout: LAUNCH_TIMEOUT },
     const group = await chromiumOf(killed);
     await until('the home page load', () => homeLoaded(killed), 30_000, killed);
     const [left] = readdirSync(tmp);
+    // Stopped, Chromium cannot end by itself as its pipe closes: only the sweep can end it.
+    process.kill(-group, 'SIGSTOP');
     killed.kill('SIGKILL');
     await killed.code;
     // Not ours: no marker, or the marker of a process that still runs.

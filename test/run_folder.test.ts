@@ -24,5 +24,5 @@ test.each(Object.entries(writers))('a run folder that a late process %s: removin
 
   expect(() => run.remove()).not.toThrow();
   await exited;
-  while (existsSync(run.path)) await new Promise((resolve) => setTimeout(resolve, 50));
+  await expect.poll(() => existsSync(run.path), { timeout: 15_000 }).toBe(false);
 });
