@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test } from 'vitest';
+import { afterEach, expect, test } from 'vitest';
 import { RunFolder } from '../hosts/common/run_folder.js';
 
 // A helper of the run that goes a moment after the run has ended it (a sandboxed web process
@@ -25,4 +26,31 @@ test.each(Object.entries(writers))('a run folder that a late process %s: removin
   expect(() => run.remove()).not.toThrow();
   await exited;
   await expect.poll(() => existsSync(run.path), { timeout: 15_000 }).toBe(false);
+});
+
+const savedTmpdir = process.env.TMPDIR;
+afterEach(() => {
+  if (savedTmpdir === undefined) delete process.env.TMPDIR;
+  else process.env.TMPDIR = savedTmpdir;
+});
+
+const mode = (path: string) => statSync(path).mode & 0o7777;
+const usualTmpdir = tmpdir();
+
+test.each([
+  ['under TMPDIR', () => usualTmpdir],
+  // The browser's temporary folder then lies apart, in /tmp: it is made and marked the same.
+  ['under a TMPDIR too long for sockets', () => mkdirSync(join(mkdtempSync(join(tmpdir(), 'quillmere-long-')), 'x'.repeat(80)), { recursive: true })!],
+])("a run folder %s, and every folder of it, are the user's alone; its marker is the user's to read", (_case, base) => {
+  const parent = base();
+  process.env.TMPDIR = parent;
+  const run = RunFolder.make();
+  try {
+    for (const folder of [run.path, run.profile, run.temp, run.home]) expect(mode(folder).toString(8), folder).toBe('700');
+    expect(run.temp.startsWith(run.path)).toBe(parent === usualTmpdir);
+    for (const folder of run.temp.startsWith(run.path) ? [run.path] : [run.path, run.temp]) expect(mode(join(folder, 'owner')).toString(8)).toBe('600');
+  } finally {
+    run.remove();
+    if (parent !== usualTmpdir) rmSync(join(parent, '..'), { recursive: true, force: true });
+  }
 });

@@ -1,9 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, readlinkSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
+import { runEnvironment } from '../hosts/webkit/run_files.js';
 import { descendants, FLATPAK_INFO } from '../hosts/webkit/sandbox_check.js';
 import { isAlreadyRunningError, WebKitHost } from '../hosts/webkit/webkit_host.js';
 import { eventually, useDemoSite } from './support/chromium_app.js';
@@ -24,6 +25,22 @@ function environment(pid: number): Record<string, string> {
       .map((entry) => [entry.slice(0, entry.indexOf('=')), entry.slice(entry.indexOf('=') + 1)]),
   );
 }
+
+const FOLDERS = ['HOME', 'XDG_CONFIG_HOME', 'XDG_CACHE_HOME', 'XDG_DATA_HOME', 'XDG_STATE_HOME', 'XDG_RUNTIME_DIR'] as const;
+const mode = (path: string) => (statSync(path).mode & 0o7777).toString(8);
+
+test("the WebKit program's folders are made the user's alone, also in a folder that others may read", () => {
+  const base = mkdtempSync(join(tmpdir(), 'quillmere-run-files-'));
+  try {
+    chmodSync(base, 0o755);
+    const temp = join(base, 'tmp');
+    mkdirSync(temp, { mode: 0o755 });
+    const env = runEnvironment({}, base, temp);
+    for (const name of FOLDERS) expect(mode(env[name]!), name).toBe('700');
+  } finally {
+    rmSync(base, { recursive: true, force: true });
+  }
+});
 
 const seccomp = (pid: number) => /^Seccomp:\s*(\d)$/m.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1];
 
@@ -57,6 +74,9 @@ describe.skipIf(!WEBKIT_AVAILABLE).each([
     for (const name of ['HOME', 'XDG_CONFIG_HOME', 'XDG_CACHE_HOME', 'XDG_DATA_HOME', 'XDG_STATE_HOME', 'XDG_RUNTIME_DIR', 'GST_REGISTRY', 'TMPDIR']) {
       expect(env[name], name).toMatch(new RegExp(`^${folder}/`));
     }
+    // Each folder is the user's alone, itself: none leans on the run folder's mode above it.
+    for (const name of [...FOLDERS, 'TMPDIR']) expect(mode(env[name]!), name).toBe('700');
+    expect(mode(folder)).toBe('700');
     // The program and WebKit's processes work in the run's folder: a crash's core file (ulimit -c)
     // goes with the run, not into the user's working folder.
     for (const { pid, name } of [{ pid: program.pid!, name: 'gjs' }, ...descendants(program.pid!).filter((p) => p.name.startsWith('WebKitNetwork'))]) {
