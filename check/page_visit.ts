@@ -1,4 +1,4 @@
-import { CdpClosedError, CdpProtocolError } from '../hosts/chromium/cdp_client.js';
+import { CdpClosedError, isCdpError } from '../hosts/chromium/cdp_client.js';
 import type { CheckWindows, Tab } from './check_windows.js';
 import { pageReading, readPageExpression, type PageReading } from './page_reading.js';
 import { LATE, type PageTime } from './page_time.js';
@@ -32,7 +32,7 @@ async function readPage(tab: Tab): Promise<PageReading | null> {
     return pageReading(result.value);
   } catch (error) {
     // The page moved on by itself while it was read: what it offered is gone with it.
-    if (error instanceof CdpProtocolError && /context/i.test(error.message)) return null;
+    if (isCdpError(error, 'contextGone')) return null;
     throw error;
   }
 }

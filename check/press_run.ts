@@ -1,4 +1,4 @@
-import { CdpProtocolError } from '../hosts/chromium/cdp_client.js';
+import { isCdpError } from '../hosts/chromium/cdp_client.js';
 import type { CheckWindows, Tab } from './check_windows.js';
 import { LATE, type PageTime } from './page_time.js';
 import { pressExpression, PRESSABLE, pressables, type Pressable } from './pressing.js';
@@ -136,7 +136,7 @@ export class PressRun {
       });
     } catch (error) {
       // The press sent the page on before it answered: what it started is recorded all the same.
-      if (!(error instanceof CdpProtocolError && /context|navigat/i.test(error.message))) throw error;
+      if (!isCdpError(error, 'contextGone', 'navigatedOrClosed')) throw error;
     } finally {
       this.#press = null;
     }

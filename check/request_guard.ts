@@ -1,4 +1,4 @@
-import { CdpProtocolError, isCdpClosedError, type CdpConnection } from '../hosts/chromium/cdp_client.js';
+import { isCdpClosedError, type CdpConnection, isCdpError } from '../hosts/chromium/cdp_client.js';
 import { handsOff, parseAddress } from './findings.js';
 
 /**
@@ -32,7 +32,7 @@ export interface GuardRules {
 
 // The page navigated on, or was closed, while its request waited here: nothing is left to decide.
 function isRequestGone(error: unknown): boolean {
-  return isCdpClosedError(error) || (error instanceof CdpProtocolError && /Invalid InterceptionId|Invalid state for continueInterceptedRequest/i.test(error.message));
+  return isCdpClosedError(error) || isCdpError(error, 'interceptionGone');
 }
 
 /**

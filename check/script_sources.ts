@@ -1,4 +1,4 @@
-import { CdpProtocolError } from '../hosts/chromium/cdp_client.js';
+import { isCdpError } from '../hosts/chromium/cdp_client.js';
 import type { Tab } from './check_windows.js';
 import type { PageReading } from './page_reading.js';
 import type { ScriptText } from './script_reading.js';
@@ -10,7 +10,7 @@ const MAX_SCRIPT_LENGTH = 5_000_000;
 
 /** What the browser answers when the body of a request is gone, or never was. */
 function isNoBodyError(error: unknown): boolean {
-  return error instanceof CdpProtocolError && /No resource with given identifier|No data found for resource/i.test(error.message);
+  return isCdpError(error, 'noResource');
 }
 
 /** The line of `source` on which `text` starts, or null when it is not there as written. */

@@ -1,4 +1,4 @@
-import { CdpProtocolError } from '../hosts/chromium/cdp_client.js';
+import { isCdpError } from '../hosts/chromium/cdp_client.js';
 import type { Tab } from './check_windows.js';
 import { LATE, type PageTime } from './page_time.js';
 import type { VisitUnderWay } from './visit_record.js';
@@ -50,7 +50,7 @@ async function sinceChange(tab: Tab, world: { id: number | null }): Promise<numb
     if (exceptionDetails) throw new Error(`watching the page failed: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
     return typeof result.value === 'number' ? result.value : 0;
   } catch (error) {
-    if (error instanceof CdpProtocolError && /context/i.test(error.message)) {
+    if (isCdpError(error, 'contextGone')) {
       world.id = null;
       return null;
     }

@@ -2,7 +2,7 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { WindowKind } from '../hosts/chromium/chromium_host.js';
 import type { PageWindow } from '../hosts/chromium/page_window.js';
-import { CdpProtocolError } from '../hosts/chromium/cdp_client.js';
+import { isCdpError } from '../hosts/chromium/cdp_client.js';
 import { PictureRenderer } from './picture_renderer.js';
 import { drawTourPictures, type ScreenSize, type TourFrame } from './tour_pictures.js';
 
@@ -91,7 +91,7 @@ export function untilPage(window: PageWindow, expression: string, what: string):
       return await window.evaluate<boolean>(expression);
     } catch (error) {
       // A page that navigates loses its context under a running evaluation: that means not yet.
-      if (error instanceof CdpProtocolError && /context|navigated or closed/i.test(error.message)) return false;
+      if (isCdpError(error, 'contextGone', 'navigatedOrClosed')) return false;
       throw error;
     }
   }, what);

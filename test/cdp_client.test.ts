@@ -1,6 +1,12 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { PassThrough } from 'node:stream';
-import { describe, expect, test } from 'vitest';
-import { CdpClosedError, CdpConnection, CdpProtocolError } from '../hosts/chromium/cdp_client.js';
+import { describe, expect, test, vi } from 'vitest';
+import { CdpClosedError, CdpConnection, CdpProtocolError, isCdpError, type CdpErrorKind } from '../hosts/chromium/cdp_client.js';
+import { PipeTransport } from '../hosts/chromium/cdp_transport.js';
+import { ChromiumProcess } from '../hosts/chromium/chromium_launch.js';
+import { openTrace, traceFile } from '../hosts/common/protocol_trace.js';
 
 /** A connection over two in-memory pipes, with the browser's end in the test's hands. */
 function connection() {
@@ -58,6 +64,36 @@ describe('the pipe client', () => {
     await expect(request).rejects.toThrow('Target.closeTarget failed in Chromium: No target with given id found (-32602)');
   });
 
+  // Chromium's own words for each condition the host and the tools expect and go on after.
+  test.each<[string, CdpErrorKind]>([
+    ['Target crashed', 'targetCrashed'],
+    ['No target with given id found', 'noTarget'],
+    ['Browser window not found', 'noWindow'],
+    ['No web contents for the given target id', 'noWindow'],
+    ['Not attached to an active page', 'notAttached'],
+    ['Cannot find context with specified id', 'contextGone'],
+    ['Execution context was destroyed.', 'contextGone'],
+    ['Cannot find default execution context', 'contextGone'],
+    ['No frame for given id found', 'contextGone'],
+    ['Inspected target navigated or closed', 'navigatedOrClosed'],
+    ['No dialog is showing', 'noDialog'],
+    ['No resource with given identifier found', 'noResource'],
+    ['No data found for resource with given identifier', 'noResource'],
+    ['Invalid InterceptionId.', 'interceptionGone'],
+    ['Invalid state for continueInterceptedRequest', 'interceptionGone'],
+    ['Invalid parameters', 'other'],
+  ])('an error answer %j is of the kind %s, and of no other', async (words, kind) => {
+    const { cdp, fromBrowser, sent, tick } = connection();
+    const request = cdp.send('Runtime.evaluate', { expression: '1' });
+    await tick();
+    fromBrowser.write(JSON.stringify({ id: sent[0]!.id, error: { code: -32000, message: words } }) + '\0');
+    const error: unknown = await request.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(CdpProtocolError);
+    expect((error as CdpProtocolError).kind).toBe(kind);
+    expect(isCdpError(error, kind)).toBe(true);
+    expect(isCdpError(error, ...(['other', 'noTarget'] as const).filter((k) => k !== kind))).toBe(false);
+  });
+
   test('when the browser dies, pending requests fail with the closed error, once, and later ones too', async () => {
     const { cdp, fromBrowser, tick } = connection();
     const closes: (Error | undefined)[] = [];
@@ -95,5 +131,51 @@ describe('the pipe client', () => {
     expect(await later).toEqual({ product: 'x' });
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(problem);
+  });
+});
+
+describe('the protocol trace', () => {
+  test('is off unless the switch is on: nothing is opened', () => {
+    expect(openTrace(tmpdir(), 'chromium', {})).toBeNull();
+    expect(openTrace(tmpdir(), 'chromium', { QUILLMERE_TRACE_PROTOCOL: '0' })).toBeNull();
+  });
+
+  test('writes each frame both ways, whole, one a line, in the order they passed', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'quillmere-trace-test-'));
+    try {
+      const opened = openTrace(folder, 'chromium', { QUILLMERE_TRACE_PROTOCOL: '1' })!;
+      const toBrowser = new PassThrough();
+      const fromBrowser = new PassThrough();
+      const cdp = new CdpConnection(new PipeTransport({ readable: fromBrowser, writable: toBrowser }, opened.trace), () => undefined);
+      const answer = cdp.send('Browser.getVersion');
+      const answered = JSON.stringify({ id: 1, result: { product: 'Chromium/156' } });
+      fromBrowser.write(answered.slice(0, 7));
+      fromBrowser.write(answered.slice(7) + '\0');
+      await answer;
+      opened.close();
+      await vi.waitFor(() => {
+        const lines = readFileSync(traceFile(folder, 'chromium'), 'utf8').trim().split('\n');
+        expect(lines.map((line) => line.replace(/^\S+ /, ''))).toEqual([`> ${JSON.stringify({ id: 1, method: 'Browser.getVersion', params: {} })}`, `< ${answered}`]);
+      });
+      cdp.close();
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  test("with the switch on, a real Chromium's traffic is written to its run folder", async () => {
+    vi.stubEnv('QUILLMERE_TRACE_PROTOCOL', '1');
+    const chromium = ChromiumProcess.spawn({ headless: true, width: 400, height: 700, resolve: [], trustCerts: [] }, () => undefined);
+    vi.unstubAllEnvs();
+    try {
+      await chromium.ready();
+      await vi.waitFor(() => {
+        const text = readFileSync(traceFile(chromium.folder, 'chromium'), 'utf8');
+        expect(text).toMatch(/ > \{"id":\d+,"method":"Browser.getVersion"/);
+        expect(text).toMatch(/ < \{"id":\d+,"result":\{"protocolVersion"/);
+      });
+    } finally {
+      await chromium.stop();
+    }
   });
 });

@@ -23,7 +23,7 @@ const kinds = {
 
 test.each(Object.entries(kinds))('a child that %s is stopped with its group, its run folder goes, and its stderr tail is kept', async (kind, script) => {
   const run = RunFolder.make();
-  const child = ManagedChild.spawn(process.execPath, ['-e', `${helper}${script}process.stderr.write('said '+h.pid);require('fs').writeSync(4,h.pid+'\\n');`], { run, env: process.env });
+  const child = ManagedChild.spawn(process.execPath, ['-e', `${helper}${script}process.stderr.write('said '+h.pid);require('fs').writeSync(4,h.pid+'\\n');`], { run, env: process.env, name: 'test' });
   const helperPid = await new Promise<number>((resolve) => child.output.once('data', (chunk: Buffer) => resolve(Number(chunk.toString().trim()))));
   expect(isAlive(helperPid)).toBe(true);
   await vi.waitFor(() => expect(child.stderr).toBe(`said ${helperPid}`));
@@ -42,7 +42,7 @@ test.each(Object.entries(kinds))('a child that %s is stopped with its group, its
 
 test('a child that ends by itself takes its group and its run folder with it', async () => {
   const run = RunFolder.make();
-  const child = ManagedChild.spawn(process.execPath, ['-e', `${helper}require('fs').writeSync(4,h.pid+'\\n');setTimeout(()=>process.exit(3),50);`], { run, env: process.env });
+  const child = ManagedChild.spawn(process.execPath, ['-e', `${helper}require('fs').writeSync(4,h.pid+'\\n');setTimeout(()=>process.exit(3),50);`], { run, env: process.env, name: 'test' });
   const helperPid = await new Promise<number>((resolve) => child.output.once('data', (chunk: Buffer) => resolve(Number(chunk.toString().trim()))));
   expect(await child.exited).toEqual({ code: 3, signal: null });
   await vi.waitFor(() => expect(isAlive(helperPid)).toBe(false));

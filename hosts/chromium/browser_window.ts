@@ -1,7 +1,7 @@
 import { shortened } from '../../platform/console_log.js';
 import { reportNote } from '../../platform/error_report.js';
 import type { JsonObject } from '../../platform/messages.js';
-import { CdpProtocolError, isCdpClosedError, type CdpConnection, type CdpSession } from './cdp_client.js';
+import { isCdpClosedError, type CdpConnection, type CdpSession, isCdpError } from './cdp_client.js';
 import { answerDialogs } from './dialogs.js';
 import { PageEvents, type Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
@@ -39,7 +39,7 @@ const HOST_WORLD = 'quillmere-host';
 
 // The page's context ended (it navigated) before the host's script ran in it.
 function isContextGoneError(error: unknown): boolean {
-  return error instanceof CdpProtocolError && /Cannot find context|Execution context was destroyed|No frame for given id/i.test(error.message);
+  return isCdpError(error, 'contextGone');
 }
 
 // A note names the address; one far longer than this says nothing more to whoever reads it.

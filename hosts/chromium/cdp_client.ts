@@ -1,5 +1,8 @@
-import type { Readable, Writable } from 'node:stream';
+// The DevTools Protocol connection: requests matched to their answers, events by method and
+// session, sessions, and the kind of each failure, decided here and nowhere else. The framing is
+// the transport's (cdp_transport.ts).
 import type { ProtocolMapping } from 'devtools-protocol/types/protocol-mapping.js';
+import { PipeTransport, type CdpTransport, type PipeEnds } from './cdp_transport.js';
 
 type Commands = ProtocolMapping.Commands;
 type Events = ProtocolMapping.Events;
@@ -18,9 +21,53 @@ export class CdpClosedError extends Error {
   }
 }
 
-/** Chromium answered a command with an error. */
+/**
+ * What Chromium's error for a command means, for those who expect one and go on: the closed set
+ * of the conditions the host and the tools meet. Chromium tells them by its message alone (its
+ * codes are the JSON-RPC ones, mostly -32000), so its words are read here, once.
+ */
+export type CdpErrorKind =
+  /** The page's renderer crashed before it could answer. */
+  | 'targetCrashed'
+  /** No target with the id: it has gone. */
+  | 'noTarget'
+  /** The target's window, or its web contents, have gone. */
+  | 'noWindow'
+  /** The session's page is not attached: it swaps its renderer for a moment, or has gone. */
+  | 'notAttached'
+  /** The page's script context or frame went, with a navigation or its close. */
+  | 'contextGone'
+  /** The target navigated or closed while the command ran. */
+  | 'navigatedOrClosed'
+  /** A dialog was answered that was no longer showing. */
+  | 'noDialog'
+  /** A response's body is not kept (any more). */
+  | 'noResource'
+  /** An intercepted request was answered after it had gone on or been cancelled. */
+  | 'interceptionGone'
+  | 'other';
+
+const KINDS: [CdpErrorKind, RegExp][] = [
+  ['targetCrashed', /Target crashed/],
+  ['noTarget', /No target with given id/i],
+  ['noWindow', /Browser window not found|No web contents/i],
+  ['notAttached', /not attached/i],
+  ['contextGone', /Cannot find (?:default )?(?:execution )?context|Execution context was destroyed|execution context|No frame for given id/i],
+  ['navigatedOrClosed', /Inspected target navigated or closed/i],
+  ['noDialog', /No dialog is showing/i],
+  ['noResource', /No resource with given identifier|No data found for resource/i],
+  ['interceptionGone', /Invalid InterceptionId|Invalid state for continueInterceptedRequest/i],
+];
+
+/** The kind of Chromium's error message. */
+export function errorKind(message: string): CdpErrorKind {
+  return KINDS.find(([, words]) => words.test(message))?.[0] ?? 'other';
+}
+
+/** Chromium answered a command with an error; `kind` says what it means. */
 export class CdpProtocolError extends Error {
   readonly code = 'CDP_ERROR';
+  readonly kind: CdpErrorKind;
   constructor(
     readonly method: string,
     readonly protocolCode: number,
@@ -28,22 +75,28 @@ export class CdpProtocolError extends Error {
   ) {
     super(`${method} failed in Chromium: ${message} (${protocolCode})`);
     this.name = 'CdpProtocolError';
+    this.kind = errorKind(message);
   }
+}
+
+/** Whether the error is Chromium's error of one of these kinds. */
+export function isCdpError(error: unknown, ...kinds: CdpErrorKind[]): error is CdpProtocolError {
+  return error instanceof CdpProtocolError && kinds.includes(error.kind);
 }
 
 /** The page's renderer crashed before it could answer. */
 export function isTargetCrashedError(error: unknown): boolean {
-  return error instanceof CdpProtocolError && /Target crashed/.test(error.message);
+  return isCdpError(error, 'targetCrashed');
 }
 
 /** A page in the middle of swapping its renderer answers so, for a moment. */
 export function isNotAttachedError(error: unknown): boolean {
-  return error instanceof CdpProtocolError && /Not attached to an active page/.test(error.message);
+  return isCdpError(error, 'notAttached');
 }
 
 /** The target or window a command was for has gone: its user closed the window meanwhile. */
 export function isNoTargetError(error: unknown): boolean {
-  return error instanceof CdpProtocolError && /No target with given id|Browser window not found/.test(error.message);
+  return isCdpError(error, 'noTarget', 'noWindow');
 }
 
 export function isCdpClosedError(error: unknown): error is CdpClosedError {
@@ -65,32 +118,34 @@ interface Pending {
 type Listener = (params: unknown) => void;
 
 /**
- * A thin DevTools Protocol client over Chromium's pipe: NUL-framed JSON, requests matched by
- * id, events by method and session. Each incoming message is handled in a task of its own.
+ * A thin DevTools Protocol client over a transport (Chromium's pipe): requests matched by id,
+ * events by method and session. Each incoming message is handled in a task of its own.
  * Closing is idempotent: every pending request rejects with a CdpClosedError, then the close
  * listeners hear once. A pipe error, the pipe's end or the browser's exit closes it.
  */
 export class CdpConnection {
-  readonly #out: Writable;
+  readonly #transport: CdpTransport;
   readonly #pending = new Map<number, Pending>();
   // Requests failed because their session went; Chromium may still answer them.
   readonly #abandoned = new Set<number>();
   readonly #listeners = new Map<string, Set<Listener>>();
   readonly #closeListeners = new Set<(reason: Error | undefined) => void>();
   readonly #onProblem: (problem: string) => void;
-  #chunks: Buffer[] = [];
   #nextId = 1;
   #closed = false;
   #closeReason: Error | undefined;
 
-  /** `onProblem` hears of each message that cannot be understood; the connection goes on. */
-  constructor(ends: { readable: Readable; writable: Writable }, onProblem: (problem: string) => void) {
-    this.#out = ends.writable;
+  /**
+   * Over a transport, or over a pipe's two ends. `onProblem` hears of each message that cannot be
+   * understood; the connection goes on.
+   */
+  constructor(transport: CdpTransport | PipeEnds, onProblem: (problem: string) => void) {
+    this.#transport = 'send' in transport ? transport : new PipeTransport(transport);
     this.#onProblem = onProblem;
-    ends.readable.on('data', (chunk: Buffer) => this.#read(chunk));
-    ends.readable.on('end', () => this.close(new Error('Chromium closed its end of the pipe')));
-    ends.readable.on('error', (error) => this.close(error));
-    ends.writable.on('error', (error) => this.close(error));
+    this.#transport.listen(
+      (text) => setImmediate(() => this.#handle(text)),
+      (reason) => this.close(reason),
+    );
   }
 
   get closed(): boolean {
@@ -105,7 +160,7 @@ export class CdpConnection {
     return new Promise<ResultOf<M>>((resolve, reject) => {
       this.#pending.set(id, { method, sessionId, resolve: resolve, reject, error });
       const message = JSON.stringify(sessionId ? { id, method, params: params ?? {}, sessionId } : { id, method, params: params ?? {} });
-      this.#out.write(message + '\0');
+      this.#transport.send(message);
     });
   }
 
@@ -156,7 +211,7 @@ export class CdpConnection {
     const listeners = [...this.#closeListeners];
     this.#closeListeners.clear();
     for (const listener of listeners) listener(reason);
-    this.#out.end();
+    this.#transport.close();
   }
 
   // A target that goes takes its session along: what waited on that session would wait for ever.
@@ -167,20 +222,6 @@ export class CdpConnection {
       this.#abandoned.add(id);
       request.reject(new CdpClosedError(request.method, new Error(`session ${sessionId} was detached`)));
     }
-  }
-
-  #read(chunk: Buffer): void {
-    let start = 0;
-    let end = chunk.indexOf(0);
-    while (end !== -1) {
-      this.#chunks.push(chunk.subarray(start, end));
-      const text = Buffer.concat(this.#chunks).toString('utf8');
-      this.#chunks = [];
-      setImmediate(() => this.#handle(text));
-      start = end + 1;
-      end = chunk.indexOf(0, start);
-    }
-    if (start < chunk.length) this.#chunks.push(chunk.subarray(start));
   }
 
   #handle(text: string): void {

@@ -1,6 +1,7 @@
 import { homedir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { CdpConnection, isCdpClosedError } from './cdp_client.js';
+import { PipeTransport } from './cdp_transport.js';
 import { lowLimitsAdvice } from '../common/machine_limits.js';
 import { trustCertificates } from './trusted_certs.js';
 import { OFF_SCREEN } from './window_bounds.js';
@@ -217,7 +218,7 @@ export class ChromiumProcess {
     try {
       args = chromiumArgs(options, run.profile);
       trustCertificates(run.home, options.trustCerts);
-      child = ManagedChild.spawn(resolve(executable), args, { run, env: { ...process.env, ...chromiumEnvironment(run.temp, run.home) } });
+      child = ManagedChild.spawn(resolve(executable), args, { run, env: { ...process.env, ...chromiumEnvironment(run.temp, run.home) }, name: 'chromium' });
     } catch (error) {
       run.remove();
       throw error;
@@ -231,7 +232,7 @@ export class ChromiumProcess {
         `${executable} could not be started: the system made no process for it.${lowLimitsAdvice() || ' Check that the machine has memory and processes to spare.'}`,
       );
     }
-    const connection = new CdpConnection({ readable: child.output, writable: child.input }, onProblem);
+    const connection = new CdpConnection(new PipeTransport({ readable: child.output, writable: child.input }, child.trace), onProblem);
     const chromium = new ChromiumProcess(executable, args, child, connection);
     // While Chromium boots: earlier runs that were killed before they could clean up.
     chromium.#sweep = RunFolder.sweep().catch((error: unknown) => {

@@ -1,7 +1,7 @@
 import type { Protocol } from 'devtools-protocol';
 import { shortened } from '../../platform/console_log.js';
 import { reportNote } from '../../platform/error_report.js';
-import { CdpProtocolError, type CdpSession } from './cdp_client.js';
+import { type CdpSession, isCdpError } from './cdp_client.js';
 import { reportUnlessClosed } from './page_window.js';
 
 type DialogType = Protocol.Page.DialogType;
@@ -29,7 +29,7 @@ function dialogNote(window: string, event: Protocol.Page.JavascriptDialogOpening
 
 // The page closed its dialog itself (it navigated, or its window went) before the answer arrived.
 function isNoDialogError(error: unknown): boolean {
-  return error instanceof CdpProtocolError && /No dialog is showing/i.test(error.message);
+  return isCdpError(error, 'noDialog');
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Protocol } from 'devtools-protocol';
 import type { BrowserWindow } from './browser_window.js';
-import { CdpProtocolError, type CdpConnection } from './cdp_client.js';
+import { type CdpConnection, isCdpError } from './cdp_client.js';
 import { reportUnlessClosed } from './page_window.js';
 
 // The addresses a page may send a window to from elsewhere: a page of the web. A javascript:
@@ -10,7 +10,7 @@ const LOADABLE = /^https?:/i;
 
 // The window went by itself (its opener's context ended, say) before it could be closed.
 function isNoTargetError(error: unknown): boolean {
-  return error instanceof CdpProtocolError && /No target with given id/i.test(error.message);
+  return isCdpError(error, 'noTarget');
 }
 
 // Chromium's own pages: what its shortcuts open (a new window, an incognito window, its settings).

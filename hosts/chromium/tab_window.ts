@@ -1,4 +1,4 @@
-import { CdpProtocolError, isCdpClosedError, isNotAttachedError, isTargetCrashedError, type CdpConnection } from './cdp_client.js';
+import { isCdpClosedError, isNotAttachedError, isTargetCrashedError, type CdpConnection, isCdpError } from './cdp_client.js';
 import { answerDialogs } from './dialogs.js';
 import type { Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
@@ -22,7 +22,7 @@ const FAR_CORNER = { left: 30_000, top: 30_000 } as const;
 
 // The page the command was for crashed or navigated before it answered.
 function isTargetChangedError(error: unknown): boolean {
-  return error instanceof CdpProtocolError && /Inspected target navigated or closed/i.test(error.message);
+  return isCdpError(error, 'navigatedOrClosed');
 }
 
 /**

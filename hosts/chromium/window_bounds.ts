@@ -1,4 +1,4 @@
-import { CdpProtocolError, type CdpConnection } from './cdp_client.js';
+import { type CdpConnection, isCdpError } from './cdp_client.js';
 
 /** Where a window lies on the display, in the display's pixels, its frame included. */
 export interface Bounds {
@@ -23,7 +23,7 @@ export const SCREEN_PLACE = { left: 10, top: 10 } as const;
  * window while the host still moves it.
  */
 export function isWindowGoneError(error: unknown): boolean {
-  return error instanceof CdpProtocolError && /No target with given id|Browser window not found|No web contents|not attached/i.test(error.message);
+  return isCdpError(error, 'noTarget', 'noWindow', 'notAttached');
 }
 
 /** Where the target's window lies now. */

@@ -3,6 +3,7 @@
 // of its exit, one tail of what it wrote on standard error, and one sequence that stops it.
 import { spawn, type ChildProcess } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
+import { openTrace, type Trace } from './protocol_trace.js';
 import { endGroup, type RunFolder } from './run_folder.js';
 
 /** How a child ended; both null where no process was ever made. */
@@ -25,6 +26,8 @@ export interface ChildStart {
   /** The run's folder: its working folder, marked with its group, removed once it has gone. */
   run: RunFolder;
   env: NodeJS.ProcessEnv;
+  /** The child's name, for its protocol trace's file. */
+  name: string;
 }
 
 /**
@@ -34,13 +37,18 @@ export interface ChildStart {
  */
 export class ManagedChild {
   readonly exited: Promise<ChildExit>;
+  /** Where the child's protocol traffic is written, with the trace switch on; else null. */
+  readonly trace: Trace | null;
   #tail = '';
   #stopping: Promise<void> | null = null;
 
   private constructor(
     readonly child: ChildProcess,
     readonly run: RunFolder,
+    name: string,
   ) {
+    const trace = openTrace(run.path, name);
+    this.trace = trace?.trace ?? null;
     this.exited = new Promise((resolve) => {
       if (child.exitCode !== null || child.signalCode !== null) resolve({ code: child.exitCode, signal: child.signalCode });
       else child.once('exit', (code, signal) => resolve({ code, signal }));
@@ -50,6 +58,7 @@ export class ManagedChild {
       });
     });
     void this.exited.then(() => {
+      trace?.close();
       if (child.pid !== undefined) endGroup(child.pid);
       run.remove();
     });
@@ -70,7 +79,7 @@ export class ManagedChild {
       // app reach the app, which ends the child in order.
       detached: true,
     });
-    const managed = new ManagedChild(child, start.run);
+    const managed = new ManagedChild(child, start.run, start.name);
     // Read as text, here and by any other listener (a pass-through for whoever debugs).
     child.stderr?.setEncoding('utf8');
     child.stderr?.on('data', (chunk: string) => {

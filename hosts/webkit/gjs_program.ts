@@ -99,6 +99,7 @@ export class GjsProgram {
     }
     const lines = createInterface({ input: child.stdio[4] as Readable });
     lines.on('line', (line) => {
+      managed.trace?.('received', line);
       let message: unknown;
       try {
         message = JSON.parse(line);
@@ -121,7 +122,7 @@ export class GjsProgram {
     const run = RunFolder.make();
     try {
       const env = runEnvironment(process.env, run.profile, run.temp);
-      const child = ManagedChild.spawn(resolve(gjs), ['-m', program], { run, env });
+      const child = ManagedChild.spawn(resolve(gjs), ['-m', program], { run, env, name: 'gjs' });
       const started = new GjsProgram(child, guard);
       started.#sessionBus = env.DBUS_SESSION_BUS_ADDRESS && env.DBUS_SESSION_BUS_ADDRESS !== NO_SESSION_BUS ? env.DBUS_SESSION_BUS_ADDRESS : null;
       return started;
@@ -162,7 +163,9 @@ export class GjsProgram {
   send(message: object): void {
     const pipe = this.child.stdio[3] as Writable | null;
     if (!pipe || pipe.destroyed || !pipe.writable) return;
-    pipe.write(JSON.stringify(message) + '\n');
+    const line = JSON.stringify(message);
+    this.managed.trace?.('sent', line);
+    pipe.write(line + '\n');
   }
 
   /** Asks the program to end, then makes it; removes the run folder. Idempotent. */
