@@ -37,9 +37,15 @@ export async function runQuillmere(argv: string[], ends: EndRequests): Promise<v
   }
   if (refuseWrongSettings('quillmere')) return;
   const host = chooseHost(requested, options.headless) === 'webkit' ? await launchOnDesktop(options, ends) : await launch(options, ends);
-  if (!host) return;
+  if (host) await untilEnded(host);
+}
+
+/**
+ * Waits until the host has ended, and the app side has said what it had to say of that: it
+ * hears of the end a few tasks later, and may have a lost host to report (which sets the exit code).
+ */
+export async function untilEnded(host: { ended: Promise<void> }): Promise<void> {
   await host.ended;
-  // The app side hears of Chromium's end a few tasks later, and may have a lost host to report.
   const { connectedChannel } = await import('../platform/host_registry.js');
   await connectedChannel()?.settled;
 }

@@ -2,7 +2,7 @@ import { mkdirSync, statSync } from 'node:fs';
 import { dirname, resolve as resolvePath } from 'node:path';
 import { isUsageError, parseOptions, reportUsageError, usageText, UsageError, type OptionTable } from '../bin/command_line.js';
 import { chooseHost, HOST_OPTION, requestedHost, type HostChoice } from '../bin/host_choice.js';
-import { launch, launchOnDesktop } from '../bin/launcher.js';
+import { launch, launchOnDesktop, untilEnded } from '../bin/launcher.js';
 import { LAUNCH_OPTIONS, launchOptions } from '../bin/launch_options.js';
 import { CHECK_ONLY_OPTIONS, checkOptions, type CheckOptions } from '../check/check_options.js';
 import { runSiteCheck } from '../check/site_check.js';
@@ -158,7 +158,8 @@ async function runDemo(argv: string[], ends: EndRequests): Promise<void> {
       const host = chooseHost(requested, false) === 'webkit' ? await launchOnDesktop(withSite, ends) : await launch(withSite, ends);
       if (!host) return;
       ConsoleLog.report(GUIDANCE.split('\n'));
-      await host.ended;
+      // The app's own ending, and its report of a host that went under it, as the quillmere command has them.
+      await untilEnded(host);
       await host.shutdown();
       return;
     }

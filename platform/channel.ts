@@ -1,4 +1,4 @@
-import { reportProblem, reportUncaughtError } from './error_report.js';
+import { reportHostLost, reportProblem, reportUncaughtError } from './error_report.js';
 import { BadMessageError, ChannelClosedError, HostError, UnavailableError } from './errors.js';
 import { describeValue } from './events.js';
 import type { AppMessage, Component, EventMessage, HostMessage, JsonObject, Method, RequestMap } from './messages.js';
@@ -156,7 +156,7 @@ export class Channel {
     this.#pending.clear();
     this.#routes.clear();
     for (const request of pending) request.reject(new ChannelClosedError(request.what, this.#host.name, reason));
-    if (reason) reportProblem(new ChannelClosedError(`The connection`, this.#host.name, reason));
+    if (reason) reportHostLost(reason);
     this.#settle();
   }
 

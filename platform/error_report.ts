@@ -37,6 +37,16 @@ export function reportUncaughtError(error: unknown): void {
   ConsoleLog.report([`Uncaught error: ${first}`, ...frames]);
 }
 
+/**
+ * The host's program ended under the app: its reason, which says which program ended, how and
+ * what to do, is the one sentence on standard error, and the app fails.
+ */
+export function reportHostLost(reason: Error): void {
+  process.exitCode = 1;
+  const text = reason.message.trim();
+  ConsoleLog.report(`Quillmere: ${text}${/[.!?]$/.test(text) ? '' : '.'}`);
+}
+
 /** A report of the platform's own, on standard error, that a host or message misbehaved. */
 export function reportProblem(error: Error): void {
   process.exitCode = 1;

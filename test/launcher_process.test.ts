@@ -241,7 +241,7 @@ describe('the app ends in order, whatever ends it', { timeout: LAUNCH_TIMEOUT },
     expect(readdirSync(tmp).sort()).toEqual(['quillmere-alive1', 'quillmere-keepme']);
   });
 
-  test('Chromium killed: the report says the connection closed, once, and the app exits non-zero', async () => {
+  test('Chromium killed: one sentence says that Chromium ended and what to do, once, and the app exits non-zero', async () => {
     const run = runApp(siteArgs);
     const browser = await chromiumOf(run);
     await until('the home page load', () => homeLoaded(run));
@@ -249,7 +249,7 @@ describe('the app ends in order, whatever ends it', { timeout: LAUNCH_TIMEOUT },
     // Within the test's time: no request is left waiting for an answer that cannot come.
     const code = await run.code;
     expect(code).not.toBe(0);
-    expect(run.stderr.match(/is closed/g), run.stderr).toHaveLength(1);
+    expect(run.stderr.replace(/^Quillmere: running as root.*\n/, '')).toMatch(/^Quillmere: Chromium (exited \(SIGKILL\)|closed its end of the pipe), and the app's windows with it\. Start the app again\.\n$/);
     expect(readdirSync(run.tmp), run.stderr).toEqual([]);
     await until('the renderers to go', () => processesOf(run.tmp).length === 0, 3000);
   });
@@ -284,7 +284,7 @@ describe('a Chromium that cannot start', { timeout: LAUNCH_TIMEOUT }, () => {
           [
             "no display to open the desktop web view's window on",
             () => ({ args: [], headless: false, env: { DISPLAY: NO_SERVER, WAYLAND_DISPLAY: '' } }),
-            `the WebKit host found no display to open its window on (DISPLAY is "${NO_SERVER}"). Run with --headless, or set DISPLAY to a running X server.`,
+            `the WebKit host found no display to open its window on (DISPLAY is "${NO_SERVER}"). Run with --headless, or set WAYLAND_DISPLAY or DISPLAY to a running display.`,
           ] as [string, () => RunSettings & { args: string[] }, string],
         ]),
     [
@@ -689,7 +689,7 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
         code: 1,
         // Chromium fails at launch, or answers on the pipe first and fails a moment later; in
         // whichever of its parts runs out first ("Too many open files", "Unable to create cache").
-        said: /^(Uncaught error: .*exited at launch \(SIG[A-Z]+\): |ChannelClosedError: The connection failed: ).*limits open files to 64 \(ulimit -n\)/,
+        said: /^(Uncaught error: .*exited at launch \(SIG[A-Z]+\): |Quillmere: Chromium exited ).*limits open files to 64 \(ulimit -n\)/,
       },
     ],
     [

@@ -106,7 +106,7 @@ describe.skipIf(!WEBKIT_AVAILABLE)('faults on the WebKit host', () => {
     await eventually('the report', () => app.reports.length > 0);
     // GTK aborts, or exits on the X error it meets first.
     expect(app.takeReports()).toEqual([
-      expect.stringMatching(/^ChannelClosedError: The connection failed: the channel to the WebKit host is closed \(the WebKit host's program exited \((SIGABRT|code 1)\): another program destroyed the app's window\)$/),
+      expect.stringMatching(/^Quillmere: the WebKit host's program \(gjs\) ended \((SIGABRT|exit code 1)\): another program destroyed the app's window\. Start the app again\.$/),
     ]);
   });
 
@@ -216,17 +216,52 @@ describe.skipIf(!WEBKIT_AVAILABLE)('the app on the WebKit host, run as a user ru
     },
   );
 
-  test('the GJS program killed: one line says so, exit non-zero, nothing left', async () => {
-    const run = runApp();
+  test.each([
+    ['the app', () => runApp()],
+    ['the demo, on the screen', () => startRun(['dist/demo/run_demo.js'])],
+  ])('%s: the GJS program killed: one sentence says which program ended and how, exit non-zero, nothing left', async (_case, start) => {
+    const run = start();
     await until('the home page', () => run.stdout.includes(`Finished loading: ${HOME_PAGE_URL}`), 40_000, run);
     const gjs = pgrep('-P', String(run.child.pid), 'gjs');
     expect(gjs).toHaveLength(1);
     const ours = processesUnder(run.tmp);
     process.kill(gjs[0]!, 'SIGKILL');
     expect(await run.code).toBe(1);
-    expect(withoutRootNote(run.stderr)).toMatch(/^ChannelClosedError: The connection failed: the channel to the WebKit host is closed \(the WebKit host's program exited \(SIGKILL\)\)\n$/);
+    expect(withoutRootNote(run.stderr).replace(/^Quillmere demo, on the screen:\n( {2}.*\n)*/, '')).toBe(
+      "Quillmere: the WebKit host's program (gjs) was ended by SIGKILL, from outside the app (another program, or the system short of memory). Start the app again.\n",
+    );
     await until('the processes of the run to end', () => ours.every((pid) => !existsSync(`/proc/${pid}`)), 10_000);
     expect(readdirSync(run.tmp)).toEqual([]);
+  });
+
+  test.skipIf(!installed('xdotool'))('the display goes away under the app: one sentence says so, exit non-zero, nothing left', async () => {
+    const { server, display } = await startXvfb({ width: 1024, height: 1024 });
+    try {
+      // The demo site: its home page stays, with no custom tab open when the display goes.
+      const shop = getSite();
+      const args = [...shop.resolve.flatMap((map) => ['--resolve', map]), '--trust-cert', shop.certFile];
+      const run = startRun(['dist/bin/quillmere.js', '--host', 'webkit', ...args], { env: { DISPLAY: display } });
+      await until('the home page', () => run.stdout.includes(`Finished loading: ${HOME_PAGE_URL}`), 40_000, run);
+      // The system browser up, with its spare tab, so that the display takes nothing down half-started.
+      const spare = () => {
+        try {
+          return execFileSync('xdotool', ['search', '--name', '^quillmere-spare-'], { env: { ...process.env, DISPLAY: display }, encoding: 'utf8' }).trim() !== '';
+        } catch {
+          return false;
+        }
+      };
+      await until('the spare tab', spare, 40_000, run);
+      const ours = processesUnder(run.tmp);
+      server.kill();
+      expect(await run.code).toBe(1);
+      expect(withoutRootNote(run.stderr)).toMatch(
+        new RegExp(`^Quillmere: the WebKit host's program \\(gjs\\) ended \\(exit code 1\\): the display went away \\(the X server of DISPLAY "${display}" ended\\)\\. Start the app again once the display runs\\.\n$`),
+      );
+      await until('the processes of the run to end', () => ours.every((pid) => !existsSync(`/proc/${pid}`)), 10_000);
+      expect(readdirSync(run.tmp)).toEqual([]);
+    } finally {
+      server.kill();
+    }
   });
 });
 

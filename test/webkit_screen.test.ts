@@ -95,6 +95,25 @@ describe.each([
     expect(app.takeReports()).toEqual([]);
   });
 
+  test.skipIf(!ready)('on a screen scaled twice over (GDK_SCALE=2): the window keeps the phone\'s proportions and fits the screen', async () => {
+    process.env.GDK_SCALE = '2';
+    let app;
+    try {
+      app = await webkitApp(getSite(), { warmSystemBrowser: false });
+    } finally {
+      delete process.env.GDK_SCALE;
+    }
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    const window = await clientArea(display, (await app.host.windowId())!);
+    const [width, height] = [window.x1 - window.x0, window.y1 - window.y0];
+    // The screen is 1024 pixels high, 512 of GTK's at this scale; under openbox its frame takes some.
+    expect(window.y0).toBeGreaterThanOrEqual(0);
+    expect(window.y1).toBeLessThanOrEqual(1024);
+    expect(height).toBeGreaterThan(800);
+    expect(Math.abs(width / height - 412 / 915)).toBeLessThan(0.01);
+    await shows('the home page under the toolbar', () => ({ x0: window.x0, y0: window.y0 + 2 * TOOLBAR + 8, x1: window.x1, y1: window.y1 }), COLOURS.home);
+  });
+
   /**
    * The tab's window lies over the app's, as wide as the phone's screen (Chromium makes its
    * windows 500 pixels wide at least): the app's window and its frame, nothing beside them.

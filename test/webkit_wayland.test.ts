@@ -6,7 +6,8 @@ import { HOME_PAGE_URL } from '../app/config.js';
 import { COLOURS, startColourSite } from './support/colour_site.js';
 import { eventually, useSite } from './support/chromium_app.js';
 import { WEBKIT_MISSING, webkitApp } from './support/webkit_app.js';
-import { inSession, MUTTER_TOOLS, NO_MUTTER, sessionEnv, useMutter, XWAYLAND_TOOLS, type WaylandDesktop } from './support/wayland_desktop.js';
+import { WebKitHost } from '../hosts/webkit/webkit_host.js';
+import { inSession, MUTTER_TOOLS, NO_MUTTER, sessionEnv, startMutter, useMutter, XWAYLAND_TOOLS, type WaylandDesktop } from './support/wayland_desktop.js';
 
 const getSite = useSite(startColourSite);
 const why = (ready: boolean) => (ready ? '' : ` (${WEBKIT_MISSING.length > 0 ? `skipped: needs ${WEBKIT_MISSING.join(', ')}` : NO_MUTTER})`);
@@ -44,5 +45,44 @@ describe.each([
       await eventually('the home page on the screen', async () => (await d.picture()).count({ x0: 0, y0: 0, x1: d.size.width, y1: d.size.height }, near(COLOURS.home)) > 412 * 700);
       expect(app.takeReports()).toEqual([]);
     });
+  });
+});
+
+describe('the WebKit host where the session does not let it be', () => {
+  const ready = XWAYLAND_TOOLS && WEBKIT_MISSING.length === 0;
+  const desktop = useMutter({ ready, xwayland: true });
+
+  test.skipIf(!ready)(`X refuses the connection, for a wrong XAUTHORITY: the launch says so, not that there is no display${why(ready)}`, async () => {
+    const d = desktop();
+    const wrong = join(longTmp, 'no-such-authority');
+    await inSession({ ...sessionEnv(d), WAYLAND_DISPLAY: undefined, XAUTHORITY: wrong }, async () => {
+      const site = getSite();
+      const launching = WebKitHost.launch({ width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile], singleInstance: false, warmSystemBrowser: false });
+      await expect(launching).rejects.toThrow(
+        new RegExp(
+          `^X refused the connection \\(XAUTHORITY\\): the X server of DISPLAY "${d.env.DISPLAY}" runs, but refused the WebKit host's window, saying "[^"]+" \\(XAUTHORITY is "${wrong}"\\)\\. ` +
+            "Set XAUTHORITY to the file with that display's key \\(the desktop session's own\\), or run with --headless\\.$",
+        ),
+      );
+    });
+  });
+
+  test.skipIf(!ready)(`the compositor ends under the app: one sentence says the display went away${why(ready)}`, { timeout: 60_000 }, async () => {
+    // A session of its own, for this test ends it.
+    const own = await startMutter({ xwayland: false });
+    try {
+      await inSession(sessionEnv(own), async () => {
+        const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+        await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+        await own.stop();
+        await app.host.ended;
+        await eventually('the report', () => app.reports.length > 0);
+        expect(app.takeReports()).toEqual([
+          expect.stringMatching(/^Quillmere: the WebKit host's program \(gjs\) ended \([^)]+\): the display went away \([^)]+\)\. Start the app again once the display runs\.$/),
+        ]);
+      });
+    } finally {
+      await own.stop();
+    }
   });
 });

@@ -122,7 +122,8 @@ export class ChromiumHost implements Host {
    */
   #whyGone(reason: Error): Error {
     const said = chromiumReason(this.#chromium.stderr);
-    return new Error(`${reason.message}${said ? `: ${said}` : ''}.${lowLimitsAdvice()}`, { cause: reason });
+    const limits = lowLimitsAdvice();
+    return new Error(`${reason.message}${said ? `: ${said}` : ''}, and the app's windows with it.${limits || ' Start the app again.'}`, { cause: reason });
   }
 
   /** Starts Chromium with the app's window on it; fails with a sentence naming what went wrong. */

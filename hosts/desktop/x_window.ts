@@ -34,7 +34,7 @@ export async function findWindowTitled(mark: string, onMissing: () => void): Pro
 }
 
 /** Where the X server of DISPLAY listens, and its display number; null for a display this does not reach. */
-function xAddress(display: string): { path: string } | { host: string; port: number } | null {
+export function xAddress(display: string): { path: string } | { host: string; port: number } | null {
   const match = /^([^:]*):(\d+)(?:\.\d+)?$/.exec(display);
   if (!match) return null;
   const [, host, number] = match;
@@ -43,7 +43,7 @@ function xAddress(display: string): { path: string } | { host: string; port: num
 }
 
 /** The X server's cookie for the display from XAUTHORITY (or ~/.Xauthority), where there is one. */
-function cookie(display: string): { name: Buffer; data: Buffer } | null {
+export function cookie(display: string): { name: Buffer; data: Buffer } | null {
   let file: Buffer;
   try {
     file = readFileSync(process.env.XAUTHORITY ?? `${homedir()}/.Xauthority`);

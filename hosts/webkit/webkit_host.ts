@@ -7,11 +7,13 @@ import type { Bounds } from '../chromium/window_bounds.js';
 import { portPair, type HostEnd } from '../common/port_pair.js';
 import { GjsProgram, iconFile } from './gjs_program.js';
 import { ProgramDrive } from './program_drive.js';
-import { lateLaunch, launchFailure, programEnd, type ProgramWords } from './launch_failure.js';
+import { endAtLaunch, endWhileRunning, lateLaunch, type ProgramExit } from './launch_failure.js';
 import { ResolveProxy } from './resolve_proxy.js';
 import { unsandboxedWebProcesses, type FlatpakInfoGuard } from './sandbox_check.js';
 import { SystemBrowser } from './system_browser.js';
 import { trustedCerts } from './trusted_certs.js';
+import { DisplayWatch } from '../desktop/display_probe.js';
+import { waylandSocket } from './run_files.js';
 import { cornerPlace, xWindowPlace } from './window_place.js';
 
 export interface WebKitHostOptions extends Omit<LaunchOptions, 'headless' | 'extraArgs'> {
@@ -50,7 +52,7 @@ export const APPLICATION_ID = 'example.quillmere.Quillmere';
 /** What the GJS program says besides the platform's messages. */
 type ProgramMessage =
   | { type: 'ready'; webkit: string }
-  | { type: 'shown'; xid: number | null }
+  | { type: 'shown'; xid: number | null; size: unknown; scale: unknown }
   | { type: 'note'; text: string }
   | { type: 'failed'; text: string }
   | { type: 'closed' }
@@ -93,6 +95,15 @@ export class WebKitHost implements Host {
   /** The app's window, once shown: its X window, where the display is X11. */
   readonly #shown: Promise<{ xid: number | null }>;
   #shownResolve: (value: { xid: number | null }) => void = () => {};
+  /**
+   * The app's window as GTK made it, once shown: its size in logical pixels (the phone's, or less
+   * where the screen has less room) and how many of the screen's pixels a logical one takes.
+   */
+  #window: { width: number; height: number; scale: number; onX: boolean } | null = null;
+  /** The environment the program was started in: its display's names. */
+  readonly #env: NodeJS.ProcessEnv = { ...process.env };
+  /** The app's own connection to the display the window is on, which tells when that goes. */
+  #displayWatch: DisplayWatch | null = null;
   #failure: string | null = null;
   #elsewhere = false;
   #system: SystemBrowser | null = null;
@@ -132,22 +143,27 @@ export class WebKitHost implements Host {
     );
     // The proxy lets in the program's network process, and nothing before it.
     if (proxy && this.#program.pid !== undefined) proxy.allowTree(this.#program.pid);
-    const exited = this.#program.exited.then(({ code, signal }) => {
+    const exited = this.#program.exited.then(async ({ code, signal }) => {
       if (this.#elsewhere) throw new AlreadyRunningError('Quillmere runs already on this desktop: its window has come to the front.');
-      throw new Error(launchFailure(this.#words(), code, signal));
+      throw new Error(await endAtLaunch(this.#exit(code, signal), this.#env));
     });
     this.#ready = Promise.race([this.#ready, exited]);
     this.#shown = Promise.race([this.#shown, exited]);
     // Nobody may ask where the window is before the program ends; launch() reports the end.
     this.#shown.catch(() => {});
-    void this.#program.exited.then(({ code, signal }) => {
-      if (!this.#stopping) this.#end?.close(new Error(programEnd(this.#words(), code, signal)));
+    void this.#program.exited.then(async ({ code, signal }) => {
+      if (!this.#stopping) {
+        // Told once the display has been asked whether it is still there. A shutdown asked for
+        // meanwhile is the app's own ending, in which the program's end is no loss.
+        const reason = await endWhileRunning(this.#exit(code, signal), this.#env, this.#window?.onX ?? false, this.#displayWatch);
+        if (!this.#stopping) this.#end?.close(new Error(reason));
+      }
       void this.shutdown();
     });
   }
 
-  #words(): ProgramWords {
-    return { stderr: this.#program.stderr, failure: this.#failure };
+  #exit(code: number | null, signal: NodeJS.Signals | null): ProgramExit {
+    return { code, signal, stderr: this.#program.stderr, failure: this.#failure };
   }
 
   /**
@@ -233,6 +249,7 @@ export class WebKitHost implements Host {
     this.#stopping ??= (async () => {
       this.#end?.close();
       await Promise.all([this.#program.stop(), this.#system?.stop(), this.#proxy?.stop()]);
+      this.#displayWatch?.stop();
       this.#drive.end();
       if (this.#guard.sweep()) reportNote('WebKit host: removed /.flatpak-info, which this run of WebKit left behind.');
       this.#endedResolve();
@@ -244,9 +261,20 @@ export class WebKitHost implements Host {
     if (!isObject(raw)) return;
     const message = raw as ProgramMessage;
     switch (message.type) {
-      case 'shown':
-        this.#shownResolve({ xid: message.xid });
+      case 'shown': {
+        const size = isObject(message.size) ? message.size : {};
+        const side = (value: unknown, otherwise: number) => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : otherwise);
+        this.#window = {
+          width: side(size.width, this.#options.width),
+          height: side(size.height, this.#options.height),
+          scale: side(message.scale, 1),
+          onX: typeof message.xid === 'number',
+        };
+        const wayland = waylandSocket(this.#env);
+        this.#displayWatch ??= this.#window.onX ? DisplayWatch.start({ x: this.#env.DISPLAY ?? '' }) : wayland ? DisplayWatch.start({ wayland }) : null;
+        this.#shownResolve({ xid: typeof message.xid === 'number' ? message.xid : null });
         return;
+      }
       case 'ready':
         readied({ webkit: message.webkit });
         return;
@@ -299,8 +327,9 @@ export class WebKitHost implements Host {
     if (this.#system) return this.#system;
     const system = SystemBrowser.start({
       ...(this.#options.executable ? { executable: this.#options.executable } : {}),
-      width: this.#options.width,
-      height: this.#options.height,
+      // The tab is the app's window's size, which a small or scaled screen may have made smaller.
+      width: this.#window?.width ?? this.#options.width,
+      height: this.#window?.height ?? this.#options.height,
       resolve: this.#options.resolve,
       trustCerts: this.#options.trustCerts,
       noSandbox: this.#options.noSandbox === true,
@@ -332,9 +361,14 @@ export class WebKitHost implements Host {
   /** Where the app's window lies: a custom tab comes exactly over it. */
   async #place(): Promise<Bounds> {
     const { xid } = await this.#shown;
-    const size = { width: this.#options.width, height: this.#options.height };
-    if (xid === null) return cornerPlace(size);
-    return (await xWindowPlace(xid, process.env.DISPLAY)) ?? cornerPlace(size);
+    const { width, height, scale } = this.#window ?? { width: this.#options.width, height: this.#options.height, scale: 1 };
+    if (xid === null) return cornerPlace({ width, height });
+    const place = await xWindowPlace(xid, this.#env.DISPLAY);
+    if (!place) return cornerPlace({ width, height });
+    // X tells the screen's pixels; Chromium places its windows in its own, scaled as GTK's are
+    // (both take GDK_SCALE).
+    const unscaled = (n: number) => Math.round(n / scale);
+    return { left: unscaled(place.left), top: unscaled(place.top), width: unscaled(place.width), height: unscaled(place.height) };
   }
 
   #emit(component: Component, target: string, name: string, params: JsonObject = {}): void {

@@ -17,6 +17,26 @@ const TRANSITION_MS = 250;
 // A holding screen whose web process keeps dying is not drawn again for ever.
 const ROOT_REDRAWS = 3;
 
+// What a window manager's frame or GTK's own title bar may take of the work area's height.
+const FRAME_ALLOWANCE = 48;
+
+/**
+ * The phone's screen at its own proportions, made smaller where it would not fit the work area
+ * of the monitor it opens on (the primary one): GTK sizes a window in the display's logical
+ * pixels, so that a scaled desktop (GDK_SCALE, the desktop's scaling) gives it fewer of them.
+ * X11 tells the work area (the screen without its panels); Wayland does not, and the monitor's
+ * whole area stands in for it.
+ */
+export function fittedSize({ width, height }: { width: number; height: number }): { width: number; height: number } {
+  const display = Gdk.Display.get_default();
+  const monitor = display?.get_primary_monitor?.() ?? display?.get_monitors().get_item(0) ?? null;
+  if (!monitor) return { width, height };
+  const area = typeof monitor.get_workarea === 'function' ? monitor.get_workarea() : monitor.get_geometry();
+  const factor = Math.min(1, area.width / width, (area.height - FRAME_ALLOWANCE) / height);
+  if (!(factor > 0)) return { width, height };
+  return { width: Math.floor(width * factor), height: Math.floor(height * factor) };
+}
+
 function rgba(text) {
   const colour = new Gdk.RGBA();
   if (!colour.parse(text)) colour.parse('#000000');
@@ -24,6 +44,8 @@ function rgba(text) {
 }
 
 export class AppWindow {
+  /** The window's size, in the display's logical pixels. */
+  size: { width: number; height: number };
   window: any;
   _provider: any;
   _network: any;
@@ -46,12 +68,13 @@ export class AppWindow {
    * @param {(text: string) => void} note a note for the Node side's report
    */
   constructor(application, options, network, onCloseRequest, note) {
+    this.size = fittedSize(options);
     this.window = new Gtk.ApplicationWindow({
       application,
       title: options.title,
       icon_name: 'quillmere',
-      default_width: options.width,
-      default_height: options.height,
+      default_width: this.size.width,
+      default_height: this.size.height,
       // The phone's screen, nothing wider.
       resizable: false,
     });
@@ -108,6 +131,11 @@ export class AppWindow {
         return GLib.SOURCE_REMOVE;
       });
     }
+  }
+
+  /** How many of the screen's pixels a logical pixel of the window takes. */
+  scale() {
+    return this.window.get_surface()?.get_scale_factor() ?? 1;
   }
 
   /** The window's X window, where the display is X11: the Node side places the custom tab over it. */

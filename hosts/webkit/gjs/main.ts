@@ -110,7 +110,7 @@ function show() {
   window.present(config.icon);
   if (shown) return;
   shown = true;
-  pipe.send({ type: 'shown', xid: window.xid() });
+  pipe.send({ type: 'shown', xid: window.xid(), size: window.size, scale: window.scale() });
 }
 
 function showOnce() {
