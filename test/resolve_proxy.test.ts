@@ -1,8 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import { connect, type AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import { connect, type AddressInfo, type Socket } from 'node:net';
+import { networkInterfaces } from 'node:os';
+import { afterAll, afterEach, beforeAll, expect, test, vi } from 'vitest';
 import { ResolveProxy } from '../hosts/webkit/resolve_proxy.js';
+import { proxyClient, type ProxyClient } from './support/proxy_client.js';
 
 // A site behind the proxy, which notes every connection and every request's headers.
 let site: Server;
@@ -32,54 +34,11 @@ afterEach(async () => {
 const startProxy = async () => (proxy = await ResolveProxy.start([`site.quillmere.example=127.0.0.1:${(site.address() as AddressInfo).port}`]));
 const port = () => new URL(proxy.url).port;
 
-// WebKit sends a page address's own user info (here alice:pw) to the proxy as its credential.
-const CLIENT = `
-const net = require('node:net'), http = require('node:http');
-const [port, host] = [Number(process.argv[1]), process.argv[2]];
-const auth = 'Basic ' + Buffer.from('alice:pw').toString('base64');
-const tunnel = () => new Promise((resolve) => {
-  const socket = net.connect(port, host);
-  let head = '';
-  socket.on('data', (chunk) => {
-    head += chunk;
-    if (head.includes('\\r\\n\\r\\n')) { socket.destroy(); resolve(head.split('\\r\\n')[0]); }
-  });
-  socket.on('close', () => resolve(head.split('\\r\\n')[0] || 'closed'));
-  socket.on('error', () => {});
-  socket.write('CONNECT site.quillmere.example:443 HTTP/1.1\\r\\nHost: site.quillmere.example:443\\r\\nProxy-Authorization: ' + auth + '\\r\\n\\r\\n');
-});
-const get = () => new Promise((resolve) => {
-  const req = http.request({ host, port, path: 'http://site.quillmere.example/page', headers: { host: 'site.quillmere.example', 'proxy-authorization': auth }, agent: false }, (res) => {
-    let body = '';
-    res.on('data', (chunk) => (body += chunk));
-    res.on('end', () => resolve(res.statusCode + ' ' + body));
-  });
-  req.on('error', () => resolve('closed'));
-  req.end();
-});
-process.stdin.once('data', async () => {
-  const answers = { tunnel: await tunnel(), get: await get() };
-  process.stdout.write(JSON.stringify(answers), () => process.exit(0));
-});
-`;
-
 /** A client process that asks for a tunnel and a page once told to: its pid, and its answers then. */
-function client(host: string, { underShell = false } = {}): { pid: number; go: () => Promise<{ tunnel: string; get: string }> } {
-  const node = [process.execPath, '-e', CLIENT, port(), host];
-  // The shell waits for node, so node runs as its child, one level down the tree.
-  const child = underShell ? spawn('sh', ['-c', '"$@"; true', 'sh', ...node]) : spawn(node[0]!, node.slice(1));
-  children.push(child);
-  let out = '';
-  child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
-  const closed = new Promise((resolve) => child.once('close', resolve));
-  return {
-    pid: child.pid!,
-    go: async () => {
-      child.stdin.end('go\n');
-      await closed;
-      return JSON.parse(out) as { tunnel: string; get: string };
-    },
-  };
+function client(host: string, options: { levels?: number; hold?: boolean } = {}): ProxyClient {
+  const made = proxyClient(port(), host, options);
+  children.push(made.child);
+  return made;
 }
 
 /** A process that does nothing, whose tree can be let in. */
@@ -127,13 +86,15 @@ test('the process that let a tree in, above it, is no process of it', async () =
 });
 
 test.each([
-  ['the tree let in', '127.0.0.1', false],
-  ['a process under it', '127.0.0.1', true],
-  ['the tree let in, over an IPv6 socket (IPv4-mapped address)', '::ffff:127.0.0.1', false],
-])('a client of %s gets its tunnel, and its requests reach the site without the proxy credential', async (_case, host, underShell) => {
+  ['the tree let in', '127.0.0.1', 0],
+  ['a process under it', '127.0.0.1', 1],
+  // Every level of the tree counts, not only the children of its root.
+  ['a process two levels under it', '127.0.0.1', 2],
+  ['the tree let in, over an IPv6 socket (IPv4-mapped address)', '::ffff:127.0.0.1', 0],
+])('a client of %s gets its tunnel, and its requests reach the site without the proxy credential', async (_case, host, levels) => {
   await startProxy();
   const before = connections;
-  const ours = client(host, { underShell });
+  const ours = client(host, { levels });
   proxy.allowTree(ours.pid);
   expect(await ours.go()).toEqual({ tunnel: 'HTTP/1.1 200 Connection Established', get: '200 the site' });
   expect(seen.at(-1)).not.toHaveProperty('proxy-authorization');
@@ -150,4 +111,50 @@ test("a thousand strangers' connections at once are each closed unanswered, whil
   expect(new Set(await Promise.all(strangers))).toEqual(new Set(['closed']));
   expect(answers).toEqual({ tunnel: 'HTTP/1.1 200 Connection Established', get: '200 the site' });
   expect(connections).toBe(before + 2);
+});
+
+/** Whether a connection to the address is taken at all (and then, maybe, closed unanswered). */
+function accepts(address: string, to: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(to, address);
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+test('listens on loopback alone: no other address of the machine takes a connection', async () => {
+  await startProxy();
+  expect(new URL(proxy.url).hostname).toBe('127.0.0.1');
+  // The rest of 127.0.0.0/8 is loopback too, but reached only by a proxy that listens on every address.
+  const others = ['127.0.0.2', '::1', ...Object.values(networkInterfaces()).flatMap((list) => (list ?? []).filter((i) => !i.internal).map((i) => i.address))];
+  for (const address of others) expect(await accepts(address, Number(port())), address).toBe(false);
+  expect(await accepts('127.0.0.1', Number(port()))).toBe(true);
+});
+
+test('stopped, it ends every tunnel through it, at both ends, and takes no connection more', async () => {
+  await startProxy();
+  const open = new Set<Socket>();
+  const onSite = (socket: Socket) => {
+    open.add(socket);
+    socket.once('close', () => open.delete(socket));
+  };
+  // The tunnel reaches the plain HTTP site, which sees a connection that nobody speaks on.
+  site.on('connection', onSite);
+  try {
+    const ours = client('127.0.0.1', { hold: true });
+    proxy.allowTree(ours.pid);
+    await ours.go();
+    await vi.waitFor(() => expect(ours.out).toBe('open\n'), 15_000);
+    expect(open.size).toBe(1);
+    const at = Number(port());
+    await proxy.stop();
+    await vi.waitFor(() => expect(ours.out).toBe('open\ngone\n'), 15_000);
+    await vi.waitFor(() => expect(open.size).toBe(0), 15_000);
+    expect(await accepts('127.0.0.1', at)).toBe(false);
+  } finally {
+    site.off('connection', onSite);
+  }
 });

@@ -9,6 +9,7 @@ import { descendants, FLATPAK_INFO } from '../hosts/webkit/sandbox_check.js';
 import { isAlreadyRunningError, WebKitHost } from '../hosts/webkit/webkit_host.js';
 import { eventually, useDemoSite } from './support/chromium_app.js';
 import { installed } from './support/desktop.js';
+import { proxyClient } from './support/proxy_client.js';
 import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
 import { useScreen } from './support/xvfb.js';
 
@@ -95,6 +96,18 @@ describe.skipIf(!WEBKIT_AVAILABLE).each([
       }
     };
     await eventually('the web processes to end', () => web.every(({ pid }) => !alive(pid)));
+    expect(app.takeReports()).toEqual([]);
+  });
+
+  // The system browser, Chromium, is a child of Node's as this client is: neither is WebKit's.
+  test("the --resolve proxy takes the program's own tree alone: another process of Node's is refused, the page loads", async () => {
+    const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    const port = new URL(app.host.proxyUrl!).port;
+    for (const levels of [0, 1]) {
+      const stranger = proxyClient(port, '127.0.0.1', { levels });
+      expect(await stranger.go()).toEqual({ tunnel: 'closed', get: 'closed' });
+    }
     expect(app.takeReports()).toEqual([]);
   });
 

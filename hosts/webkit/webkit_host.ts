@@ -221,6 +221,11 @@ export class WebKitHost implements Host {
     return this.#system;
   }
 
+  /** The address of the --resolve proxy that WebKit goes through, where there is one; for those who check who may use it. */
+  get proxyUrl(): string | null {
+    return this.#proxy?.url ?? null;
+  }
+
   connect(): HostPort {
     if (this.#end) throw new Error('WebKitHost.connect(): connected already; one app per host');
     const { app, host } = portPair();
