@@ -1,5 +1,6 @@
 import type { CdpConnection } from '../hosts/chromium/cdp_client.js';
-import { ChromiumProcess } from '../hosts/chromium/chromium_launch.js';
+import { PAYMENT_DOMAIN } from '../app/config.js';
+import { ChromiumProcess, resolverRules } from '../hosts/chromium/chromium_launch.js';
 import type { LaunchOptions } from '../hosts/common/launch_options.js';
 import { CheckWindows } from './check_windows.js';
 import { PageTime } from './page_time.js';
@@ -55,8 +56,13 @@ export class CheckBrowser {
     let browser: CheckBrowser | null = null;
     let early: Error | null = null;
     // A window a page opens by itself loads in the in-app browser's place; Chromium's popup
-    // blocker would keep the check from seeing where it leads.
-    const launch = { ...options.launch, headless: true, extraArgs: [...(options.launch.extraArgs ?? []), '--disable-popup-blocking'] };
+    // blocker would keep the check from seeing where it leads. The gateway's host names resolve
+    // to nothing, before the --resolve maps: what the request guard never holds (a WebSocket)
+    // cannot reach the gateway either.
+    const gateway = PAYMENT_DOMAIN.toLowerCase();
+    const rules = [`MAP ${gateway} ~NOTFOUND`, `MAP *.${gateway} ~NOTFOUND`, resolverRules(options.launch.resolve)].filter((rule) => rule !== null).join(', ');
+    const extraArgs = [...(options.launch.extraArgs ?? []), '--disable-popup-blocking', `--host-resolver-rules=${rules}`];
+    const launch = { ...options.launch, resolve: [], headless: true, extraArgs };
     const chromium = await ChromiumProcess.launch(launch, (text) => {
       if (browser) browser.#fail(new Error(text));
       else early ??= new Error(text);

@@ -16,7 +16,7 @@ export interface ScriptText {
 export interface ScriptAddress {
   url: string;
   line: number;
-  /** Written as what a script only fetches (fetch, XMLHttpRequest's open, a beacon, an import): it never moves the page. */
+  /** Written as what a script only requests (fetch, XMLHttpRequest's open, a beacon, an import, a socket): it never moves the page. */
   fetched: boolean;
 }
 
@@ -65,8 +65,9 @@ function addressOf(token: string, page: URL): string | null {
   else if (/^[a-z][a-z\d+.-]*:/i.test(token)) url = parseAddress(token);
   else if (token.startsWith('//')) url = parseAddress(page.protocol + token);
   else url = resolved(token, page);
-  // Only a web page's address loads in the browser; a mail address, say, does not.
-  return url && (url.protocol === 'https:' || url.protocol === 'http:') ? url.href : null;
+  // Only a web page's address loads in the browser (a mail address, say, does not); a socket's
+  // is requested, never loaded.
+  return url && ['https:', 'http:', 'wss:', 'ws:'].includes(url.protocol) ? url.href : null;
 }
 
 /**
@@ -88,7 +89,8 @@ export function scriptAddresses(text: string, page: URL): ScriptAddress[] {
     while (end < text.length && !ADDRESS_END.test(text[end]!)) end++;
     const url = addressOf(text.slice(start, end), page);
     const before = text.slice(Math.max(0, start - 80), start);
-    if (url) found.push({ url, line: lineAt(text, at, 1), fetched: FETCHED_BEFORE.some((call) => call.test(before)) });
+    const socket = url !== null && /^wss?:/.test(url);
+    if (url) found.push({ url, line: lineAt(text, at, 1), fetched: socket || FETCHED_BEFORE.some((call) => call.test(before)) });
   }
   return found;
 }

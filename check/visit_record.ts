@@ -1,5 +1,5 @@
 import type { CdpSession } from '../hosts/chromium/cdp_client.js';
-import { parseAddress } from './findings.js';
+import { handsOff, parseAddress } from './findings.js';
 import type { PageReading } from './page_reading.js';
 import type { StopReason, StoppedRequest } from './request_guard.js';
 import type { ScriptText } from './script_reading.js';
@@ -27,7 +27,7 @@ export interface Visit {
   scripts: ScriptText[];
   /** Addresses of windows the page opened by itself, which the in-app browser loads in its place. */
   opened: string[];
-  /** Addresses that hand off which the page's scripts requested (fetch, XMLHttpRequest, a beacon), stopped by the check. */
+  /** Addresses that hand off which the page's scripts requested (fetch, XMLHttpRequest, a beacon, a WebSocket), stopped by the check. */
   apiCalls: string[];
   /** The page still loaded or changed what it offers when the page time ran out after its load. */
   restless: boolean;
@@ -118,6 +118,10 @@ export class VisitRecorder {
       }
     });
     s.on('Network.loadingFinished', (e) => ended(e.requestId));
+    // A socket the page opens to the gateway: the browser's own rules keep it from connecting.
+    s.on('Network.webSocketCreated', (e) => {
+      if (this.#visit && current() && handsOff(e.url)) this.#visit.apiCalls.push(e.url);
+    });
     s.on('Network.loadingFailed', (e) => ended(e.requestId));
     s.on('Network.requestWillBeSent', (e) => {
       if (e.type !== 'Document' || !mine(e.frameId) || !this.#visit) return;

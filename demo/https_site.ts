@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { generate } from 'selfsigned';
@@ -67,6 +68,12 @@ export class HttpsSite {
         const referer = req.headers.referer;
         site?.requests.push({ host, method: req.method ?? 'GET', target: req.url ?? '', ...(referer === undefined ? {} : { referer }) });
         handler(req, res, host);
+      });
+      // A WebSocket's opening request is one the site was sent too; nothing here answers it.
+      server.on('upgrade', (req: IncomingMessage, socket: Duplex) => {
+        const host = (req.headers.host ?? '').replace(/:\d+$/, '');
+        site?.requests.push({ host, method: req.method ?? 'GET', target: req.url ?? '' });
+        socket.destroy();
       });
       await new Promise<void>((resolve, reject) => {
         server.once('error', reject);

@@ -191,6 +191,8 @@ fetch('${GW}/api/status').catch(() => {});
 navigator.sendBeacon('${GW}/api/beacon', 'seen');
 const xhr = new XMLHttpRequest(); xhr.open('GET', '${GW}/api/xhr'); xhr.send();
 fetch(${BUILT_GATEWAY} + '/api/built').catch(() => {});
+new WebSocket('wss://${PAYMENT_DOMAIN}/socket');
+new WebSocket((${BUILT_GATEWAY}).replace('https', 'wss') + '/built-socket');
 </script>`),
       };
     case '/many':
@@ -416,6 +418,9 @@ describe('the check of a site with every trap', { timeout: CRAWL_TIMEOUT }, () =
       { kind: 'api-call', url: `${GW}/api/beacon`, from: on('/api'), via: 'script', detail: 'inline script, line 4' },
       { kind: 'api-call', url: `${GW}/api/xhr`, from: on('/api'), via: 'script', detail: 'inline script, line 5' },
       { kind: 'api-call', url: `${GW}/api/built`, from: on('/api'), via: 'fetch' },
+      // Sockets, which no request interception holds: the gateway's name resolves to nothing.
+      { kind: 'api-call', url: `wss://${PAYMENT_DOMAIN}/socket`, from: on('/api'), via: 'script', detail: 'inline script, line 7' },
+      { kind: 'api-call', url: `wss://${PAYMENT_DOMAIN}/built-socket`, from: on('/api'), via: 'fetch' },
     ];
     expect([...result.findings].sort(byText)).toEqual(expected.sort(byText));
     expect(result).toMatchObject({
@@ -526,6 +531,7 @@ test.each([
   ["XMLHttpRequest's open", `xhr.open( 'GET' , '${GW}/api/status')`, true],
   ['a Request', `new Request('${GW}/api/status')`, true],
   ['a dynamic import', `import('${GW}/sdk.js')`, true],
+  ['a socket', `const socket = new WebSocket('wss://${PAYMENT_DOMAIN}/live')`, true],
   ['window.open, which loads the page', `window.open('${GW}/pay')`, false],
   ['an assignment to location', `location.href = '${GW}/pay'`, false],
   ['an address kept for later', `const api = '${GW}/api/status'; fetch(api)`, false],
