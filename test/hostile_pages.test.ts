@@ -275,6 +275,25 @@ describe.each(PAGES_HOSTS.filter((host) => !host.missing))('hostile pages on the
     if (before) await eventually("the page's web process to end", () => before.some((pid) => !app.webProcesses()?.includes(pid)));
   });
 
+  // Headless, Chromium answers each dialog; on a screen it draws its own, headed by the page's host.
+  test.skipIf(host.name === 'Chromium host')(
+    "a script dialog's heading names the page's origin, never the password of its address (WebKit host: Chromium draws its own)",
+    async () => {
+      const app = await host.start(getSite(), false, true);
+      const page = `https://alice:Hunter2Secret@${SHOP_HOST}/alert`;
+      await app.go(page);
+      // The console masks the password as well.
+      await app.waitForLine(`Finished loading: https://alice:***@${SHOP_HOST}/alert`, app.from);
+      let texts: string[] = [];
+      await eventually('the alert to show', async () => {
+        texts = (await app.shownTexts()) ?? [];
+        return texts.some((text) => text.includes('Still here'));
+      });
+      expect(texts.filter((text) => text.includes('Hunter2Secret'))).toEqual([]);
+      expect(texts).toContain(SHOP);
+    },
+  );
+
   test('a move within the page is no page load', async () => {
     const app = await atHome(false);
     await app.evaluate(`location.hash = 'part'; history.pushState({}, '', '/elsewhere'); 1`);

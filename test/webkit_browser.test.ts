@@ -69,6 +69,25 @@ describe.skipIf(!WEBKIT_AVAILABLE)("what pages may do in the WebKit host's in-ap
   });
 });
 
+describe.skipIf(!WEBKIT_AVAILABLE)("script dialogs that a user answers in the WebKit host's in-app browser", () => {
+  test.each([
+    ['an alert', '/alert', 'OK', `${SHOP}/result?after=alert`],
+    ['a confirm, with OK', '/confirm', 'OK', `${SHOP}/result?answer=true`],
+    ['a confirm, with Cancel', '/confirm', 'Cancel', `${SHOP}/result?answer=false`],
+    ['a prompt, with OK', '/prompt', 'OK', `${SHOP}/result?answer=1234`],
+    ['a prompt, with Cancel', '/prompt', 'Cancel', `${SHOP}/result?answer=null`],
+  ])("%s: drawn in the view, headed by the page's origin, and the page has the answer", async (_case, path, button, then) => {
+    const app = await webkitApp(getSite(), { warmSystemBrowser: false, answerDialogs: false });
+    const from = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    await app.host.evaluate(`location.href = ${JSON.stringify(SHOP + path)}; 1`);
+    await eventually('the dialog to show', async () => (await app.host.shownTexts()).includes(SHOP));
+    await app.host.press(button);
+    await app.waitForLine(`Finished loading: ${then}`, from);
+    expect(await app.host.shownTexts()).not.toContain(SHOP);
+    expect(app.reports).toEqual([]);
+  });
+});
+
 // What the display's clipboard holds, as another program reads it.
 const READ_CLIPBOARD = `imports.gi.versions.Gtk = '4.0'; imports.gi.versions.Gdk = '4.0';
 const { Gdk, GLib, Gtk } = imports.gi;

@@ -249,6 +249,16 @@ export class WebKitHost implements Host {
     return this.drive('state') as Promise<WindowState>;
   }
 
+  /** Presses the button in sight with this caption, as a user clicks it. */
+  press(label: string): Promise<unknown> {
+    return this.drive('press', { label });
+  }
+
+  /** The texts the window shows: its title and every label in sight. */
+  shownTexts(): Promise<string[]> {
+    return this.drive('texts') as Promise<string[]>;
+  }
+
   /** Ends everything the host started; idempotent. */
   shutdown(): Promise<void> {
     this.#stopping ??= (async () => {

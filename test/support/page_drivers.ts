@@ -32,6 +32,8 @@ export interface PagesApp extends Pick<Console, 'lines' | 'reports'> {
   holdingScreen<T>(script: string): Promise<T>;
   /** The ids of the web processes of the host's own program (WebKit's); null where the engine keeps them. */
   webProcesses(): number[] | null;
+  /** The texts the app's window shows, its title and labels; null where they cannot be read. */
+  shownTexts(): Promise<string[] | null>;
 }
 
 export interface PagesHost {
@@ -90,6 +92,7 @@ async function chromiumPages(): Promise<PagesApp> {
     closeBrowser: () => browser.close(),
     holdingScreen: async (script) => (await app.host.waitForWindow('app', false)).evaluate(script),
     webProcesses: () => null,
+    shownTexts: () => Promise.resolve(null),
   };
 }
 
@@ -119,6 +122,7 @@ async function webkitPages(site: HostileSite, handsOff: boolean, userAnswers = f
       await eventually('the in-app browser to close', () => host.openBrowsers === 0);
     },
     holdingScreen: (script) => host.evaluate(script, 'root'),
+    shownTexts: () => host.shownTexts(),
     webProcesses: () => (host.program.pid === undefined ? [] : descendants(host.program.pid).filter((p) => p.name.startsWith('WebKitWebProces')).map((p) => p.pid)),
   };
 }

@@ -8,6 +8,7 @@ import Pango from 'gi://Pango';
 import WebKit from 'gi://WebKit?version=6.0';
 import { PageEvents } from './page_events.js';
 import { limitPage, linkWithoutPassword, shortLine } from './page_limits.js';
+import { ScriptDialogs } from './script_dialogs.js';
 import { websiteSession } from './web_session.js';
 
 // A note names the address; one far longer than this says nothing more to whoever reads it.
@@ -97,6 +98,7 @@ export class BrowserLayer {
   closed: boolean;
   silent: boolean;
   sharesProcess: boolean;
+  dialogs!: ScriptDialogs;
   session: any;
   view: any;
   events: PageEvents;
@@ -159,7 +161,8 @@ export class BrowserLayer {
       webSettings.zoom_text_only = true;
       this.view.zoom_level = content.textZoom / 100;
     }
-    limitPage(this.view, { answerDialogs: options.answerDialogs, note: options.note });
+    // The dialogs lie over the page, in the overlay that _build makes.
+    limitPage(this.view, { answerDialogs: options.answerDialogs, note: options.note, showDialog: (dialog) => this.dialogs.show(dialog) });
     this.events = new PageEvents(this.view, (name, params) => this._send(name, params), (url, reason) => {
       options.note(`In-app browser: the page ${shortLine(url, NOTE_ADDRESS_LENGTH)} did not load (${reason})`);
     });
@@ -238,6 +241,7 @@ export class BrowserLayer {
     this.progress.add_css_class('osd');
     const page = new Gtk.Overlay({ vexpand: true, hexpand: true });
     page.set_child(this.view);
+    this.dialogs = new ScriptDialogs(page, this.view);
     if (!s.hideProgressBar) {
       const update = () => {
         this.progress.fraction = this.view.estimated_load_progress;

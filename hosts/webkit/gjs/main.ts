@@ -244,9 +244,41 @@ function drive(message) {
     case 'closeWindow':
       window.window.close();
       return done();
+    case 'texts':
+      return done(shownTexts(window.window));
+    case 'press': {
+      const button = buttonsInSight(window.window).find((b) => b.get_label() === message.label);
+      if (!button) return fail(`no button "${message.label}" is in sight`);
+      button.emit('clicked');
+      return done();
+    }
     default:
       return fail(`no action ${message.action}`);
   }
+}
+
+/** The texts the window shows: its title and every label in sight, WebKit's own widgets' too. */
+function shownTexts(top) {
+  const texts = [top.title ?? ''];
+  const walk = (widget) => {
+    if (!widget.get_mapped()) return;
+    if (widget instanceof Gtk.Label) texts.push(widget.get_text());
+    for (let child = widget.get_first_child(); child; child = child.get_next_sibling()) walk(child);
+  };
+  walk(top);
+  return texts.filter((text) => text !== '');
+}
+
+/** The buttons in sight, with a caption. */
+function buttonsInSight(top) {
+  const buttons: any[] = [];
+  const walk = (widget) => {
+    if (!widget.get_mapped()) return;
+    if (widget instanceof Gtk.Button && widget.get_label()) buttons.push(widget);
+    for (let child = widget.get_first_child(); child; child = child.get_next_sibling()) walk(child);
+  };
+  walk(top);
+  return buttons;
 }
 
 function receive(message) {

@@ -77,18 +77,18 @@ function openHere(view, uri) {
 }
 
 /**
- * Keeps a view's pages to what the in-app browser allows. Script dialogs are WebKit's own, drawn
- * inside the view, when someone is there to answer them; when nobody is (`answerDialogs`: the
- * tour, the tests) each is answered at once as a user who cannot read it would be taken to
- * answer: an alert dismissed, a confirm and a prompt cancelled, a page asking to stay let go,
- * with one note.
+ * Keeps a view's pages to what the in-app browser allows. Script dialogs are drawn inside the
+ * view (`showDialog`, see ScriptDialogs) when someone is there to answer them; when nobody is
+ * (`answerDialogs`: the tour, the tests) each is answered at once as a user who cannot read it
+ * would be taken to answer: an alert dismissed, a confirm and a prompt cancelled, a page asking
+ * to stay let go, with one note.
  *
  * @param {WebKit.WebView} view
- * @param {{ answerDialogs: boolean, note: (text: string) => void }} options
+ * @param {{ answerDialogs: boolean, note: (text: string) => void, showDialog: (dialog: WebKit.ScriptDialog) => boolean }} options
  */
 export function limitPage(view, options) {
   view.connect('script-dialog', (_view, dialog) => {
-    if (!options.answerDialogs) return false;
+    if (!options.answerDialogs) return options.showDialog(dialog);
     const page = shortLine(view.get_uri() ?? '', ADDRESS_LENGTH);
     const message = dialog.get_message() ?? '';
     const text = message === '' ? '' : `: "${shortLine(message, TEXT_LENGTH)}"`;
