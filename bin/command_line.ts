@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { forTerminal } from '../platform/console_log.js';
+import { markExit } from '../platform/exit_code.js';
 
 /** One option of a command: how it is read, and its line in the usage. */
 export interface OptionRule {
@@ -82,7 +83,7 @@ export function usageText(synopsis: string, table: OptionTable): string {
 export function reportUsageError(command: string, error: UsageError, usage: string): void {
   // The message quotes the command line, which may hold anything.
   process.stderr.write(`${forTerminal(`${command}: ${error.message}`)}\n\n${usage}\n`);
-  process.exitCode = 2;
+  markExit('refused');
 }
 
 /** The package's version, from the package.json this file was shipped in. */

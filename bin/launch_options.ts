@@ -11,7 +11,7 @@ export const LAUNCH_OPTIONS = {
   headless: { type: 'boolean', help: 'no windows on the screen (the default when there is no display)' },
   'window-size': { type: 'string', value: 'WxH', help: `the app's window, 412x915 by default; ${MIN_SIDE} to ${MAX_SIDE} a side` },
   resolve: { type: 'string', multiple: true, value: 'HOST=ADDR:PORT', help: 'send a host name to a local address, for this browser alone (repeatable)' },
-  'trust-cert': { type: 'string', multiple: true, value: 'FILE', help: "trust this PEM certificate's public key, for this run alone (repeatable)" },
+  'trust-cert': { type: 'string', multiple: true, value: 'FILE', help: 'trust this PEM certificate for the host names it names, for this run alone (repeatable)' },
   desktop: { type: 'boolean', help: "show the site as a desktop browser does, not as a phone's" },
   'no-sandbox': { type: 'boolean', help: 'run Chromium without its sandbox, where the system offers none (less safe; see the README)' },
   ...HELP_OPTION,

@@ -6,6 +6,7 @@ import { isRoot, type LaunchOptions } from '../hosts/common/launch_options.js';
 import type { EndRequests } from '../hosts/common/signals.js';
 import { GjsProgram } from '../hosts/webkit/gjs_program.js';
 import type { WebKitHost, WebKitHostOptions } from '../hosts/webkit/webkit_host.js';
+import type { Host } from '../platform/channel.js';
 import { ConsoleLog } from '../platform/console_log.js';
 import { reportProblem } from '../platform/error_report.js';
 import { isUsageError, packageVersion, parseOptions, reportUsageError } from './command_line.js';
@@ -57,110 +58,74 @@ function sandboxNote(options: LaunchOptions): void {
   }
 }
 
-/**
- * Runs the app on the desktop's own web view, WebKit, until its window closes or an end is
- * requested; custom tabs open in Chromium. Resolves as launch() does; a second launch while the
- * app runs brings that one to the front and resolves with null.
- */
-export async function launchOnDesktop(
-  options: LaunchOptions & Pick<WebKitHostOptions, 'answerDialogs' | 'singleInstance'>,
-  ends: EndRequests,
-): Promise<WebKitHost | null> {
-  if (ends.requested) return null;
-  sandboxNote(options);
-  // The program first: GTK and WebKit load while the rest of the app's code does. Where it cannot
-  // start, the launch below tries again and fails with the reason, as it would have.
-  let program: GjsProgram | undefined;
-  try {
-    program = GjsProgram.start();
-  } catch {
-    program = undefined;
-  }
-  let modules;
-  try {
-    modules = await Promise.all([
-      import('../app/main.js'),
-      import('../hosts/webkit/webkit_host.js'),
-      import('../platform/toolkit.js'),
-      import('./register_platform.js'),
-    ]);
-  } catch (error) {
-    await program?.stop();
-    reportUnloadableCode(error);
-    return null;
-  }
-  const [{ main }, { WebKitHost, isAlreadyRunningError }, { runEntry }, { registerPlatform }] = modules;
-  let host: WebKitHost | null = null;
-  let failure: unknown = null;
-  // The one owner of the run's ending, whenever the request comes: while the program starts, too.
-  const launching = new AbortController();
-  ends.onEnd(() => {
-    launching.abort();
-    void host?.shutdown();
-  });
-  try {
-    host = await WebKitHost.launch(options, launching.signal, program);
-  } catch (error) {
-    // A second launch brings the running app to the front, and ends without a fault.
-    if (isAlreadyRunningError(error)) {
-      ConsoleLog.report(`Quillmere: ${error.message}`);
-      return null;
-    }
-    failure = error;
-  }
-  if (ends.requested) {
-    await host?.shutdown();
-    return null;
-  }
-  await registerPlatform(() => host ?? Promise.reject(failure as Error));
-  if (!(await runEntry(main))) await host?.shutdown();
-  return host;
+/** A host the launcher runs the app on. */
+interface LaunchedHost extends Host {
+  readonly ended: Promise<void>;
+  shutdown(): Promise<void>;
+}
+
+/** How one host is launched: the launch itself is the same for both (see launchWith). */
+interface HostLaunch<Early extends { stop(): Promise<void> }, H extends LaunchedHost> {
+  /** Starts the host's browser process at once, before the app's code loads; throws what stops it. */
+  early(): Early;
+  /** The host's module, loaded beside the app's code. */
+  load(): Promise<{
+    /** Starts the host on the early process (undefined where it could not start: `failure` says why); null: it ended without a fault. */
+    start(early: Early | undefined, failure: unknown, abort: AbortSignal): Promise<H | null>;
+  }>;
 }
 
 /**
- * Runs the app in Chromium's windows until its window closes or an end is requested. Resolves with the
- * host once main has run, or with null once everything has ended (an end requested before the
- * app ran, or a Chromium that could not start: then the registration line says why, and main
- * fails at its first request).
+ * Runs the app on a host until its window closes or an end is requested. The browser's process
+ * starts first, and the app's code loads while it boots. Resolves with the host once main has
+ * run, or with null once everything has ended (an end requested before the app ran, code that
+ * could not load, a second launch that brought the first to the front). A host that could not
+ * start leaves the reason to the registration line, and main fails at its first request.
  */
-export async function launch(options: LaunchOptions, ends: EndRequests): Promise<ChromiumHost | null> {
+async function launchWith<Early extends { stop(): Promise<void> }, H extends LaunchedHost>(
+  options: LaunchOptions,
+  ends: EndRequests,
+  how: HostLaunch<Early, H>,
+): Promise<H | null> {
   if (ends.requested) return null;
   sandboxNote(options);
-  let chromium: ChromiumProcess | null = null;
-  let host: ChromiumHost | null = null;
+  let early: Early | undefined;
   let failure: unknown = null;
   try {
-    chromium = ChromiumProcess.spawn(options, (problem) => reportProblem(new Error(problem)));
+    early = how.early();
   } catch (error) {
     failure = error;
   }
-  // The one owner of the run's ending, whenever the request comes.
-  ends.onEnd(() => void (host ? host.shutdown() : chromium?.stop()));
+  let host: H | null = null;
+  // The one owner of the run's ending, whenever the request comes: while the host starts, too.
+  const launching = new AbortController();
+  ends.onEnd(() => {
+    launching.abort();
+    void (host ? host.shutdown() : early?.stop());
+  });
   let modules;
   try {
-    modules = await Promise.all([
-      import('../app/main.js'),
-      import('../hosts/chromium/chromium_host.js'),
-      import('../platform/toolkit.js'),
-      import('./register_platform.js'),
-    ]);
+    modules = await Promise.all([import('../app/main.js'), how.load(), import('../platform/toolkit.js'), import('./register_platform.js')]);
   } catch (error) {
-    // A machine limit (open files, memory) met while Node reads the app's code: Chromium goes
+    // A machine limit (open files, memory) met while Node reads the app's code: the browser goes
     // first, which frees what it held, and the sentence says which limit.
-    await chromium?.stop();
+    await early?.stop();
     reportUnloadableCode(error);
     return null;
   }
-  const [{ main }, { ChromiumHost }, { runEntry }, { registerPlatform }] = modules;
-  if (chromium && !ends.requested) {
-    try {
-      host = await ChromiumHost.start(chromium, options);
-    } catch (error) {
-      failure = error;
-    }
+  const [{ main }, hostModule, { runEntry }, { registerPlatform }] = modules;
+  if (ends.requested) {
+    await early?.stop();
+    return null;
+  }
+  try {
+    host = await hostModule.start(early, failure, launching.signal);
+    if (!host) return null;
+  } catch (error) {
+    failure = error;
   }
   if (ends.requested) {
-    await (host ? host.shutdown() : chromium?.stop());
+    await (host ? host.shutdown() : early?.stop());
     return null;
   }
   await registerPlatform(() => host ?? Promise.reject(failure as Error));
@@ -168,4 +133,46 @@ export async function launch(options: LaunchOptions, ends: EndRequests): Promise
   // and the report has said why.
   if (!(await runEntry(main))) await host?.shutdown();
   return host;
+}
+
+/**
+ * Runs the app on the desktop's own web view, WebKit; custom tabs open in Chromium. Resolves as
+ * launch() does; a second launch while the app runs brings that one to the front and resolves
+ * with null.
+ */
+export function launchOnDesktop(
+  options: LaunchOptions & Pick<WebKitHostOptions, 'answerDialogs' | 'singleInstance'>,
+  ends: EndRequests,
+): Promise<WebKitHost | null> {
+  return launchWith(options, ends, {
+    // GTK and WebKit load while the rest of the app's code does.
+    early: () => GjsProgram.start(),
+    load: async () => {
+      const { WebKitHost, isAlreadyRunningError } = await import('../hosts/webkit/webkit_host.js');
+      return {
+        // Where the program could not start early, the launch tries again and fails with the reason.
+        start: async (program, _failure, abort) => {
+          try {
+            return await WebKitHost.launch(options, abort, program);
+          } catch (error) {
+            // A second launch brings the running app to the front, and ends without a fault.
+            if (!isAlreadyRunningError(error)) throw error;
+            ConsoleLog.report(`Quillmere: ${error.message}`);
+            return null;
+          }
+        },
+      };
+    },
+  });
+}
+
+/** Runs the app in Chromium's windows until its window closes or an end is requested (see launchWith). */
+export function launch(options: LaunchOptions, ends: EndRequests): Promise<ChromiumHost | null> {
+  return launchWith(options, ends, {
+    early: () => ChromiumProcess.spawn(options, (problem) => reportProblem(new Error(problem))),
+    load: async () => {
+      const { ChromiumHost } = await import('../hosts/chromium/chromium_host.js');
+      return { start: (chromium, failure) => (chromium ? ChromiumHost.start(chromium, options) : Promise.reject(failure as Error)) };
+    },
+  });
 }

@@ -3,6 +3,7 @@
 
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { forTerminal } from '../platform/console_log.js';
+import { markExit } from '../platform/exit_code.js';
 
 // eslint-disable-next-line no-control-regex
 const SPACE_OR_CONTROL = /[\s\u0000-\u001f\u007f-\u009f]/;
@@ -40,6 +41,6 @@ export function refuseWrongSettings(command: string): boolean {
   const problem = settingsProblem(HOME_PAGE_URL, PAYMENT_DOMAIN);
   if (problem === null) return false;
   process.stderr.write(`${forTerminal(`${command}: ${problem} Correct it and build again.`)}\n`);
-  process.exitCode = 2;
+  markExit('refused');
   return true;
 }

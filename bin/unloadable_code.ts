@@ -1,5 +1,6 @@
 import { lowLimitsAdvice } from '../hosts/common/machine_limits.js';
 import { ConsoleLog } from '../platform/console_log.js';
+import { markExit } from '../platform/exit_code.js';
 
 /**
  * The one sentence for code of the app's that Node could not load, which is no fault in the
@@ -7,7 +8,7 @@ import { ConsoleLog } from '../platform/console_log.js';
  * Exit code 1.
  */
 export function reportUnloadableCode(error: unknown): void {
-  process.exitCode = 1;
+  markExit('failed');
   const advice = lowLimitsAdvice('Node and Chromium') || ' Check that the machine has memory and file handles to spare.';
   ConsoleLog.report(`Quillmere: the app's code could not be loaded (${(error as Error).message}).${advice}`);
 }

@@ -1,5 +1,6 @@
 import { ConsoleLog } from './console_log.js';
 import { isChannelClosedError, isPlatformError } from './errors.js';
+import { markExit } from './exit_code.js';
 
 /**
  * A failure of the platform's own kind (no host, a host that answered with a failure, an address
@@ -32,7 +33,7 @@ export function reportUncaughtError(error: unknown): void {
   // order the app is ending, and what was still under way ends with it. Either way, the requests
   // that fail with it add nothing to the report.
   if (isChannelClosedError(error)) return;
-  process.exitCode = 1;
+  markExit('failed');
   const [first = '', ...frames] = describe(error);
   ConsoleLog.report([`Uncaught error: ${first}`, ...frames]);
 }
@@ -49,7 +50,7 @@ export function reportHostLost(reason: Error): void {
 
 /** A report of the platform's own, on standard error, that a host or message misbehaved. */
 export function reportProblem(error: Error): void {
-  process.exitCode = 1;
+  markExit('failed');
   ConsoleLog.report(`${error.name}: ${error.message}`);
 }
 

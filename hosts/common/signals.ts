@@ -3,6 +3,7 @@
 import { closeSync, openSync } from 'node:fs';
 import { isatty } from 'node:tty';
 import { forTerminal } from '../../platform/console_log.js';
+import { markExit } from '../../platform/exit_code.js';
 
 /**
  * What asked the app to end: a signal, a reader of standard output that has gone, or a standard
@@ -121,7 +122,7 @@ export class EndRequests {
       this.#request('closed output');
       return;
     }
-    process.exitCode = 1;
+    markExit('failed');
     process.stderr.write(
       forTerminal(`${this.command}: standard output cannot be written (${error.message}), so ${this.command} ends; send it where it can be written, or to /dev/null.`) + '\n',
     );
@@ -135,7 +136,7 @@ export class EndRequests {
     this.#stderrFailedBefore = true;
     if (this.#onTerminalGone(error, 2) || isReaderGone(error)) this.#request('closed output');
     else {
-      process.exitCode = 1;
+      markExit('failed');
       this.#request('unwritable output');
     }
   }
