@@ -1,16 +1,17 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import type { Writable } from 'node:stream';
 import { join } from 'node:path';
+import { generate } from 'selfsigned';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { MyInAppBrowser } from '../app/main.js';
 import { HttpsSite, page } from '../demo/https_site.js';
 import { GjsProgram } from '../hosts/webkit/gjs_program.js';
 import { descendants } from '../hosts/webkit/sandbox_check.js';
-import { coversHost } from '../hosts/webkit/trusted_certs.js';
+import { trustedCerts } from '../hosts/webkit/trusted_certs.js';
 import { WebKitHost } from '../hosts/webkit/webkit_host.js';
 import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { BrowserWindowSettings, PageRequest, WebAddress, WebContentSettings } from '../platform/index.js';
@@ -383,8 +384,22 @@ describe('a --trust-cert for a wildcard name', () => {
     ['*.quillmere.example', 'a.shop.quillmere.example', false],
     ['shop.quillmere.example', 'shop.quillmere.example', true],
     ['shop.quillmere.example', 'pay.quillmere.example', false],
-  ])('%s covers %s: %s', (name, host, covers) => {
-    expect(coversHost(name, host)).toBe(covers);
+  ])('%s covers %s: %s', async (name, host, covers) => {
+    const folder = mkdtempSync(join(tmpdir(), 'quillmere-cert-'));
+    try {
+      const pems = await generate([{ name: 'commonName', value: name }], {
+        keyType: 'ec',
+        curve: 'P-256',
+        algorithm: 'sha256',
+        extensions: [{ name: 'subjectAltName', altNames: [{ type: 2, value: name }] }],
+      });
+      const file = join(folder, 'cert.pem');
+      writeFileSync(file, pems.cert);
+      const [trusted] = trustedCerts([file], [`${host}=127.0.0.1:8443`]);
+      expect(trusted!.hosts.includes(host.toLowerCase())).toBe(covers);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   // WebKit trusts a certificate for exact host names alone, as the Chromium host does not.

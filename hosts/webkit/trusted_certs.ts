@@ -8,12 +8,12 @@ export interface TrustedCert {
   hosts: string[];
 }
 
-/** Whether a certificate's DNS name covers a host: the same name, or a wildcard over one label. */
-export function coversHost(name: string, host: string): boolean {
-  const [wanted, given] = [name.toLowerCase(), host.toLowerCase()];
-  if (!wanted.startsWith('*.')) return wanted === given;
-  const dot = given.indexOf('.');
-  return dot > 0 && given.slice(dot + 1) === wanted.slice(2);
+/**
+ * Whether the certificate is for the host, as a browser matches it (OpenSSL's matching, through
+ * Node): its subjectAltName's DNS names, a wildcard standing for one whole label and no more.
+ */
+function isFor(certificate: X509Certificate, host: string): boolean {
+  return certificate.checkHost(host, { subject: 'never', partialWildcards: false }) !== undefined;
 }
 
 /**
@@ -26,7 +26,8 @@ export function trustedCerts(files: readonly string[], resolve: readonly string[
   const mapped = resolve.map((map) => parseResolve(map).host.toLowerCase());
   return files.map((file) => {
     const names = trustedNames(file);
-    const hosts = [...new Set([...names, ...mapped.filter((host) => names.some((name) => coversHost(name, host)))])];
-    return { pem: new X509Certificate(readFileSync(file, 'latin1')).toString(), hosts };
+    const certificate = new X509Certificate(readFileSync(file, 'latin1'));
+    const hosts = [...new Set([...names, ...mapped.filter((host) => isFor(certificate, host))])];
+    return { pem: certificate.toString(), hosts };
   });
 }
