@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
+import { HttpsSite } from '../demo/https_site.js';
 import { chromiumApp, eventually, useDemoSite } from './support/chromium_app.js';
 import { scripted } from './support/harness.js';
 import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
@@ -192,5 +193,69 @@ describe.each([
     expect(d.browserWindows()).toBe(0);
     expect(d.reports).toEqual([]);
     expect(d.lines.join('\n')).not.toContain('s3cret');
+  });
+});
+
+// The ways a shop sends the in-app browser to the gateway, each a page that goes there by itself.
+const GATEWAY = `https://${PAYMENT_DOMAIN}`;
+const WAYS_TO_THE_GATEWAY: Readonly<Record<string, string>> = {
+  link: `<a id="go" href="${GATEWAY}/pay?via=link">Pay</a><script>addEventListener('load', () => document.getElementById('go').click())</script>`,
+  post: `<form id="go" method="post" action="${GATEWAY}/pay?via=post"><input name="card" value="4111"></form><script>addEventListener('load', () => document.getElementById('go').submit())</script>`,
+  meta: `<meta http-equiv="refresh" content="0;url=${GATEWAY}/pay?via=meta">`,
+  open: `<script>addEventListener('load', () => window.open('${GATEWAY}/pay?via=open'))</script>`,
+};
+
+/**
+ * A shop whose pages go to the gateway, and a gateway whose page sets a cookie and, as its
+ * script runs, sends a beacon home: the server's log tells which browser ran it.
+ */
+function startHandOffSite(): Promise<HttpsSite> {
+  const shop = new URL(HOME_PAGE_URL).hostname;
+  return HttpsSite.start([shop, PAYMENT_DOMAIN], (req, res, host) => {
+    req.resume();
+    const url = new URL(req.url ?? '/', 'https://x');
+    const html = (body: string, headers: Record<string, string> = {}) =>
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...headers }).end(`<!doctype html><html><head><title>Page</title></head><body>${body}</body></html>`);
+    if (host === shop && url.pathname === '/to-gateway') res.writeHead(307, { location: `${GATEWAY}/pay?via=307` }).end();
+    else if (host === shop) html(WAYS_TO_THE_GATEWAY[url.pathname.slice(1)] ?? '<p>The shop.</p>');
+    else if (url.pathname === '/beacon' || url.pathname === '/pixel') res.writeHead(204).end();
+    else html(`<p>The gateway.</p><img src="/pixel"><script>fetch('/beacon?ua=' + encodeURIComponent(navigator.userAgent))</script>`, { 'set-cookie': 'gateway=seen; Secure; Path=/' });
+  });
+}
+
+describe.each([
+  ['Chromium host', 'chromium'],
+  ...(WEBKIT_AVAILABLE ? ([['WebKit host', 'webkit']] as const) : []),
+] as const)("the gateway's page on the %s", (_host, kind) => {
+  test.each([
+    ['a link', '/link'],
+    ['a form POST', '/post'],
+    ['a meta refresh', '/meta'],
+    ['a 307 redirect', '/to-gateway'],
+    ['window.open', '/open'],
+  ])('reached by %s runs only in the custom tab, and the in-app browser never finishes loading it', async (_case, path) => {
+    const site = await startHandOffSite();
+    try {
+      const network = { resolve: site.resolve, trustCerts: [site.certFile] };
+      const app = kind === 'chromium' ? await chromiumApp(network) : await webkitApp(site, network);
+      const evaluate = kind === 'chromium' ? async (script: string) => (await (app as Awaited<ReturnType<typeof chromiumApp>>).host.waitForWindow('inAppBrowser', false)).evaluate(script) : (script: string) => (app as Awaited<ReturnType<typeof webkitApp>>).host.evaluate(script);
+      const browserGone = kind === 'chromium' ? () => eventually('the in-app browser to close', () => (app as Awaited<ReturnType<typeof chromiumApp>>).host.window('inAppBrowser') === undefined) : () => eventually('the in-app browser to close', () => (app as Awaited<ReturnType<typeof webkitApp>>).host.openBrowsers === 0);
+      const from = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+      await evaluate(`location.href = ${JSON.stringify(`${SHOP}${path}`)}; 1`);
+      await app.waitForLine('ChromeSafari browser initial load completed', from);
+      const beacons = () => site.requests.filter((r) => r.target.startsWith('/beacon'));
+      await eventually("the tab's beacon", () => beacons().length > 0);
+      await browserGone();
+      // The in-app browser held the page at its load start, and dropped it at its close: nothing
+      // of its body was read there, neither its image nor its script.
+      expect(beacons()).toHaveLength(1);
+      expect(site.requests.filter((r) => r.target === '/pixel')).toHaveLength(1);
+      if (kind === 'webkit') expect(decodeURIComponent(beacons()[0]!.target)).toContain('Chrome/');
+      const gatewayLines = app.lines.slice(from).filter((line) => line.includes(PAYMENT_DOMAIN));
+      expect(gatewayLines).toEqual([expect.stringMatching(new RegExp(`^Started loading: ${GATEWAY}/pay\\?via=`))]);
+      expect(app.lines.slice(from).filter((line) => line.startsWith('ChromeSafari'))).toEqual(['ChromeSafari browser opened', 'ChromeSafari browser initial load completed']);
+    } finally {
+      await site.stop();
+    }
   });
 });

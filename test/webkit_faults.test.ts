@@ -73,6 +73,17 @@ describe.skipIf(!WEBKIT_AVAILABLE)('faults on the WebKit host', () => {
     }
   });
 
+  test('a custom tab that cannot open: the gateway page held at its load start goes on in the in-app browser, which stays open on it', async () => {
+    const app = await webkitApp(getSite(), { executable: '/nonexistent/chromium', warmSystemBrowser: false });
+    const from = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    await app.host.evaluate(`location.href = ${JSON.stringify(GATEWAY_PAGE)}; 1`);
+    await app.waitForLine(`Finished loading: ${GATEWAY_PAGE}`, from);
+    expect(app.lines.slice(from)).toEqual([`Started loading: ${GATEWAY_PAGE}`, `Finished loading: ${GATEWAY_PAGE}`]);
+    expect(await app.host.evaluate<string>('location.pathname')).toBe('/pay');
+    expect(app.host.openBrowsers).toBe(1);
+    expect(app.takeReports()).toEqual([expect.stringMatching(/^Uncaught error: CustomTab\.open\(\)/)]);
+  });
+
   test('the system browser killed while its tab is open: the tab reports closed, one note, and the next hand-off starts another', async () => {
     const app = await webkitApp(getSite());
     await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);

@@ -1,3 +1,4 @@
+import type { Protocol } from 'devtools-protocol';
 import { shortened } from '../../platform/console_log.js';
 import { reportNote } from '../../platform/error_report.js';
 import type { JsonObject } from '../../platform/messages.js';
@@ -59,6 +60,11 @@ export interface BrowserWindowOptions {
   prepare?: (session: CdpSession) => Promise<void>;
   /** A new browser context made for this window ahead of time; else one is made now. */
   browserContextId?: Promise<string | null>;
+  /**
+   * Hears of each page held at its load start (its response's headers are in, not a byte of
+   * its body read): `release` lets it go on. A page not released is dropped by the close.
+   */
+  onHeld?: (release: () => void) => void;
 }
 
 /**
@@ -79,6 +85,10 @@ export class BrowserWindow extends PageWindow {
   #onScreen = false;
   #hidden: Promise<void> = Promise.resolve();
   #send: Emit = () => {};
+  #onHeld: (release: () => void) => void = (release) => release();
+  #events: PageEvents | null = null;
+  /** The main frame's responses held at their load start, by Fetch's request id. */
+  readonly #held = new Set<string>();
   #settled: Promise<void> = Promise.resolve();
 
   /**
@@ -96,6 +106,7 @@ export class BrowserWindow extends PageWindow {
     });
     const window = new BrowserWindow(cdp, targetId, session, browserContextId);
     window.#send = emit;
+    if (options.onHeld) window.#onHeld = options.onHeld;
     window.#onScreen = options.onScreen;
     window.#listen();
     answerDialogs(session, { headless: !options.onScreen, window: 'In-app browser' });
@@ -106,6 +117,9 @@ export class BrowserWindow extends PageWindow {
       // The page events need the network's events, not its bodies: Chromium keeps none.
       session.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 }),
       session.send('Page.setLifecycleEventsEnabled', { enabled: true }),
+      // Each document's response waits at its headers: the main frame's, when it is a page, until
+      // the app has had its turn at the load start (see #paused).
+      session.send('Fetch.enable', { patterns: [{ resourceType: 'Document', requestStage: 'Response' }] }),
       session.send('Page.addScriptToEvaluateOnNewDocument', { source: SAME_WINDOW_SCRIPT, runImmediately: true }),
       options.javaScriptEnabled ? null : session.send('Emulation.setScriptExecutionDisabled', { value: true }),
       options.cacheEnabled ? null : session.send('Network.setCacheDisabled', { cacheDisabled: true }),
@@ -202,9 +216,9 @@ export class BrowserWindow extends PageWindow {
     // navigates to another site, so a page that commits now runs its first scripts before the
     // script switch and the freeze reach it. The switch stops new scripts; a frozen page also
     // runs no callback of what it started (a timer, a fetch).
-    this.session.on('Fetch.requestPaused', (e) => {
-      this.session.send('Fetch.failRequest', { requestId: e.requestId, errorReason: 'Aborted' }).catch(reportUnlessClosed);
-    });
+    // A page held at its load start (one handed off) goes unshown, its script never run.
+    for (const requestId of this.#held) this.#fail(requestId);
+    this.#held.clear();
     this.session.send('Fetch.enable', { patterns: [{ resourceType: 'Document' }] }).catch(reportUnlessClosed);
     this.session.send('Emulation.setScriptExecutionDisabled', { value: true }).catch(reportUnlessClosed);
     this.session.send('Page.setWebLifecycleState', { state: 'frozen' }).catch(reportUnlessClosed);
@@ -227,9 +241,32 @@ export class BrowserWindow extends PageWindow {
     await this.cdp.send('Target.disposeBrowserContext', { browserContextId: this.browserContextId });
   }
 
+  #fail(requestId: string): void {
+    this.session.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' }).catch(reportUnlessClosed);
+  }
+
+  /**
+   * A document paused by Fetch. Once quiet, every one is refused. A frame's own documents, and
+   * the main frame's that show no page of their own (a redirect hop, a download), go on at once;
+   * a main-frame page waits at its load start, which goes out now, until the app's turn is over.
+   */
+  #paused(e: Protocol.Fetch.RequestPausedEvent): void {
+    if (this.#quiet) return void this.#fail(e.requestId);
+    const go = (): void => {
+      this.session.send('Fetch.continueRequest', { requestId: e.requestId }).catch(reportUnlessClosed);
+    };
+    if (e.responseStatusCode === undefined || !this.#events?.heldResponse(e)) return go();
+    this.#held.add(e.requestId);
+    this.#onHeld(() => {
+      if (!this.#held.delete(e.requestId) || this.#quiet || this.gone) return;
+      go();
+    });
+  }
+
   #listen(): void {
     const s = this.session;
-    new PageEvents(s, this.targetId, (name, params) => this.#pageEvent(name, params), (url, reason) => {
+    s.on('Fetch.requestPaused', (e) => this.#paused(e));
+    this.#events = new PageEvents(s, this.targetId, (name, params) => this.#pageEvent(name, params), (url, reason) => {
       if (this.#quiet) return;
       reportNote(`In-app browser: the page ${shortened(url, NOTE_ADDRESS_LENGTH)} did not load (${reason})`);
     });

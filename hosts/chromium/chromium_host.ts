@@ -3,6 +3,7 @@ import { reportNote, reportProblem } from '../../platform/error_report.js';
 import type { Component, JsonObject } from '../../platform/messages.js';
 import type { LaunchOptions } from '../common/launch_options.js';
 import { lowLimitsAdvice } from '../common/machine_limits.js';
+import { LoadTurns } from '../common/load_turns.js';
 import { portPair, type HostEnd } from '../common/port_pair.js';
 import { AppScreen } from './app_screen.js';
 import { AttachedSessions } from './attached_sessions.js';
@@ -53,6 +54,7 @@ export class ChromiumHost implements Host {
   // On a screen: the spare tabs' windows, out of the task switcher until shown.
   readonly #leftOut = new LeftOutTabs('Chromium host', reportNote);
   #end: HostEnd | null = null;
+  readonly #turns = new LoadTurns();
   #nextEventId = 1;
   #stopping: Promise<void> | null = null;
 
@@ -186,7 +188,12 @@ export class ChromiumHost implements Host {
     if (this.#end) throw new Error('ChromiumHost.connect(): connected already; one app per host');
     const { app, host } = portPair();
     this.#end = host;
-    host.onMessage(answerRequests((method, params) => this.#handle(method, params), (message) => this.#end?.send(message), this.#reportUnlessEnding));
+    const answer = answerRequests((method, params) => this.#handle(method, params), (message) => this.#end?.send(message), this.#reportUnlessEnding);
+    host.onMessage((message) => {
+      // The app's answer to an event: a held load start's turn is over.
+      if (message.type === 'eventReply') this.#turns.answered(message.id);
+      else answer(message);
+    });
     host.onAppClose(() => void this.shutdown());
     return app;
   }
@@ -253,8 +260,11 @@ export class ChromiumHost implements Host {
     this.#updateCovered();
   }
 
-  #emit(component: Component, target: string, name: string, params: JsonObject = {}): void {
-    this.#end?.send({ type: 'event', id: this.#nextEventId++, component, target, name, params });
+  /** Sends an event to the app side; returns its id. */
+  #emit(component: Component, target: string, name: string, params: JsonObject = {}): number {
+    const id = this.#nextEventId++;
+    this.#end?.send({ type: 'event', id, component, target, name, params });
+    return id;
   }
 
   #destroyed(targetId: string): void {
@@ -315,8 +325,12 @@ export class ChromiumHost implements Host {
         await closing;
         return { result: {} };
       }
-      case 'customTab.open':
-        return this.#openTab(params);
+      case 'customTab.open': {
+        // A tab asked for during a load start's turn hands that page off.
+        const opening = this.#openTab(params);
+        this.#turns.tabOpening(opening.then(() => true, () => false));
+        return opening;
+      }
       case 'toolkit.showRoot': {
         const document = field(params, 'document', isString, 'toolkit.showRoot');
         await this.#screen.showRoot(document);
@@ -339,6 +353,8 @@ export class ChromiumHost implements Host {
     const place = await this.#screen.place();
     const context = this.#browserContext;
     this.#browserContext = null;
+    // The load start a held page went out with, the event just sent.
+    let loadStart = 0;
     const window = await BrowserWindow.open(
       this.#cdp,
       {
@@ -350,11 +366,13 @@ export class ChromiumHost implements Host {
         userAgent,
         onScreen: !this.#options.headless,
         ...(place ? { place } : {}),
+        onHeld: (release: () => void) => this.#turns.hold(loadStart, release),
         // The content settings' user agent, where they give one, wins over the phone's.
         ...(profile ? { prepare: (session: CdpSession) => profile.apply(session, this.#screen.phoneSize(), userAgent === '') } : {}),
       },
       (name, eventParams) => {
-        this.#emit('inAppBrowser', id, name, eventParams);
+        const eventId = this.#emit('inAppBrowser', id, name, eventParams);
+        if (name === 'loadStart') loadStart = eventId;
         if (name === 'loadStop') this.#warmUp.now();
       },
     ).catch(crashedAtSetUp);

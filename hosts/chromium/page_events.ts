@@ -64,6 +64,14 @@ function isPage(response: Protocol.Network.Response): boolean {
   return PAGE_TYPES.has(response.mimeType.toLowerCase());
 }
 
+/** True when Chromium will show a response held at its headers as a page, as isPage() tells. */
+function isPageHeld(status: number, headers: readonly Protocol.Fetch.HeaderEntry[]): boolean {
+  const value = (name: string) => headers.find((entry) => entry.name.toLowerCase() === name)?.value ?? '';
+  if (NO_PAGE_STATUS.has(status)) return false;
+  if (/^\s*attachment/i.test(value('content-disposition'))) return false;
+  return PAGE_TYPES.has(value('content-type').split(';')[0]!.trim().toLowerCase());
+}
+
 /** A navigation just seen, not yet answered. */
 function navigationTo(url: string): Navigation {
   return { url, status: null, statusText: '', error: null, started: false };
@@ -149,6 +157,27 @@ export class PageEvents {
       for (const [id, navigation] of this.#navigations) if (!navigation.started) this.#navigations.delete(id);
       this.#stop();
     });
+  }
+
+  /**
+   * The main frame's document response, held at its headers (Fetch's response stage) before
+   * Chromium has read a byte of its body: when it is a page for certain, its load start goes out
+   * now, and true says so. Any other (a redirect hop, a download) is the commit's to tell of.
+   */
+  heldResponse(e: Protocol.Fetch.RequestPausedEvent): boolean {
+    if (e.frameId !== this.frameId || e.networkId === undefined || e.responseStatusCode === undefined) return false;
+    if (!isPageHeld(e.responseStatusCode, e.responseHeaders ?? [])) return false;
+    let navigation = this.#navigations.get(e.networkId);
+    if (!navigation) {
+      navigation = navigationTo(withFragment(e.request.url, e.request.urlFragment));
+      this.#navigations.set(e.networkId, navigation);
+    }
+    if (navigation.started) return false;
+    navigation.status = e.responseStatusCode;
+    navigation.statusText = e.responseStatusText ?? '';
+    // A main-frame document's request id is its loader id.
+    this.#start(e.networkId, navigation);
+    return true;
   }
 
   #committed(frame: Protocol.Page.Frame): void {

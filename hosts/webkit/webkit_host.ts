@@ -4,6 +4,7 @@ import type { AppMessage, Component, JsonObject } from '../../platform/messages.
 import type { LaunchOptions } from '../common/launch_options.js';
 import type { TabWindow } from '../chromium/tab_window.js';
 import type { Bounds } from '../chromium/window_bounds.js';
+import { LoadTurns } from '../common/load_turns.js';
 import { portPair, type HostEnd } from '../common/port_pair.js';
 import { GjsProgram, iconFile } from './gjs_program.js';
 import { ProgramDrive } from './program_drive.js';
@@ -59,7 +60,7 @@ type ProgramMessage =
   | { type: 'elsewhere' }
   | { type: 'driven'; id: number; ok: true; value: unknown }
   | { type: 'driven'; id: number; ok: false; error: string }
-  | { type: 'event'; component: Component; target: string; name: string; params: JsonObject }
+  | { type: 'event'; component: Component; target: string; name: string; params: JsonObject; hold?: unknown }
   | { type: 'response'; id: number };
 
 /** What the toolbar of the newest in-app browser shows, and what the window shows. */
@@ -108,6 +109,7 @@ export class WebKitHost implements Host {
   #elsewhere = false;
   #system: SystemBrowser | null = null;
   #end: HostEnd | null = null;
+  readonly #turns = new LoadTurns();
   #nextEventId = 1;
   readonly #drive: ProgramDrive;
   readonly #tabs = new Map<string, TabWindow>();
@@ -310,14 +312,20 @@ export class WebKitHost implements Host {
       case 'driven':
         this.#drive.answered(message);
         return;
-      case 'event':
+      case 'event': {
         if (message.name === 'browserCreated') this.#browsers.add(message.target);
         if (message.name === 'exit') this.#browsers.delete(message.target);
-        this.#emit(message.component, message.target, message.name, message.params);
+        const eventId = this.#emit(message.component, message.target, message.name, message.params);
+        // A page held at its load start goes on once the app's turn at it is over, unless handed off.
+        const hold = message.hold;
+        if (message.name === 'loadStart' && typeof hold === 'number') {
+          this.#turns.hold(eventId, () => this.#program.send({ type: 'release', browserId: message.target, hold }));
+        }
         // Starting the system browser holds Node's loop for some 40 ms (its certificate store is
         // filled synchronously): it waits until the app, two tasks away, has had the stop.
         if (message.name === 'loadStop') setTimeout(() => this.#homeLoaded(), HOME_LOADED_DELAY_MS);
         return;
+      }
       case 'response':
         this.#end?.send(raw);
         return;
@@ -386,12 +394,18 @@ export class WebKitHost implements Host {
     return { left: unscaled(place.left), top: unscaled(place.top), width: unscaled(place.width), height: unscaled(place.height) };
   }
 
-  #emit(component: Component, target: string, name: string, params: JsonObject = {}): void {
-    this.#end?.send({ type: 'event', id: this.#nextEventId++, component, target, name, params });
+  /** Sends an event to the app side; returns its id. */
+  #emit(component: Component, target: string, name: string, params: JsonObject = {}): number {
+    const id = this.#nextEventId++;
+    this.#end?.send({ type: 'event', id, component, target, name, params });
+    return id;
   }
 
   #receive(message: AppMessage): void {
-    if (message.type !== 'request') return;
+    if (message.type === 'eventReply') {
+      this.#turns.answered(message.id);
+      return;
+    }
     if (message.method === 'inAppBrowser.setWebContentsDebuggingEnabled') {
       // Answered here: the app waits for the answer before it opens its first page, and the
       // program, making its window, would answer only once that is made. The setting goes ahead
@@ -401,7 +415,8 @@ export class WebKitHost implements Host {
       return;
     }
     if (message.method === 'customTab.open') {
-      void this.#openTab(message.id, message.params);
+      // A tab asked for during a load start's turn hands that page off.
+      this.#turns.tabOpening(this.#openTab(message.id, message.params));
       return;
     }
     // An in-app browser that a custom tab replaces is silent at once, and loads nothing more, but
@@ -429,12 +444,16 @@ export class WebKitHost implements Host {
     return Promise.race([Promise.all(coming), cap]).finally(() => clearTimeout(timer));
   }
 
-  async #openTab(id: number, params: JsonObject): Promise<void> {
-    const fail = (code: string, text: string) => this.#end?.send({ type: 'response', id, ok: false, error: { code, message: text } });
+  /** Opens a custom tab as the app asks; settles with whether it opened. */
+  async #openTab(id: number, params: JsonObject): Promise<boolean> {
+    const fail = (code: string, text: string): false => {
+      this.#end?.send({ type: 'response', id, ok: false, error: { code, message: text } });
+      return false;
+    };
     const tabId = params.tabId;
     const url = params.url;
-    if (typeof tabId !== 'string' || typeof url !== 'string') return void fail('BAD_REQUEST', 'customTab.open: tabId or url is missing or of the wrong kind');
-    if (!/^https?:/i.test(url)) return void fail('UNSUPPORTED_URL', 'customTab.open: only http: and https: addresses open in a custom tab');
+    if (typeof tabId !== 'string' || typeof url !== 'string') return fail('BAD_REQUEST', 'customTab.open: tabId or url is missing or of the wrong kind');
+    if (!/^https?:/i.test(url)) return fail('UNSUPPORTED_URL', 'customTab.open: only http: and https: addresses open in a custom tab');
     try {
       const system = this.#startSystemBrowser();
       const tab = await system.prepare();
@@ -444,9 +463,11 @@ export class WebKitHost implements Host {
         this.#tabs.delete(tabId);
         this.#emit('customTab', tabId, 'closed');
       });
+      return true;
     } catch (error) {
-      if (!this.#tabs.has(tabId)) fail('CHROMIUM_FAILURE', `customTab.open: ${(error as Error).message}`);
-      else if (!this.#stopping) reportProblem(error instanceof Error ? error : new Error(String(error)));
+      if (!this.#tabs.has(tabId)) return fail('CHROMIUM_FAILURE', `customTab.open: ${(error as Error).message}`);
+      if (!this.#stopping) reportProblem(error instanceof Error ? error : new Error(String(error)));
+      return true;
     }
   }
 }

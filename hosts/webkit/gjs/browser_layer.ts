@@ -93,7 +93,7 @@ function styleOf(widget, rules) {
 export class BrowserLayer {
   id: string;
   settings: ReturnType<typeof windowSettings>;
-  _emit: (name: string, params?: object) => void;
+  _emit: (name: string, params?: object, hold?: number) => void;
   _onClose: (layer: BrowserLayer) => void;
   closed: boolean;
   silent: boolean;
@@ -163,7 +163,7 @@ export class BrowserLayer {
     }
     // The dialogs lie over the page, in the overlay that _build makes.
     limitPage(this.view, { answerDialogs: options.answerDialogs, note: options.note, showDialog: (dialog) => this.dialogs.show(dialog) });
-    this.events = new PageEvents(this.view, (name, params) => this._send(name, params), (url, reason) => {
+    this.events = new PageEvents(this.view, (name, params, hold) => this._send(name, params, hold), (url, reason) => {
       options.note(`In-app browser: the page ${shortLine(url, NOTE_ADDRESS_LENGTH)} did not load (${reason})`);
     });
     // Once closing, the page loads nothing more: the next page the user waits for is elsewhere.
@@ -298,8 +298,11 @@ export class BrowserLayer {
     this.view.load_uri(url);
   }
 
-  _send(name, params) {
-    if (!this.closed && !this.silent) this._emit(name, params);
+  /** Sends an event while the browser is open and not silent; true when it went. */
+  _send(name, params, hold?) {
+    if (this.closed || this.silent) return false;
+    this._emit(name, params, hold);
+    return true;
   }
 
   /**
@@ -309,6 +312,7 @@ export class BrowserLayer {
   close() {
     if (this.closed) return;
     this.closed = true;
+    this.events.dropHeld();
     this.view.stop_loading();
     this._onClose(this);
     this._emit('exit');
@@ -318,6 +322,7 @@ export class BrowserLayer {
   silence() {
     if (this.closed || this.silent) return;
     this.silent = true;
+    this.events.dropHeld();
     this.view.stop_loading();
   }
 

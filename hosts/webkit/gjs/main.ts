@@ -50,8 +50,9 @@ function quit() {
   application?.quit();
 }
 
-function emit(target, name, params = {}) {
-  pipe.send({ type: 'event', id: nextEventId++, component: 'inAppBrowser', target, name, params });
+/** Sends an event; `hold` numbers a load start whose page waits until the Node side releases it. */
+function emit(target, name, params = {}, hold?) {
+  pipe.send({ type: 'event', id: nextEventId++, component: 'inAppBrowser', target, name, params, ...(hold === undefined ? {} : { hold }) });
 }
 
 const note = (text) => pipe.send({ type: 'note', text });
@@ -150,8 +151,8 @@ function handle(message) {
         relatedView: window.relatedView(),
         answerDialogs: config.answerDialogs,
         debugging,
-        emit: (name, eventParams) => {
-          emit(browserId, name, eventParams);
+        emit: (name, eventParams, hold) => {
+          emit(browserId, name, eventParams, hold);
           if (name === 'exit') browsers.delete(browserId);
         },
         note,
@@ -287,6 +288,7 @@ function receive(message) {
   else if (message.type === 'debugging') setDebugging(message.enabled === true);
   else if (message.type === 'quit') quit();
   else if (message.type === 'silence') browsers.get(message.browserId)?.silence();
+  else if (message.type === 'release' && typeof message.hold === 'number') browsers.get(message.browserId)?.events.release(message.hold);
 }
 
 pipe.listen();

@@ -28,9 +28,15 @@ const escapesAlike = (url) => url.replace(/%[0-9a-fA-F]{2}/g, (escape) => escape
  * - WebKit's network side writes a response's address anew, its escapes in capitals (%2f becomes
  *   %2F): the address reported is the one the page asked for, as it asked, where it is the same.
  */
+/** Sends an event; with `hold`, the load start of a page held until the Node side releases it. False when nothing was sent. */
+type Emit = (name: string, params?: object, hold?: number) => boolean;
+
 export class PageEvents {
   _view: any;
-  _emit: (name: string, params?: object) => void;
+  _emit: Emit;
+  /** The response decisions of pages held at their load start, by their hold's number. */
+  _held: Map<number, any>;
+  _nextHold: number;
   _failed: (url: string, reason: string) => void;
   _load: { started: boolean; errorPage: boolean } | null;
   _page: { url: string; stopped: boolean } | null;
@@ -39,12 +45,14 @@ export class PageEvents {
 
   /**
    * @param {WebKit.WebView} view
-   * @param {(name: string, params?: object) => void} emit
+   * @param {Emit} emit
    * @param {(url: string, reason: string) => void} failed hears of each page load that failed
    */
   constructor(view, emit, failed) {
     this._view = view;
     this._emit = emit;
+    this._held = new Map();
+    this._nextHold = 1;
     this._failed = failed;
     /** The current load of the main frame: whether its start went out, whether it is WebKit's error page. */
     this._load = null;
@@ -78,8 +86,24 @@ export class PageEvents {
     const uri = response.get_uri();
     // GJS 1.74 has no findLast.
     const asked = [...this._asked].reverse().find((address) => escapesAlike(address) === escapesAlike(uri));
-    this._start(asked ?? uri, status);
-    return false;
+    // The page waits at its response, its body unread, until the app has had its turn at its
+    // load start (see release()): a decision kept and answered later holds the load.
+    return this._start(asked ?? uri, status, decision);
+  }
+
+  /** Lets a page held at its load start go on. */
+  release(hold) {
+    const decision = this._held.get(hold);
+    if (!decision) return;
+    this._held.delete(hold);
+    decision.use();
+  }
+
+  /** Drops every page held at its load start, unshown, its script never run: the browser closes. */
+  dropHeld() {
+    const held = [...this._held.values()];
+    this._held.clear();
+    for (const decision of held) decision.ignore();
   }
 
   _changed(event) {
@@ -111,16 +135,20 @@ export class PageEvents {
     return false;
   }
 
-  _start(url, status) {
+  /** Sends the load start; true when it holds the page's response `decision` (one given). */
+  _start(url, status, decision = null) {
     if (this._load) this._load.started = true;
     else this._load = { started: true, errorPage: false };
     this._page = { url, stopped: false };
-    this._emit('loadStart', { url });
+    const hold = decision ? this._nextHold++ : undefined;
+    const sent = this._emit('loadStart', { url }, hold);
+    if (hold !== undefined && sent) this._held.set(hold, decision);
     if (status !== null && status >= 400) {
       const phrase = Soup.Status.get_phrase(status) ?? '';
       this._emit('loadHttpError', { url, statusCode: status, description: phrase || `HTTP ${status}` });
       this._failed(url, `HTTP ${status}${phrase ? ` ${phrase}` : ''}`);
     }
+    return hold !== undefined && sent;
   }
 
   _stop() {
