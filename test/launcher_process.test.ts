@@ -291,7 +291,7 @@ describe('a Chromium that cannot start', { timeout: LAUNCH_TIMEOUT }, () => {
       // A Wayland desktop is a display: the app opens its windows there, not headless.
       'a Wayland desktop without X (WAYLAND_DISPLAY alone)',
       () => ({ args: ['--host', 'chromium'], headless: false, env: { DISPLAY: '', WAYLAND_DISPLAY: 'wayland-0' } }),
-      "/usr/bin/chromium found no display to open its windows on (DISPLAY is not set, and Chromium opens its windows on X, not on Wayland alone). Run with --headless, or set DISPLAY to a running X server (on a Wayland desktop, Xwayland's).",
+      '/usr/bin/chromium found no display to open its windows on (DISPLAY is not set, and no compositor answers on WAYLAND_DISPLAY "wayland-0"). Run with --headless, or set WAYLAND_DISPLAY or DISPLAY to a running display.',
     ],
     [
       'no usable sandbox',

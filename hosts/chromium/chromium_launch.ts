@@ -7,7 +7,7 @@ import { trustCertificates } from './trusted_certs.js';
 import { OFF_SCREEN } from './window_bounds.js';
 import { ManagedChild, type ChildExit } from '../common/managed_child.js';
 import { RunFolder } from '../common/run_folder.js';
-import { isExecutable, isRoot, parseResolve, type LaunchOptions } from '../common/launch_options.js';
+import { isExecutable, isRoot, parseResolve, waylandAlone, type LaunchOptions } from '../common/launch_options.js';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
 
@@ -84,7 +84,12 @@ export function chromiumArgs(options: LaunchOptions, profile: string): string[] 
   // display or under another is one X calls obscured, and Chromium would stop drawing its page:
   // the custom tab could not paint before it comes in front, nor the app's window be ready when
   // the browser over it leaves. Chromium draws them all the same with the last switch.
-  else args.push('--test-type', `--window-position=${OFF_SCREEN.left},${OFF_SCREEN.top}`, `--class=${WM_CLASS}`, '--disable-backgrounding-occluded-windows');
+  else {
+    const placed = options.placesWindows !== false && !waylandAlone();
+    args.push('--test-type', ...(placed ? [`--window-position=${OFF_SCREEN.left},${OFF_SCREEN.top}`] : []), `--class=${WM_CLASS}`, '--disable-backgrounding-occluded-windows');
+    // A Wayland desktop without Xwayland: Chromium's own Wayland backend, not X's.
+    if (waylandAlone()) args.push('--ozone-platform=wayland');
+  }
   const rules = resolverRules(options.resolve);
   if (rules) args.push(`--host-resolver-rules=${rules}`);
   if (options.noSandbox || isRoot()) args.push('--no-sandbox');
@@ -115,13 +120,14 @@ export function launchFailure(executable: string, ended: { code: number | null; 
   }
   if (/Missing X server or \$DISPLAY|platform failed to initialize|cannot open display/i.test(stderr)) {
     const display = process.env.DISPLAY;
-    // Chromium opens its windows on X: a Wayland desktop serves it through Xwayland's DISPLAY.
-    const waylandAlone = !display && Boolean(process.env.WAYLAND_DISPLAY);
-    return (
-      `${executable} found no display to open its windows on (DISPLAY is ${display ? JSON.stringify(display) : 'not set'}` +
-      `${waylandAlone ? ', and Chromium opens its windows on X, not on Wayland alone' : ''}). ` +
-      `Run with --headless, or set DISPLAY to a running X server${waylandAlone ? " (on a Wayland desktop, Xwayland's)" : ''}.`
-    );
+    // Without X's DISPLAY Chromium opened its windows on Wayland itself (see chromiumArgs).
+    if (waylandAlone()) {
+      return (
+        `${executable} found no display to open its windows on (DISPLAY is not set, and no compositor answers on WAYLAND_DISPLAY ${JSON.stringify(process.env.WAYLAND_DISPLAY)}). ` +
+        'Run with --headless, or set WAYLAND_DISPLAY or DISPLAY to a running display.'
+      );
+    }
+    return `${executable} found no display to open its windows on (DISPLAY is ${display ? JSON.stringify(display) : 'not set'}). Run with --headless, or set DISPLAY to a running X server.`;
   }
   const how = ended.signal ?? `exit code ${ended.code}`;
   const reason = chromiumReason(stderr);

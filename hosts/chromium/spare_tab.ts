@@ -23,11 +23,13 @@ export class SpareTab {
   constructor(
     private readonly make: () => Promise<TabWindow>,
     private readonly onFailure: (error: Error) => void,
+    /** False: no window is made ahead of a hand-off (where a window made would show). */
+    private readonly ahead = true,
   ) {}
 
   /** Makes a spare, unless one is ready or on its way, or a custom tab's first load is under way. */
   ready(): void {
-    if (this.#stopped || this.#spare || this.#loading.size > 0 || this.#holds.size > 0) return;
+    if (!this.ahead || this.#stopped || this.#spare || this.#loading.size > 0 || this.#holds.size > 0) return;
     this.#spare = this.make().then(
       (tab) => {
         this.#made = tab;

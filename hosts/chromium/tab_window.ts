@@ -78,6 +78,11 @@ export class TabWindow extends PageWindow {
        * machine, so that host makes its spare where Chromium puts it and then moves it away.
        */
       madeOutOfSight?: boolean;
+      /**
+       * On a screen, the window is made where the desktop puts it and shows at once: on Wayland,
+       * where no program may place, hide or bring back a window, it is made at the hand-off.
+       */
+      inSight?: boolean;
     },
   ): Promise<TabWindow> {
     const targetId = await PageWindow.makeTarget(cdp, { ...options, ...(!options.headless && options.madeOutOfSight ? { place: FAR_CORNER, minimised: true } : {}) });
@@ -89,7 +94,7 @@ export class TabWindow extends PageWindow {
       session.send('Page.setLifecycleEventsEnabled', { enabled: true }),
       // The custom tab stands in for the phone's own browser, whose user agent is its own.
       options.profile?.apply(session, options.phoneSize),
-      options.headless ? null : window.#outOfSight(),
+      options.headless || options.inSight ? null : window.#outOfSight(),
     ]);
     return window;
   }
@@ -123,7 +128,8 @@ export class TabWindow extends PageWindow {
     url: string,
     emit: Emit,
     options: {
-      place: Bounds | Promise<Bounds> | null;
+      /** Where the window comes on the screen; 'desktop': where the desktop put it; null: headless. */
+      place: Bounds | Promise<Bounds> | 'desktop' | null;
       under?: string | null;
       /** Makes the window, at its place, the place's size where Chromium would not. */
       fit?: ((bounds: Bounds) => Promise<unknown>) | null;
@@ -258,11 +264,13 @@ export class TabWindow extends PageWindow {
     );
   }
 
-  #raise(place: Bounds | Promise<Bounds>): void {
+  #raise(place: Bounds | Promise<Bounds> | 'desktop'): void {
     if (this.#raised || this.gone) return;
     this.#raised = true;
     Promise.all([place, this.#restore()])
       .then(async ([bounds]) => {
+        // Where the desktop put it, it stays: it only comes in front.
+        if (bounds === 'desktop') return;
         await placeWindow(this.cdp, this.targetId, bounds);
         // Chromium keeps a window 500 pixels wide at least; at its place, it is made the place's size.
         await this.#fit?.(bounds);

@@ -21,6 +21,17 @@ export interface LaunchOptions {
   desktop?: boolean;
   /** Further switches, for tests (a language, say). */
   extraArgs?: string[];
+  /**
+   * False: Chromium's windows come where the desktop puts them, as on Wayland, where no program
+   * places or hides a window (the app's own window there is a Wayland one, whose place no
+   * program is told).
+   */
+  placesWindows?: boolean;
+}
+
+/** Whether the session is a Wayland one without X (no Xwayland's DISPLAY): Chromium then runs on Wayland itself. */
+export function waylandAlone(env: NodeJS.ProcessEnv = process.env): boolean {
+  return !env.DISPLAY && Boolean(env.WAYLAND_DISPLAY);
 }
 
 /** Whether the path names a file this process may run. */

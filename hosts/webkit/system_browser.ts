@@ -12,6 +12,12 @@ import type { Bounds } from '../chromium/window_bounds.js';
 export interface SystemBrowserOptions extends Pick<LaunchOptions, 'executable' | 'width' | 'height' | 'resolve' | 'trustCerts' | 'noSandbox' | 'desktop'> {
   /** Where the phone's screen lies on the display when a tab comes in front. */
   place: () => Promise<Bounds>;
+  /**
+   * The app's window is on Wayland, where no program places, hides or brings back a window: no
+   * spare waits (it would show), each tab's window is made at its hand-off where the desktop
+   * puts it, and comes in front there.
+   */
+  onWayland?: boolean;
 }
 
 /**
@@ -41,6 +47,7 @@ export class SystemBrowser {
       (error) => {
         if (!this.#stopping && !chromium.connection.closed) reportProblem(new Error(`WebKit host: no custom tab could be made ready: ${error.message}`));
       },
+      options.onWayland !== true,
     );
     const cdp = chromium.connection;
     cdp.on('Target.targetDestroyed', ({ targetId }) => {
@@ -71,7 +78,7 @@ export class SystemBrowser {
   static start(options: SystemBrowserOptions): SystemBrowser {
     const chromium = ChromiumProcess.spawn(
       // Headed, without the app's window that the Chromium host starts with.
-      { ...options, headless: false, extraArgs: ['--no-startup-window'] },
+      { ...options, headless: false, extraArgs: ['--no-startup-window'], placesWindows: options.onWayland !== true },
       (problem) => reportProblem(new Error(problem)),
     );
     return new SystemBrowser(chromium, options);
@@ -109,9 +116,10 @@ export class SystemBrowser {
       headless: false,
       profile,
       phoneSize: null,
-      madeOutOfSight: true,
+      ...(this.#options.onWayland ? { inSight: true } : { madeOutOfSight: true }),
     });
-    await this.#leftOut.leaveOut(tab);
+    // On Wayland the window shows from now on, as the tab in front: the switcher may list it.
+    if (!this.#options.onWayland) await this.#leftOut.leaveOut(tab);
     return tab;
   }
 
@@ -122,7 +130,8 @@ export class SystemBrowser {
   show(tab: TabWindow, url: string, emit: Emit, closed: () => void): void {
     this.#tabs.set(tab.targetId, { tab, closed });
     // Its load starts at once; where the app's window lies is asked meanwhile, for when it comes in front.
-    tab.show(url, emit, { place: this.#options.place(), fit: this.#leftOut.shown(tab) });
+    if (this.#options.onWayland) tab.show(url, emit, { place: 'desktop' });
+    else tab.show(url, emit, { place: this.#options.place(), fit: this.#leftOut.shown(tab) });
   }
 
   /** Ends Chromium and its run folder; idempotent. */

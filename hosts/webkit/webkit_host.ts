@@ -358,6 +358,8 @@ export class WebKitHost implements Host {
       noSandbox: this.#options.noSandbox === true,
       desktop: this.#options.desktop === true,
       place: () => this.#place(),
+      // Where the app's window is a Wayland one: as the window shows, else as the session has it.
+      onWayland: this.#window ? !this.#window.onX : waylandSocket(this.#env) !== null && this.#env.GDK_BACKEND !== 'x11',
     });
     this.#system = system;
     // One that never started is kept: its failure has been reported once, and each hand-off says it.
