@@ -5,7 +5,7 @@ import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { MAX_ADDRESS_LENGTH } from '../platform/events.js';
 import { chromiumApp, eventually, useSite } from './support/chromium_app.js';
-import { ATTEMPTS, FRAME, FRAME_HOST, GATEWAY, GATEWAY_HOST, HostileSite, SHOP, SHOP_HOST, SIGNED_PAY_URL, type Attempt } from './support/hostile_site.js';
+import { ATTEMPTS, FRAME, FRAME_HOST, GATEWAY, GATEWAY_HOST, HostileSite, MISNAMED_HOST, SHOP, SHOP_HOST, SIGNED_PAY_URL, type Attempt } from './support/hostile_site.js';
 import { PAGES_HOSTS, type PagesApp, type PagesHost } from './support/page_drivers.js';
 import { SCREEN_AVAILABLE, useScreen } from './support/xvfb.js';
 
@@ -131,6 +131,16 @@ const failedLoads = (host: HostName): { page: string; url: string; notes: Note[]
       host === 'WebKit host'
         ? [/^In-app browser: the page https:\/\/untrusted\.quillmere\.example\/ did not load \(.+\)$/]
         : ['In-app browser: the page https://untrusted.quillmere.example/ did not load (net::ERR_CERT_AUTHORITY_INVALID)'],
+    gatewaySaw: [],
+  },
+  {
+    // A trusted certificate is trusted for the names it holds, not for every --resolve host.
+    page: 'a page whose trusted certificate does not name its host',
+    url: `https://${MISNAMED_HOST}/`,
+    notes:
+      host === 'WebKit host'
+        ? [/^In-app browser: the page https:\/\/misnamed\.quillmere\.example\/ did not load \((?!HTTP ).+\)$/]
+        : ['In-app browser: the page https://misnamed.quillmere.example/ did not load (net::ERR_CERT_COMMON_NAME_INVALID)'],
     gatewaySaw: [],
   },
   {

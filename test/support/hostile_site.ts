@@ -11,6 +11,8 @@ export const GATEWAY_HOST = PAYMENT_DOMAIN;
 export const FRAME_HOST = 'widget.quillmere.example';
 /** A host served with a certificate that the app is not told to trust. */
 export const UNTRUSTED_HOST = 'untrusted.quillmere.example';
+/** A host sent to the shop's server, whose certificate (trusted) does not name it. */
+export const MISNAMED_HOST = 'misnamed.quillmere.example';
 
 const SHOP = `https://${SHOP_HOST}`;
 const GATEWAY = `https://${GATEWAY_HOST}`;
@@ -130,6 +132,7 @@ const PAGES: Record<string, Record<string, Answer>> = {
     '/never-answers': { status: null },
     '/never-ends': { status: 200, headers: { 'content-type': 'text/html' }, body: null },
   },
+  [MISNAMED_HOST]: { '/': html('Misnamed') },
   [UNTRUSTED_HOST]: {
     '/': html('Untrusted'),
   },
@@ -211,7 +214,7 @@ export class HostileSite {
 
   /** The --resolve maps for every host of the site. */
   get resolve(): string[] {
-    return [...this.site.resolve, ...this.untrusted.resolve];
+    return [...this.site.resolve, `${MISNAMED_HOST}=127.0.0.1:${this.site.port}`, ...this.untrusted.resolve];
   }
 
   /** Every request the site was sent, in order. */
