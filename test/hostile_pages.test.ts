@@ -5,7 +5,7 @@ import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { MAX_ADDRESS_LENGTH } from '../platform/events.js';
 import { chromiumApp, eventually, useSite } from './support/chromium_app.js';
-import { ATTEMPTS, FRAME, FRAME_HOST, GATEWAY, GATEWAY_HOST, HostileSite, MISNAMED_HOST, SHOP, SHOP_HOST, SIGNED_PAY_URL, type Attempt } from './support/hostile_site.js';
+import { ATTEMPTS, FRAME, FRAME_HOST, GATEWAY, GATEWAY_HOST, HostileSite, MISNAMED_HOST, SHOP, SHOP_HOST, SIGNED_PAY_URL, STORED_SECRET, type Attempt } from './support/hostile_site.js';
 import { PAGES_HOSTS, type PagesApp, type PagesHost } from './support/page_drivers.js';
 import { SCREEN_AVAILABLE, useScreen } from './support/xvfb.js';
 
@@ -202,6 +202,17 @@ describe.each(PAGES_HOSTS.filter((host) => !host.missing))('hostile pages on the
     expect(await app.uri()).toBe(`${SHOP}/plain`);
     const added = filesUnder(app.runFolder).filter((name) => !before.includes(name));
     expect(added.filter((name) => /attachment|receipt|binary/i.test(name) || holds(join(app.runFolder, name), 'binary data'))).toEqual([]);
+    expect(app.reports).toEqual([]);
+  });
+
+  test("what a page stores (cookies, local storage, IndexedDB, caches) is kept in memory alone: nothing of it reaches the run's files", async () => {
+    const app = await atHome(false);
+    await app.go(`${SHOP}/stores`);
+    // The page goes on once each store has said it took the secret (an IndexedDB transaction
+    // completes once written): whatever would be written has been.
+    await app.waitForLine(`Finished loading: ${SHOP}/plain?stored=caches,cookie,indexedDB,localStorage`, app.from);
+    const keeping = filesUnder(app.runFolder).filter((name) => [STORED_SECRET, Buffer.from(STORED_SECRET, 'utf16le').toString('latin1')].some((text) => holds(join(app.runFolder, name), text)));
+    expect(keeping).toEqual([]);
     expect(app.reports).toEqual([]);
   });
 

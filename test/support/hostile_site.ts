@@ -11,6 +11,8 @@ export const GATEWAY_HOST = PAYMENT_DOMAIN;
 export const FRAME_HOST = 'widget.quillmere.example';
 /** A host served with a certificate that the app is not told to trust. */
 export const UNTRUSTED_HOST = 'untrusted.quillmere.example';
+/** What a page stores in every store it has: none may keep it on disk. */
+export const STORED_SECRET = 'quillmere-stored-7f3a9c';
 /** A host sent to the shop's server, whose certificate (trusted) does not name it. */
 export const MISNAMED_HOST = 'misnamed.quillmere.example';
 
@@ -102,6 +104,30 @@ const PAGES: Record<string, Record<string, Answer>> = {
   [SHOP_HOST]: {
     '/': html('Hostile shop'),
     '/plain': html('A plain page'),
+    // Stores the secret in every store a page has, then goes on to say which took it.
+    '/stores': html(
+      'A page that stores',
+      `<script>
+const stored = [];
+const idb = () => new Promise((resolve) => {
+  const open = indexedDB.open('quillmere', 1);
+  open.onupgradeneeded = () => open.result.createObjectStore('kept');
+  open.onerror = () => resolve();
+  open.onsuccess = () => {
+    const transaction = open.result.transaction('kept', 'readwrite');
+    transaction.objectStore('kept').put('${STORED_SECRET}', 'secret');
+    transaction.oncomplete = () => resolve(stored.push('indexedDB'));
+    transaction.onerror = () => resolve();
+  };
+});
+const cache = () => (self.caches ? caches.open('quillmere').then((c) => c.put('/kept', new Response('${STORED_SECRET}'))).then(() => stored.push('caches'), () => {}) : Promise.resolve());
+localStorage.setItem('secret', '${STORED_SECRET}');
+stored.push('localStorage');
+document.cookie = 'secret=${STORED_SECRET}; max-age=86400; secure';
+if (document.cookie.includes('${STORED_SECRET}')) stored.push('cookie');
+Promise.all([idb(), cache()]).then(() => { location.href = '/plain?stored=' + stored.sort().join(','); });
+</script>`,
+    ),
     '/attachment': {
       status: 200,
       headers: { 'content-type': 'text/html', 'content-disposition': 'attachment; filename="receipt.html"' },
