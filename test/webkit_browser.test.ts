@@ -5,6 +5,7 @@ import { HOME_PAGE_URL } from '../app/config.js';
 import { HttpsSite } from '../demo/https_site.js';
 import { WebKitHost, type WindowState } from '../hosts/webkit/webkit_host.js';
 import { Channel } from '../platform/channel.js';
+import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import type { EventMessage, JsonObject } from '../platform/messages.js';
 import { eventually, useSite } from './support/chromium_app.js';
 import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
@@ -173,6 +174,25 @@ describe.skipIf(!PRESS_READY)('the back key pressed on the WebKit host, under a 
 
   // The in-app browser's toolbar: a header bar some 47 pixels high at the top of the window.
   const TOOLBAR = 47;
+
+  test.each([
+    ['as the app starts, which turns it off', false],
+    ['once the app turns it on', true],
+  ])("the page's context menu offers Inspect Element only with the debugging of web contents on: %s", async (_case, on) => {
+    const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    if (on) await setWebContentsDebuggingEnabled(true);
+    const window = await clientArea(display, (await app.host.windowId())!);
+    await execX(display, 'xdotool', 'mousemove', String(Math.round((window.x0 + window.x1) / 2)), String(Math.round((window.y0 + TOOLBAR + window.y1) / 2)), 'click', '3');
+    const menu = await vi.waitFor(async () => {
+      const shown = (await app.host.state()).contextMenu;
+      if (shown === null) throw new Error('no context menu has shown');
+      return shown;
+    }, 15_000);
+    await execX(display, 'xdotool', 'key', 'Escape');
+    expect(menu.length).toBeGreaterThan(0);
+    expect(menu.includes('INSPECT_ELEMENT')).toBe(on);
+  });
   const PRESSES = {
     'Alt+Left with the focus in the page': { over: 'page', press: ['key', '--clearmodifiers', 'alt+Left'], reaches: 'Alt+ArrowLeft' },
     "the mouse's back button over the page": { over: 'page', press: ['click', '8'], reaches: null },

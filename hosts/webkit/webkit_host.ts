@@ -71,6 +71,8 @@ export interface WindowState {
   uri: string | null;
   /** Whether the newest in-app browser is loading a page. */
   loading: boolean;
+  /** The items of the newest in-app browser's context menu as last shown (WebKit's names, such as INSPECT_ELEMENT); null before any. */
+  contextMenu: string[] | null;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -109,6 +109,8 @@ export class BrowserLayer {
   closeButton: any;
   menuButton: any;
   progress: any;
+  /** The items of the page's context menu as last shown, by WebKit's names for them; null before any. */
+  contextMenu: string[] | null = null;
 
   /**
    * @param {object} options
@@ -157,6 +159,12 @@ export class BrowserLayer {
     this.view = new WebKit.WebView({ ...(related ? { related_view: related } : { network_session: this.session }), settings: webSettings, vexpand: true, hexpand: true });
     if (content.cacheEnabled === false) this.view.get_context().set_cache_model(WebKit.CacheModel.DOCUMENT_VIEWER);
     if (content.disableContextMenu === true) this.view.connect('context-menu', () => true);
+    // What the page's menu offers, for those who check it: a menu kept from showing stops here.
+    const actionNames = new Map(Object.entries(WebKit.ContextMenuAction).map(([name, value]) => [value, name]));
+    this.view.connect('context-menu', (_view: any, menu: any) => {
+      this.contextMenu = menu.get_items().map((item: any) => actionNames.get(item.get_stock_action()) ?? 'CUSTOM');
+      return false;
+    });
     if (typeof content.textZoom === 'number' && content.textZoom > 0 && content.textZoom !== 100) {
       webSettings.zoom_text_only = true;
       this.view.zoom_level = content.textZoom / 100;

@@ -241,6 +241,7 @@ function drive(message) {
         title: window.window.title,
         uri: layer?.view.get_uri() ?? null,
         loading: layer?.view.is_loading ?? false,
+        contextMenu: layer?.contextMenu ?? null,
       });
     case 'closeWindow':
       window.window.close();
