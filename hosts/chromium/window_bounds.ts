@@ -1,12 +1,7 @@
+import type { Bounds } from '../common/bounds.js';
 import { type CdpConnection, isCdpError } from './cdp_client.js';
 
-/** Where a window lies on the display, in the display's pixels, its frame included. */
-export interface Bounds {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
+export type { Bounds } from '../common/bounds.js';
 
 /**
  * Far outside any display: X has no screen at negative coordinates, so a window there cannot

@@ -6,7 +6,7 @@ import { PhoneProfile } from '../chromium/phone_profile.js';
 import { SpareTab } from '../chromium/spare_tab.js';
 import { LeftOutTabs } from '../chromium/left_out_tabs.js';
 import { TabWindow } from '../chromium/tab_window.js';
-import type { Bounds } from '../chromium/window_bounds.js';
+import type { Bounds } from '../common/bounds.js';
 
 /** What the system browser needs to know of the run. */
 export interface SystemBrowserOptions extends Pick<LaunchOptions, 'executable' | 'width' | 'height' | 'resolve' | 'trustCerts' | 'noSandbox' | 'desktop'> {

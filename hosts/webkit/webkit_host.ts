@@ -3,7 +3,7 @@ import { reportNote, reportProblem } from '../../platform/error_report.js';
 import type { AppMessage, Component, JsonObject } from '../../platform/messages.js';
 import type { LaunchOptions } from '../common/launch_options.js';
 import type { TabWindow } from '../chromium/tab_window.js';
-import type { Bounds } from '../chromium/window_bounds.js';
+import type { Bounds } from '../common/bounds.js';
 import { LoadTurns } from '../common/load_turns.js';
 import { portPair, type HostEnd } from '../common/port_pair.js';
 import { GjsProgram, iconFile } from './gjs_program.js';

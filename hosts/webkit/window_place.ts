@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import type { Bounds } from '../chromium/window_bounds.js';
+import type { Bounds } from '../common/bounds.js';
 
 /** Where the phone's screen goes when the app's window cannot be asked: the display's corner. */
 export function cornerPlace(size: { width: number; height: number }): Bounds {
