@@ -1,3 +1,5 @@
+// The Chromium host: it wires Chromium's process and its connection to the jobs in the files
+// beside it (requests, windows, focus, warm-up, the app's screen, the custom tab).
 import type { Host, HostPort } from '../../platform/channel.js';
 import { reportNote, reportProblem } from '../../platform/error_report.js';
 import type { Component, JsonObject } from '../../platform/messages.js';

@@ -1,3 +1,6 @@
+// The machine's Chromium for the Chromium host and for the WebKit host's custom tab: found, its
+// switches built, its launch failures worded for the user, its process run as a managed child
+// (../common/managed_child.ts) with its DevTools connection over the pipe.
 import { homedir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { CdpConnection, isCdpClosedError } from './cdp_client.js';

@@ -1,3 +1,5 @@
+// The WebKit host's GJS program as a process: found, started as a managed child
+// (../common/managed_child.ts) in the run's folder, and spoken to one JSON line at a time.
 import type { ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';

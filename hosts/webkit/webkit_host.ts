@@ -1,3 +1,5 @@
+// The WebKit host: it wires the GJS program, the --resolve proxy and the system browser (the
+// custom tab's Chromium) to the app's channel.
 import type { Host, HostPort } from '../../platform/channel.js';
 import { reportNote, reportProblem } from '../../platform/error_report.js';
 import type { AppMessage, Component, JsonObject } from '../../platform/messages.js';
