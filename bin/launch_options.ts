@@ -13,7 +13,7 @@ export const LAUNCH_OPTIONS = {
   resolve: { type: 'string', multiple: true, value: 'HOST=ADDR:PORT', help: 'send a host name to a local address, for this browser alone (repeatable)' },
   'trust-cert': { type: 'string', multiple: true, value: 'FILE', help: 'trust this PEM certificate for the host names it names, for this run alone (repeatable)' },
   desktop: { type: 'boolean', help: "show the site as a desktop browser does, not as a phone's" },
-  'no-sandbox': { type: 'boolean', help: 'run Chromium without its sandbox, where the system offers none (less safe; see the README)' },
+  'no-sandbox': { type: 'boolean', help: "run Chromium without its sandbox, where the system offers none (less safe: a page that breaks into Chromium's renderer gets your user's rights)" },
   ...HELP_OPTION,
 } as const satisfies OptionTable;
 
@@ -60,9 +60,12 @@ export const QUILLMERE_OPTIONS = {
   version: { type: 'boolean', help: "print Quillmere's version and exit" },
 } as const satisfies OptionTable;
 
-export const QUILLMERE_USAGE = usageText(
-  'Usage: quillmere [options]\n       quillmere check [options]   (checks the site before you ship it; see quillmere check --help)\n\n' +
-    "Runs the app until its window closes, or Ctrl+C, SIGTERM or SIGHUP ends it: on a display in the desktop's own web view\n" +
-    "(WebKit), with payment pages in Chromium; headless, or with --host chromium, in Chromium alone.",
-  QUILLMERE_OPTIONS,
-);
+export const QUILLMERE_USAGE =
+  usageText(
+    'Usage: quillmere [options]\n       quillmere check [options]   (checks the site before you ship it; see quillmere check --help)\n\n' +
+      "Runs the app until its window closes, or Ctrl+C, SIGTERM or SIGHUP ends it: on a display in the desktop's own web view\n" +
+      "(WebKit), with payment pages in Chromium; headless, or with --host chromium, in Chromium alone.",
+    QUILLMERE_OPTIONS,
+  ) +
+  // What a machine needs, and what each failure means: a file of the checkout, which the package installs.
+  '\n\nMore on running it: /usr/share/doc/quillmere/running.md (docs/running.md in a checkout).';

@@ -147,6 +147,8 @@ function main() {
     put(join(tree, DOC, 'changelog.gz'), gzipForDebian(changelog(version, maintainer, releaseDate())));
     const widthLicense = readFileSync(join(root, 'node_modules/get-east-asian-width/license'), 'utf8');
     put(join(tree, DOC, 'copyright'), copyright(pkg.name, maintainer, nodeLicense, widthLicense));
+    // What --help points at: what a machine needs, the options, and what each failure means.
+    put(join(tree, DOC, 'running.md'), readFileSync(join(root, 'docs/running.md')));
     put(join(tree, 'usr/share/lintian/overrides/quillmere'), lintianOverrides());
 
     const files = filesUnder(tree);

@@ -18,11 +18,14 @@ have_chromium() {
   return 1
 }
 can_apt() { [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; }
-# The package lists are fetched once, on the first install that needs them.
+# The package lists are fetched once, on the first install that needs them. Another install
+# running at the same time (an unattended upgrade, another setup) holds apt's lock: apt waits
+# for it, up to ten minutes, rather than failing at once.
 apt_updated=false
+APT_WAIT=(-o DPkg::Lock::Timeout=600)
 apt_install() {
-  if [ "$apt_updated" = false ]; then apt-get update; apt_updated=true; fi
-  DEBIAN_FRONTEND=noninteractive apt-get install -y "$@"
+  if [ "$apt_updated" = false ]; then apt-get "${APT_WAIT[@]}" update; apt_updated=true; fi
+  DEBIAN_FRONTEND=noninteractive apt-get "${APT_WAIT[@]}" install -y "$@"
 }
 if ! have_chromium; then
   if can_apt; then
@@ -80,3 +83,12 @@ command -v openbox >/dev/null 2>&1 || need+=(openbox)
 command -v wmctrl >/dev/null 2>&1 || need+=(wmctrl)
 command -v xdotool >/dev/null 2>&1 || need+=(xdotool)
 install_for "for the desktop's web view and its tests" "the app runs in Chromium's windows on a display, and the WebKit tests skip" "${need[@]}"
+# The tests of a Wayland session run GNOME's compositor (mutter) nested in an Xvfb, with a
+# session bus of its own (dbus-run-session) and Xwayland for X programs; weston for a second
+# compositor. Without them those tests skip, saying so.
+need=()
+command -v mutter >/dev/null 2>&1 || need+=(mutter)
+command -v Xwayland >/dev/null 2>&1 || need+=(xwayland)
+command -v weston >/dev/null 2>&1 || need+=(weston)
+command -v dbus-run-session >/dev/null 2>&1 || need+=(dbus)
+install_for "for the tests on Wayland" "the tests on Wayland will skip" "${need[@]}"

@@ -75,6 +75,23 @@ describe.skipIf(!CAN_PACKAGE)('npm run package', () => {
     expect(field('Recommends').split(/,\s*/)).toEqual(['gjs', 'gir1.2-webkit-6.0', 'x11-utils', 'xdotool', 'wmctrl', 'libnss3-tools']);
   });
 
+  test('installs every file that docs/package.md lists, and no other; --help points at a file it installs', () => {
+    const listed = [...readFileSync('docs/package.md', 'utf8').matchAll(/`\/((?:usr|etc)\/[^`]+)`/g)].map((m) => m[1]!);
+    const installed = readdirSync(tree, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => join(entry.parentPath, entry.name).slice(tree.length + 1))
+      .filter((path) => !path.startsWith('DEBIAN/'));
+    // The doc names the doc folder's files as "…/copyright and changelog.gz".
+    const named = (path: string) => listed.includes(path) || (path.startsWith('usr/share/doc/quillmere/') && readFileSync('docs/package.md', 'utf8').includes(`\`${path.split('/').at(-1)}\``));
+    expect(installed.filter((path) => !named(path))).toEqual([]);
+    expect(listed.filter((path) => !installed.includes(path))).toEqual([]);
+    const help = execFileSync(process.execPath, ['dist/bin/quillmere.js', '--help'], { encoding: 'utf8' });
+    const pointed = [...help.matchAll(/\/usr\/share\/doc\/quillmere\/\S+[^\s).,]/g)].map((m) => m[0].slice(1));
+    expect(pointed.length).toBeGreaterThan(0);
+    expect(pointed.filter((path) => !installed.includes(path))).toEqual([]);
+    expect(help).not.toMatch(/README/);
+  });
+
   test('holds the command, the desktop entry, the icon, the copyright and the changelog', () => {
     const files = readdirSync(tree, { recursive: true, encoding: 'utf8' });
     expect(files).toEqual(

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll } from 'vitest';
 
 /** What a checkout holds besides its tests: what a build, an install or a package needs. */
-const CHECKOUT = ['app', 'platform', 'hosts', 'bin', 'check', 'demo', 'bench', 'scripts', 'assets', 'package.json', 'package-lock.json'];
+const CHECKOUT = ['app', 'platform', 'hosts', 'bin', 'check', 'demo', 'bench', 'scripts', 'assets', 'docs', 'package.json', 'package-lock.json'];
 
 /**
  * Copies of this checkout's sources, without node_modules or dist, in folders that go after the
