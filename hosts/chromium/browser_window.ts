@@ -35,6 +35,11 @@ const SAME_WINDOW_SCRIPT = `(() => {
   Object.defineProperty(window, 'print', { value: () => undefined, writable: false, configurable: false });
 })();`;
 
+// A paused request that went meanwhile (a navigation that another replaced, a frame removed) needs no answer.
+function reportUnlessGone(error: unknown): void {
+  if (!isCdpError(error, 'interceptionGone')) reportUnlessClosed(error);
+}
+
 // The script world of the host's own navigations on behalf of a page.
 const HOST_WORLD = 'quillmere-host';
 
@@ -242,7 +247,7 @@ export class BrowserWindow extends PageWindow {
   }
 
   #fail(requestId: string): void {
-    this.session.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' }).catch(reportUnlessClosed);
+    this.session.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' }).catch(reportUnlessGone);
   }
 
   /**
@@ -253,7 +258,7 @@ export class BrowserWindow extends PageWindow {
   #paused(e: Protocol.Fetch.RequestPausedEvent): void {
     if (this.#quiet) return void this.#fail(e.requestId);
     const go = (): void => {
-      this.session.send('Fetch.continueRequest', { requestId: e.requestId }).catch(reportUnlessClosed);
+      this.session.send('Fetch.continueRequest', { requestId: e.requestId }).catch(reportUnlessGone);
     };
     if (e.responseStatusCode === undefined || !this.#events?.heldResponse(e)) return go();
     this.#held.add(e.requestId);
