@@ -1,6 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { HttpsSite } from '../demo/https_site.js';
+import { ChromiumHost } from '../hosts/chromium/chromium_host.js';
+import { WebKitHost } from '../hosts/webkit/webkit_host.js';
+import { Channel } from '../platform/channel.js';
 import { chromiumApp, eventually, useDemoSite } from './support/chromium_app.js';
 import { scripted } from './support/harness.js';
 import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
@@ -256,6 +259,36 @@ describe.each([
       expect(app.lines.slice(from).filter((line) => line.startsWith('ChromeSafari'))).toEqual(['ChromeSafari browser opened', 'ChromeSafari browser initial load completed']);
     } finally {
       await site.stop();
+    }
+  });
+});
+
+// The platform refuses such an open before it leaves; each host refuses it all the same, as a
+// request that came by another way would be.
+const NO_WEB_PAGES = [`file:///etc/${PAYMENT_DOMAIN}`, `javascript:location='https://${PAYMENT_DOMAIN}/'`, `data:text/html,${PAYMENT_DOMAIN}`, `intent://${PAYMENT_DOMAIN}/#Intent;end`];
+describe.each([
+  ['Chromium host', async () => {
+    const site = getSite();
+    const host = await ChromiumHost.launch({ headless: true, width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile] });
+    return { host, tabs: () => (host.window('customTab') ? 1 : 0) };
+  }],
+  ...(WEBKIT_AVAILABLE
+    ? ([['WebKit host', async () => {
+        const site = getSite();
+        const host = await WebKitHost.launch({ width: 412, height: 915, resolve: site.resolve, trustCerts: [site.certFile], singleInstance: false, warmSystemBrowser: false });
+        return { host, tabs: () => host.systemBrowser?.tabs.length ?? 0 };
+      }]] as const)
+    : []),
+] as const)('the %s on its own', (_host, launch) => {
+  test.each(NO_WEB_PAGES)('refuses a custom tab on %s, and opens none', async (url) => {
+    const { host, tabs } = await launch();
+    const channel = new Channel(host);
+    try {
+      await expect(channel.request('customTab.open', { tabId: 'tab-1', url, settings: {}, menuItemList: [] }, 'open')).rejects.toMatchObject({ hostCode: 'UNSUPPORTED_URL' });
+      expect(tabs()).toBe(0);
+    } finally {
+      channel.close();
+      await host.shutdown();
     }
   });
 });
