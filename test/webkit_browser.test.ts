@@ -28,6 +28,7 @@ addEventListener('keydown', (e) => { if (e.key !== 'Alt') reached((e.altKey ? 'A
 addEventListener('mousedown', (e) => { if (e.button === 0) document.title = 'Clicked'; });</script>`,
   ),
   '/result': page('Result'),
+  '/untitled': '<!doctype html><html lang="en"><head><meta charset="utf-8"></head><body>No title here</body></html>',
   '/opened': page('Opened'),
   '/alert': page('Alert', `<script>alert('Off we go'); ${moveOn("'after=alert'")}</script>`),
   '/confirm': page('Confirm', `<script>${moveOn("'answer=' + confirm('Pay now?')")}</script>`),
@@ -43,7 +44,9 @@ useScreen();
 const getSite = useSite(() =>
   HttpsSite.start([new URL(HOME_PAGE_URL).hostname], (request, response) => {
     request.resume();
-    const html = PAGES[new URL(request.url ?? '/', 'https://x').pathname];
+    const { pathname, search } = new URL(request.url ?? '/', 'https://x');
+    // A page titled with what its query says.
+    const html = pathname === '/titled' ? page(decodeURIComponent(search.slice(1))) : PAGES[pathname];
     response.writeHead(html ? 200 : 404, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }).end(html ?? page('Not found'));
   }),
 );
@@ -126,6 +129,27 @@ async function openWith(settings: JsonObject): Promise<{ host: WebKitHost; chann
 }
 
 describe.skipIf(!WEBKIT_AVAILABLE)('the window settings on the WebKit host', () => {
+  test.each([
+    ['a page without a title', `${SHOP}/untitled`, ''],
+    // A title made of an address is the page's own choice, and shows as any title does.
+    ['a page titled with an address', `${SHOP}/titled?${encodeURIComponent('https://elsewhere.example/')}`, 'https://elsewhere.example/'],
+  ])("%s: the toolbar shows the page's title alone, never its address; the window stays titled Quillmere", async (_case, url, title) => {
+    const { host, channel, events } = await openWith({});
+    try {
+      await vi.waitFor(async () => expect((await host.state()).browser?.title).toBe('Home'), 15_000);
+      await host.evaluate(`location.href = ${JSON.stringify(url)}; 1`);
+      await vi.waitFor(() => expect(events.some((e) => e.name === 'loadStop' && e.params.url === url)).toBe(true), 15_000);
+      // The toolbar leaves the last page's title once the page has committed.
+      await vi.waitFor(async () => expect((await host.state()).browser?.title).not.toBe('Home'), 15_000);
+      const state = await host.state();
+      expect(state.browser?.title).toBe(title);
+      expect(state.title).toBe('Quillmere');
+    } finally {
+      channel.close();
+      await host.shutdown();
+    }
+  });
+
   test.each([
     ['the defaults', {}, { browser: { shown: true, title: 'Home', close: true, menu: true, opacity: 1 }, rootShown: false }],
     ['no toolbar', { hideToolbarTop: true }, { browser: { shown: false } }],
