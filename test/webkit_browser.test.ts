@@ -31,6 +31,8 @@ addEventListener('mousedown', (e) => { if (e.button === 0) document.title = 'Cli
   '/untitled': '<!doctype html><html lang="en"><head><meta charset="utf-8"></head><body>No title here</body></html>',
   '/opened': page('Opened'),
   '/alert': page('Alert', `<script>alert('Off we go'); ${moveOn("'after=alert'")}</script>`),
+  // Control characters that would start a line of their own, or colour the terminal.
+  '/alert-controls': page('Alert', `<script>alert('Paid\\nError: card refused\\u001b[31m\\u0007'); ${moveOn("'after=alert'")}</script>`),
   '/confirm': page('Confirm', `<script>${moveOn("'answer=' + confirm('Pay now?')")}</script>`),
   '/prompt': page('Prompt', `<script>${moveOn("'answer=' + prompt('Your code?', '1234')")}</script>`),
   '/window-open': page('Opener', `<script>window.open('/opened')</script>`),
@@ -58,6 +60,7 @@ describe.skipIf(!WEBKIT_AVAILABLE)("what pages may do in the WebKit host's in-ap
     ['an alert', '/alert', `${SHOP}/result?after=alert`, `In-app browser: dismissed the alert of ${SHOP}/alert, as nobody is there to answer it: "Off we go"`],
     ['a confirm', '/confirm', `${SHOP}/result?answer=false`, `In-app browser: answered Cancel to the confirm of ${SHOP}/confirm, as nobody is there to answer it: "Pay now?"`],
     ['a prompt', '/prompt', `${SHOP}/result?answer=null`, `In-app browser: answered Cancel to the prompt of ${SHOP}/prompt, as nobody is there to answer it: "Your code?"`],
+    ['an alert with control characters', '/alert-controls', `${SHOP}/result?after=alert`, `In-app browser: dismissed the alert of ${SHOP}/alert-controls, as nobody is there to answer it: "Paid\\u000aError: card refused\\u001b[31m\\u0007"`],
     ['a window.open', '/window-open', `${SHOP}/opened`, null],
     ['a link to a new window', '/blank-link', `${SHOP}/opened`, null],
     ['a request for the position', '/geolocation', `${SHOP}/result?geo=1`, null],
@@ -70,6 +73,9 @@ describe.skipIf(!WEBKIT_AVAILABLE)("what pages may do in the WebKit host's in-ap
     expect(app.lines.filter((l) => l.startsWith('Started loading: ')).at(-1)).toBe(`Started loading: ${then}`);
     expect(app.host.openBrowsers).toBe(1);
     expect(app.reports).toEqual(note ? [note] : []);
+    // The program's own note is a line already: the Node side's escaping is a second guard.
+    const notes = app.programMessages.filter((m): m is { type: 'note'; text: string } => (m as { type?: unknown }).type === 'note');
+    expect(notes.map((m) => m.text)).toEqual(note ? [note] : []);
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterEach } from 'vitest';
 import { main } from '../../app/main.js';
+import { GjsProgram } from '../../hosts/webkit/gjs_program.js';
 import { WebKitHost, type WebKitHostOptions } from '../../hosts/webkit/webkit_host.js';
 import { missingForWebKit } from '../../hosts/webkit/webkit_available.js';
 import { descendants } from '../../hosts/webkit/sandbox_check.js';
@@ -18,6 +19,8 @@ export interface WebKitApp extends Console {
   host: WebKitHost;
   /** Resolves with the index after the first matching line at or after `from`. */
   waitForLine(line: string | RegExp, from?: number): Promise<number>;
+  /** Every message the program sent, as it came. */
+  programMessages: readonly unknown[];
 }
 
 let running: WebKitHost[] = [];
@@ -44,6 +47,15 @@ afterEach(async () => {
 /** Launches the app on the WebKit host against the site, as the launcher does, on the file's screen. */
 export async function webkitApp(site: TestSite, options: Partial<WebKitHostOptions> = {}): Promise<WebKitApp> {
   const console = captureConsole();
+  // What the program says, as it says it, before the Node side makes anything of it.
+  const program = GjsProgram.start();
+  const programMessages: unknown[] = [];
+  const configure = program.configure.bind(program);
+  program.configure = (config, onMessage) =>
+    configure(config, (message) => {
+      programMessages.push(message);
+      onMessage(message);
+    });
   const host = await WebKitHost.launch({
     width: 412,
     height: 915,
@@ -53,7 +65,7 @@ export async function webkitApp(site: TestSite, options: Partial<WebKitHostOptio
     // Test files run side by side: on a desktop with a session bus each app must be its own.
     singleInstance: false,
     ...options,
-  });
+  }, undefined, program);
   running.push(host);
   registerHost(host);
   await runEntry(main);
@@ -69,5 +81,5 @@ export async function webkitApp(site: TestSite, options: Partial<WebKitHostOptio
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
   };
-  return { ...console, host, waitForLine };
+  return { ...console, host, waitForLine, programMessages };
 }
