@@ -1,6 +1,7 @@
 import type { CdpConnection } from '../hosts/chromium/cdp_client.js';
 import { PAYMENT_DOMAIN } from '../app/config.js';
-import { ChromiumProcess, resolverRules } from '../hosts/chromium/chromium_launch.js';
+import { ChromiumProcess } from '../hosts/chromium/chromium_launch.js';
+import { resolverRules } from '../hosts/chromium/chromium_switches.js';
 import type { LaunchOptions } from '../hosts/common/launch_options.js';
 import { CheckWindows } from './check_windows.js';
 import { PageTime } from './page_time.js';

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { maintainerOf } from '../scripts/debian_files.js';
 import { DemoSite } from '../demo/site.js';
-import { WM_CLASS } from '../hosts/chromium/chromium_launch.js';
+import { WM_CLASS } from '../hosts/chromium/chromium_switches.js';
 import { until, useProcessRuns } from './support/process_run.js';
 import { useScratchCheckouts } from './support/scratch_checkout.js';
 import { onPath as installed } from '../demo/virtual_display.js';

@@ -6,7 +6,7 @@ import { generate } from 'selfsigned';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { DemoSite } from '../demo/site.js';
-import { chromiumReason, silentChromium } from '../hosts/chromium/chromium_launch.js';
+import { chromiumReason, silentChromium } from '../hosts/chromium/launch_failure.js';
 import { FaultSite, scripted, type FaultAnswer } from './support/fault_site.js';
 import { pgrep, processesOf, until, useProcessRuns, type ProcessRun } from './support/process_run.js';
 import { missingForWebKit } from '../hosts/webkit/webkit_available.js';

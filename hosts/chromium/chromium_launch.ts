@@ -1,16 +1,16 @@
-// The machine's Chromium for the Chromium host and for the WebKit host's custom tab: found, its
-// switches built, its launch failures worded for the user, its process run as a managed child
-// (../common/managed_child.ts) with its DevTools connection over the pipe.
-import { homedir } from 'node:os';
+// The machine's Chromium for the Chromium host and for the WebKit host's custom tab: found, and
+// run as a managed child (../common/managed_child.ts) with its DevTools connection over the pipe;
+// its switches are in chromium_switches.ts, the words of its launch failures in launch_failure.ts.
 import { delimiter, join, resolve } from 'node:path';
 import { CdpConnection, isCdpClosedError } from './cdp_client.js';
 import { PipeTransport } from './cdp_transport.js';
 import { lowLimitsAdvice } from '../common/machine_limits.js';
 import { trustCertificates } from './trusted_certs.js';
-import { OFF_SCREEN } from './window_bounds.js';
+import { chromiumArgs, chromiumEnvironment } from './chromium_switches.js';
+import { ChromiumLaunchError, chromiumReason, launchFailure, silentChromium } from './launch_failure.js';
 import { ManagedChild, type ChildExit } from '../common/managed_child.js';
 import { RunFolder } from '../common/run_folder.js';
-import { isExecutable, isRoot, parseResolve, waylandAlone, type LaunchOptions } from '../common/launch_options.js';
+import { isExecutable, type LaunchOptions } from '../common/launch_options.js';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
 
@@ -39,161 +39,6 @@ export function findChromium(setting?: string): string {
     'no Chromium found on PATH (looked for ' + NAMES.join(', ') + '). Install it (Debian: apt-get install chromium) ' +
       'or point --chromium PATH or QUILLMERE_CHROMIUM at it.',
   );
-}
-
-/** Checks the --resolve maps and writes them as Chromium's host resolver rules. */
-export function resolverRules(maps: string[]): string | null {
-  if (maps.length === 0) return null;
-  return maps
-    .map((map) => {
-      const { host, address, port } = parseResolve(map);
-      return `MAP ${host} ${address}:${port}`;
-    })
-    .join(', ');
-}
-
-/** The class of the app's windows on X11, as its desktop entry's StartupWMClass gives it. */
-export const WM_CLASS = 'quillmere';
-
-const APP_WINDOW_START = 'data:text/html;charset=utf-8,%3Ctitle%3EQuillmere%3C%2Ftitle%3E';
-
-/** The command line, without a debugging port: the protocol goes over the pipe alone. */
-export function chromiumArgs(options: LaunchOptions, profile: string): string[] {
-  const args = [
-    '--remote-debugging-pipe',
-    `--user-data-dir=${profile}`,
-    '--no-first-run',
-    '--no-default-browser-check',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-default-apps',
-    '--disable-quic',
-    '--disable-client-side-phishing-detection',
-    '--disable-features=Translate,MediaRouter,OptimizationHints,AutofillServerCommunication',
-    '--password-store=basic',
-    '--use-mock-keychain',
-    `--window-size=${options.width},${options.height}`,
-    // Driven over the DevTools pipe, Chromium would tell every page so (navigator.webdriver).
-    '--disable-blink-features=AutomationControlled',
-  ];
-  if (options.headless) args.push('--headless', '--disable-gpu', '--hide-scrollbars');
-  // On a screen, no infobar over the app: Chromium warns of flags it does not support (the
-  // sandbox off, host rules, trusted keys), which the app sets on purpose and says so itself.
-  // Every window starts out of sight, the app's too: the host shows each where and when it
-  // should be seen (a window made with a place of its own shows first where Chromium puts it).
-  // The windows' WM_CLASS is the app's, which its desktop entry names (StartupWMClass), so that
-  // a desktop shows them under the app's name and icon rather than Chromium's. A window off the
-  // display or under another is one X calls obscured, and Chromium would stop drawing its page:
-  // the custom tab could not paint before it comes in front, nor the app's window be ready when
-  // the browser over it leaves. Chromium draws them all the same with the last switch.
-  else {
-    const placed = options.placesWindows !== false && !waylandAlone();
-    args.push('--test-type', ...(placed ? [`--window-position=${OFF_SCREEN.left},${OFF_SCREEN.top}`] : []), `--class=${WM_CLASS}`, '--disable-backgrounding-occluded-windows');
-    // A Wayland desktop without Xwayland: Chromium's own Wayland backend, not X's.
-    if (waylandAlone()) args.push('--ozone-platform=wayland');
-  }
-  const rules = resolverRules(options.resolve);
-  if (rules) args.push(`--host-resolver-rules=${rules}`);
-  if (options.noSandbox || isRoot()) args.push('--no-sandbox');
-  // The phone's touch events from a page's first script on: the phone profile's touch emulation
-  // reaches a page that a navigation moved to a new renderer only once it has started.
-  if (!options.desktop) args.push('--touch-events=enabled');
-  // Headless, Chromium starts with no window: it would build one before it answers on the pipe,
-  // and the host makes the app's window once the home page has loaded. On a screen the app's
-  // window starts blank, so that Chromium's new-tab page never reaches outside, as an app-style
-  // window, without tab strip or address bar (Chromium opens an ordinary window for
-  // --app=about:blank, so the blank page is a data: address).
-  args.push(...(options.extraArgs ?? []), options.headless ? '--no-startup-window' : `--app=${APP_WINDOW_START}`);
-  return args;
-}
-
-/** Chromium failed to start; the message says what failed and what to do. */
-export class ChromiumLaunchError extends Error {
-  override readonly name = 'ChromiumLaunchError';
-}
-
-/** What Chromium's last words at launch mean, for the user: what failed, and what to do. */
-export function launchFailure(executable: string, ended: { code: number | null; signal: NodeJS.Signals | null }, stderr: string): string {
-  if (stderr.includes('No usable sandbox!')) {
-    return (
-      `${executable} found no usable sandbox on this system. Install one (Debian: apt-get install chromium-sandbox, or allow ` +
-      'unprivileged user namespaces), or run with --no-sandbox, which gives up the protection the sandbox gives against hostile pages.'
-    );
-  }
-  if (/Missing X server or \$DISPLAY|platform failed to initialize|cannot open display/i.test(stderr)) {
-    const display = process.env.DISPLAY;
-    // Without X's DISPLAY Chromium opened its windows on Wayland itself (see chromiumArgs).
-    if (waylandAlone()) {
-      return (
-        `${executable} found no display to open its windows on (DISPLAY is not set, and no compositor answers on WAYLAND_DISPLAY ${JSON.stringify(process.env.WAYLAND_DISPLAY)}). ` +
-        'Run with --headless, or set WAYLAND_DISPLAY or DISPLAY to a running display.'
-      );
-    }
-    return `${executable} found no display to open its windows on (DISPLAY is ${display ? JSON.stringify(display) : 'not set'}). Run with --headless, or set DISPLAY to a running X server.`;
-  }
-  const how = ended.signal ?? `exit code ${ended.code}`;
-  const reason = chromiumReason(stderr);
-  const limits = lowLimitsAdvice();
-  return (
-    `${executable} exited at launch (${how})${reason ? `: ${reason}.` : ', without saying why.'}` +
-    (limits || ' Check that it runs on its own, or point --chromium at another Chromium.')
-  );
-}
-
-// One line of Chromium's log: [pid:tid:date/time:LEVEL:source(line)] message; helpers that
-// log before they know their ids give the date alone.
-const LOG_LINE = /^\[(?:\d+:\d+:)?\d{4}\/\d{6}\.\d+:([A-Z]+):([^\]]*)\] (.*)$/;
-// What Chromium logs on every start on a machine without a system bus or CPU frequencies.
-const NOISE = /crashpad|^dbus\//;
-// The system's words for a failure that stops a program, wherever Chromium met it.
-const FAILURE = /too many open files|too long|cannot allocate memory|resource temporarily unavailable|no space left|read-only file system|permission denied|out of memory/i;
-
-/**
- * Chromium's own reason for failing at launch, from what it wrote: its fatal line, else a line
- * that names a failure of the system's, else its last line of note. Never a line of a wrapper
- * script's (Debian's /usr/bin/chromium writes some on every start), nor its routine noise.
- */
-export function chromiumReason(stderr: string): string | null {
-  const lines = stderr
-    .split('\n')
-    .map((line) => LOG_LINE.exec(line.trim()))
-    .filter((match) => match !== null)
-    .map(([, level = '', source = '', message = '']) => ({ level, source, message }))
-    .filter((line) => !NOISE.test(line.source));
-  const chosen =
-    lines.find((line) => line.level === 'FATAL') ?? lines.find((line) => FAILURE.test(line.message)) ?? lines.at(-1);
-  // A failed check's condition says nothing to a user; the system's words after it do.
-  return chosen?.message.replace(/^Check failed: [^:]*: (?=\S)/, '').replace(/\.$/, '') ?? null;
-}
-
-/**
- * Chromium and its helpers write to the user's home (crash reports, with the page's address in
- * them; GTK's and the sound server's settings; a certificate store): here they write into the
- * run's folder instead, which goes with the run. The X server's key stays where it was.
- */
-export function chromiumEnvironment(temp: string, home: string): NodeJS.ProcessEnv {
-  return {
-    TMPDIR: temp,
-    HOME: home,
-    XDG_CONFIG_HOME: join(home, '.config'),
-    XDG_CACHE_HOME: join(home, '.cache'),
-    XDG_DATA_HOME: join(home, '.local', 'share'),
-    XDG_STATE_HOME: join(home, '.local', 'state'),
-    XAUTHORITY: process.env.XAUTHORITY ?? join(homedir(), '.Xauthority'),
-    // GTK's settings in memory: dconf would write its database under XDG_RUNTIME_DIR, the session's.
-    GSETTINGS_BACKEND: 'memory',
-  };
-}
-
-/**
- * What keeps a Chromium from answering at all: it is no Chromium, or, as seen, it waits at start
- * for a session bus that takes its connection and never answers (a stale address in the shell).
- */
-export function silentChromium(env: NodeJS.ProcessEnv): string {
-  const bus = env.DBUS_SESSION_BUS_ADDRESS;
-  if (!bus) return 'is it a Chromium browser?';
-  return `a session bus that does not answer would keep it waiting (DBUS_SESSION_BUS_ADDRESS is ${JSON.stringify(bus)}): check it, or unset it; else, is it a Chromium browser?`;
 }
 
 /** A running Chromium: its process, its pipe connection and its run folder. */
