@@ -5,7 +5,6 @@ import { reportNote, reportProblem } from '../../platform/error_report.js';
 import type { AppMessage, Component, JsonObject } from '../../platform/messages.js';
 import type { LaunchOptions } from '../common/launch_options.js';
 import type { TabWindow } from '../chromium/tab_window.js';
-import type { Bounds } from '../common/bounds.js';
 import { LoadTurns } from '../common/load_turns.js';
 import { portPair, type HostEnd } from '../common/port_pair.js';
 import { GjsProgram, iconFile } from './gjs_program.js';
@@ -15,9 +14,8 @@ import { ResolveProxy } from './resolve_proxy.js';
 import { unsandboxedWebProcesses, type FlatpakInfoGuard } from './sandbox_check.js';
 import { SystemBrowser } from './system_browser.js';
 import { trustedCerts } from './trusted_certs.js';
-import { DisplayWatch } from '../desktop/display_probe.js';
 import { waylandSocket } from './run_files.js';
-import { cornerPlace, xWindowPlace } from './window_place.js';
+import { ShownWindow } from './shown_window.js';
 
 export interface WebKitHostOptions extends Omit<LaunchOptions, 'headless' | 'extraArgs'> {
   /** Script dialogs are answered at once, with a note, as when nobody is there to answer them. */
@@ -97,18 +95,9 @@ export class WebKitHost implements Host {
   readonly #proxy: ResolveProxy | null;
   readonly #guard: FlatpakInfoGuard;
   #ready: Promise<{ webkit: string }>;
-  /** The app's window, once shown: its X window, where the display is X11. */
-  readonly #shown: Promise<{ xid: number | null }>;
-  #shownResolve: (value: { xid: number | null }) => void = () => {};
-  /**
-   * The app's window as GTK made it, once shown: its size in logical pixels (the phone's, or less
-   * where the screen has less room) and how many of the screen's pixels a logical one takes.
-   */
-  #window: { width: number; height: number; scale: number; onX: boolean } | null = null;
+  readonly #window: ShownWindow;
   /** The environment the program was started in: its display's names. */
   readonly #env: NodeJS.ProcessEnv = { ...process.env };
-  /** The app's own connection to the display the window is on, which tells when that goes. */
-  #displayWatch: DisplayWatch | null = null;
   #failure: string | null = null;
   #elsewhere = false;
   #system: SystemBrowser | null = null;
@@ -134,7 +123,11 @@ export class WebKitHost implements Host {
     this.ended = new Promise((resolve) => (this.#endedResolve = resolve));
     let readied: (value: { webkit: string }) => void = () => {};
     this.#ready = new Promise((resolve) => (readied = resolve));
-    this.#shown = new Promise((resolve) => (this.#shownResolve = resolve));
+    const exited = this.#program.exited.then(async ({ code, signal }) => {
+      if (this.#elsewhere) throw new AlreadyRunningError('Quillmere runs already on this desktop: its window has come to the front.');
+      throw new Error(await endAtLaunch(this.#exit(code, signal), this.#env));
+    });
+    this.#window = new ShownWindow({ width: options.width, height: options.height }, this.#env, exited);
     program.configure(
       {
         applicationId: APPLICATION_ID,
@@ -149,19 +142,12 @@ export class WebKitHost implements Host {
     );
     // The proxy lets in the program's network process, and nothing before it.
     if (proxy && this.#program.pid !== undefined) proxy.allowTree(this.#program.pid);
-    const exited = this.#program.exited.then(async ({ code, signal }) => {
-      if (this.#elsewhere) throw new AlreadyRunningError('Quillmere runs already on this desktop: its window has come to the front.');
-      throw new Error(await endAtLaunch(this.#exit(code, signal), this.#env));
-    });
     this.#ready = Promise.race([this.#ready, exited]);
-    this.#shown = Promise.race([this.#shown, exited]);
-    // Nobody may ask where the window is before the program ends; launch() reports the end.
-    this.#shown.catch(() => {});
     void this.#program.exited.then(async ({ code, signal }) => {
       if (!this.#stopping) {
         // Told once the display has been asked whether it is still there. A shutdown asked for
         // meanwhile is the app's own ending, in which the program's end is no loss.
-        const reason = await endWhileRunning(this.#exit(code, signal), this.#env, this.#window?.onX ?? false, this.#displayWatch);
+        const reason = await endWhileRunning(this.#exit(code, signal), this.#env, this.#window.size?.onX ?? false, this.#window.displayWatch);
         if (!this.#stopping) this.#end?.close(new Error(reason));
       }
       void this.shutdown();
@@ -209,7 +195,7 @@ export class WebKitHost implements Host {
 
   /** The app's window as an X window, where the display is X11; once the window shows. */
   async windowId(): Promise<number | null> {
-    return (await this.#shown).xid;
+    return (await this.#window.shown).xid;
   }
 
   /** The app's GJS program, for those who check what runs. */
@@ -270,7 +256,7 @@ export class WebKitHost implements Host {
     this.#stopping ??= (async () => {
       this.#end?.close();
       await Promise.all([this.#program.stop(), this.#system?.stop(), this.#proxy?.stop()]);
-      this.#displayWatch?.stop();
+      this.#window.stop();
       this.#drive.end();
       if (this.#guard.sweep()) reportNote('WebKit host: removed /.flatpak-info, which this run of WebKit left behind.');
       this.#endedResolve();
@@ -282,20 +268,9 @@ export class WebKitHost implements Host {
     if (!isObject(raw)) return;
     const message = raw as ProgramMessage;
     switch (message.type) {
-      case 'shown': {
-        const size = isObject(message.size) ? message.size : {};
-        const side = (value: unknown, otherwise: number) => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : otherwise);
-        this.#window = {
-          width: side(size.width, this.#options.width),
-          height: side(size.height, this.#options.height),
-          scale: side(message.scale, 1),
-          onX: typeof message.xid === 'number',
-        };
-        const wayland = waylandSocket(this.#env);
-        this.#displayWatch ??= this.#window.onX ? DisplayWatch.start({ x: this.#env.DISPLAY ?? '' }) : wayland ? DisplayWatch.start({ wayland }) : null;
-        this.#shownResolve({ xid: typeof message.xid === 'number' ? message.xid : null });
+      case 'shown':
+        this.#window.showed(message.xid, message.size, message.scale);
         return;
-      }
       case 'ready':
         readied({ webkit: message.webkit });
         return;
@@ -355,15 +330,15 @@ export class WebKitHost implements Host {
     const system = SystemBrowser.start({
       ...(this.#options.executable ? { executable: this.#options.executable } : {}),
       // The tab is the app's window's size, which a small or scaled screen may have made smaller.
-      width: this.#window?.width ?? this.#options.width,
-      height: this.#window?.height ?? this.#options.height,
+      width: this.#window.size?.width ?? this.#options.width,
+      height: this.#window.size?.height ?? this.#options.height,
       resolve: this.#options.resolve,
       trustCerts: this.#options.trustCerts,
       noSandbox: this.#options.noSandbox === true,
       desktop: this.#options.desktop === true,
-      place: () => this.#place(),
+      place: () => this.#window.place(),
       // Where the app's window is a Wayland one: as the window shows, else as the session has it.
-      onWayland: this.#window ? !this.#window.onX : waylandSocket(this.#env) !== null && this.#env.GDK_BACKEND !== 'x11',
+      onWayland: this.#window.size ? !this.#window.size.onX : waylandSocket(this.#env) !== null && this.#env.GDK_BACKEND !== 'x11',
     });
     this.#system = system;
     // One that never started is kept: its failure has been reported once, and each hand-off says it.
@@ -385,19 +360,6 @@ export class WebKitHost implements Host {
     this.#tabs.clear();
     if (open.length > 0) reportNote(`WebKit host: the system browser (Chromium) ended (${how}), so the custom tab closed`);
     for (const tabId of open) this.#emit('customTab', tabId, 'closed');
-  }
-
-  /** Where the app's window lies: a custom tab comes exactly over it. */
-  async #place(): Promise<Bounds> {
-    const { xid } = await this.#shown;
-    const { width, height, scale } = this.#window ?? { width: this.#options.width, height: this.#options.height, scale: 1 };
-    if (xid === null) return cornerPlace({ width, height });
-    const place = await xWindowPlace(xid, this.#env.DISPLAY);
-    if (!place) return cornerPlace({ width, height });
-    // X tells the screen's pixels; Chromium places its windows in its own, scaled as GTK's are
-    // (both take GDK_SCALE).
-    const unscaled = (n: number) => Math.round(n / scale);
-    return { left: unscaled(place.left), top: unscaled(place.top), width: unscaled(place.width), height: unscaled(place.height) };
   }
 
   /** Sends an event to the app side; returns its id. */
