@@ -19,7 +19,7 @@ export const EXPLANATIONS: Record<FindingKind, string> = {
   broken: 'these pages of the site failed to load, so users see an error in the app; mend them or the links to them.',
 };
 
-const HOW: Record<Via, string> = { link: 'link on', redirect: 'redirect from', form: 'form on', frame: 'frame on', script: 'script on', press: 'press on', fetch: 'request of' };
+const HOW: Record<Via, string> = { link: 'link on', redirect: 'redirect from', form: 'form on', frame: 'frame on', script: 'script on', press: 'press on', fetch: 'requested by' };
 
 /** The widest an address is written in the report; --json gives each whole. */
 export const ADDRESS_COLUMNS = 200;

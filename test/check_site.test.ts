@@ -8,7 +8,7 @@ import { cutMiddle, displayWidth } from '../check/display_width.js';
 import { ProgressLine } from '../check/progress.js';
 import { scriptAddresses } from '../check/script_reading.js';
 import { jsonReport, textReport } from '../check/report.js';
-import type { Finding } from '../check/findings.js';
+import { hasProblems, type Finding } from '../check/findings.js';
 import { HttpsSite } from '../demo/https_site.js';
 import { processesOf, until, useProcessRuns, type ProcessRun } from './support/process_run.js';
 
@@ -736,4 +736,25 @@ describe('output that fits', () => {
     expect(text).toMatch(/7…7/);
     expect((JSON.parse(jsonReport(result)) as CheckResult).findings[0]!.url).toBe(long);
   });
+});
+
+test("the gateway's API calls are a group of their own, which passes as hand-offs do", () => {
+  const result: CheckResult = {
+    home: HOME_PAGE_URL,
+    paymentDomain: PAYMENT_DOMAIN,
+    pages: [{ url: HOME_PAGE_URL, status: 200 }],
+    findings: [
+      { kind: 'handoff', url: `${GW}/pay?order=1`, from: HOME_PAGE_URL, via: 'link' },
+      { kind: 'api-call', url: `${GW}/api/status`, from: HOME_PAGE_URL, via: 'fetch' },
+    ],
+    unvisited: [],
+    pressed: false,
+    notes: [],
+  };
+  const text = textReport(result, 200);
+  expect(text).toContain(`\napi-call (1): the page calls the gateway's API: the in-app browser will make these requests itself`);
+  expect(text).toContain(`  ${GW}/api/status\n      requested by ${HOME_PAGE_URL}\n`);
+  expect(text.split('\n').at(-1)).toBe("Nothing found besides hand-offs and the gateway's API calls.");
+  expect(hasProblems(result.findings)).toBe(false);
+  expect(hasProblems([...result.findings, { kind: 'case-mismatch', url: `${SHOP}/?p=${PAYMENT_DOMAIN.toUpperCase()}`, from: null, via: 'link' }])).toBe(true);
 });
