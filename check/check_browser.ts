@@ -118,9 +118,12 @@ export class CheckBrowser {
     );
   }
 
-  /** Presses each element of the page once, each in a fresh copy of it; what each press started, by element. */
-  press(url: string): Promise<{ element: string; requests: PressedRequest[] }[]> {
-    return this.#presses.press(url);
+  /**
+   * Presses each element of the page once, each in a fresh copy of it; what each press started,
+   * by element. Each copy is given time to come to rest first, if the page `settles`.
+   */
+  press(url: string, how: { settles: boolean }): Promise<{ element: string; requests: PressedRequest[] }[]> {
+    return this.#presses.press(url, how);
   }
 
   /** Ends Chromium and removes its run folder; idempotent. */

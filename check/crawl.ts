@@ -91,6 +91,7 @@ export async function crawlSite(browser: CheckBrowser, { maxPages, press, pageSe
   const pages: PageRecord[] = [];
   const findings = new FindingList();
   const notes: string[] = [];
+  const dataSeen = new Set<string>();
 
   const follow = (href: string, on: string, via: 'link' | 'redirect' | 'press') => {
     const link = parseAddress(href);
@@ -147,7 +148,8 @@ export async function crawlSite(browser: CheckBrowser, { maxPages, press, pageSe
     // The in-app browser loads a window the page opens in its own place, as a script's navigation.
     for (const href of visit.opened) follow(href, where, 'redirect');
     for (const script of visit.scripts) {
-      if (script.data) notes.push(...dataNotes(script, where));
+      // A block that many pages carry (a layout's structured data) is named on the first of them.
+      if (script.data) notes.push(...dataNotes(script, where).filter(({ key }) => !dataSeen.has(key) && dataSeen.add(key)).map(({ note }) => note));
       else findings.add(...scriptFindings(script, where));
     }
     // A request the page made as it loaded, where its scripts' text did not already show it.
@@ -156,7 +158,8 @@ export async function crawlSite(browser: CheckBrowser, { maxPages, press, pageSe
     const linkCount = visit.reading?.linkCount;
     if (linkCount !== undefined) notes.push(`${where} has ${linkCount} links; the first ${MAX_LINKS} were read.`);
     if (press && visit.reading) {
-      for (const { element, requests } of await browser.press(where)) {
+      // A page that never came to rest is pressed as it loads: each copy would take the page time.
+      for (const { element, requests } of await browser.press(where, { settles: !visit.restless })) {
         for (const request of requests) {
           if (request.navigation) {
             findings.add(...pressFindings(request.url, request.method, where).map((f) => ({ ...f, detail: `pressing ${element}` })));

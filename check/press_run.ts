@@ -27,6 +27,8 @@ const MAX_PRESSES = 50;
 export class PressRun {
   /** Set while a press is under way: what it started. */
   #press: { requests: PressedRequest[]; seen: () => void } | null = null;
+  /** Whether each fresh copy of the page is given time to come to rest: not for a page that never did. */
+  #settles = true;
 
   constructor(
     private readonly windows: CheckWindows,
@@ -66,7 +68,8 @@ export class PressRun {
    * starts (a navigation, a window, a POST to the site) is stopped and given back, by element.
    * Ends at the page time, with what it has.
    */
-  async press(url: string): Promise<{ element: string; requests: PressedRequest[] }[]> {
+  async press(url: string, { settles }: { settles: boolean }): Promise<{ element: string; requests: PressedRequest[] }[]> {
+    this.#settles = settles;
     const found = await this.#pressables(url);
     const pressed: { element: string; requests: PressedRequest[] }[] = [];
     for (const element of found.slice(0, MAX_PRESSES)) {
@@ -77,7 +80,7 @@ export class PressRun {
     return pressed;
   }
 
-  /** Loads a fresh copy of the page and leaves it standing; `ready` is false when it did not settle in time. */
+  /** Loads a fresh copy of the page and leaves it standing; `ready` is false when it did not load in time. */
   async #fresh(url: string): Promise<{ tab: Tab; ready: boolean }> {
     const tab = await this.windows.current();
     const { visit, settled } = this.recorder.start();
@@ -89,7 +92,7 @@ export class PressRun {
         if ((await this.time.inTime(settled, late, gone)) === LATE) return false;
         // What the page draws once its data has come can be pressed too; a page that does not
         // come to rest is pressed as it stands.
-        if (VisitRecorder.standing(visit)) await untilQuiet(tab, visit, this.time, late, gone);
+        if (this.#settles && VisitRecorder.standing(visit)) await untilQuiet(tab, visit, this.time, late, gone);
         return true;
       });
       return { tab, ready };

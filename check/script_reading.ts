@@ -108,9 +108,14 @@ export function scriptFindings(script: ScriptText, from: string): Finding[] {
   });
 }
 
-/** What a block of data holds that names the payment domain, for the notes: data is never run, so it leads nowhere. */
-export function dataNotes(script: ScriptText, from: string): string[] {
-  return scriptAddresses(script.text, new URL(from)).map(
-    ({ url, line }) => `${from} holds ${url} in a block of data (${script.where}, line ${script.firstLine + line - 1}), which is never run: no way out of the app.`,
-  );
+/**
+ * What a block of data holds that names the payment domain, for the notes (data is never run,
+ * so it leads nowhere), each with a key by which the same address in the same kind of block on
+ * another page is known.
+ */
+export function dataNotes(script: ScriptText, from: string): { note: string; key: string }[] {
+  return scriptAddresses(script.text, new URL(from)).map(({ url, line }) => ({
+    note: `${from} holds ${url} in a block of data (${script.where}, line ${script.firstLine + line - 1}), which is never run: no way out of the app.`,
+    key: `${script.where} ${url}`,
+  }));
 }

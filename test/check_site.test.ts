@@ -193,7 +193,8 @@ const xhr = new XMLHttpRequest(); xhr.open('GET', '${GW}/api/xhr'); xhr.send();
 fetch(${BUILT_GATEWAY} + '/api/built').catch(() => {});
 new WebSocket('wss://${PAYMENT_DOMAIN}/socket');
 new WebSocket((${BUILT_GATEWAY}).replace('https', 'wss') + '/built-socket');
-</script>`),
+</script>
+<script type="application/ld+json">{"@context": "https://schema.org", "@type": "Store", "paymentAccepted": "${GW}/pay?order=41"}</script>`),
       };
     case '/many':
       return { status: 200, html: page('<a href="/inner">Inner</a>'.repeat(MANY_LINKS)) };
@@ -431,7 +432,7 @@ describe('the check of a site with every trap', { timeout: CRAWL_TIMEOUT }, () =
       limits: [expect.stringMatching(/^Scripts were read as text, not run/), expect.stringMatching(/^Pages were read once they had settled/)],
       notes: [
         `${on('/many')} has ${MANY_LINKS} links; the first 10000 were read.`,
-        // Data, never run: no way out.
+        // Data, never run: no way out. The same block on a later page is not named again.
         `${on('/data')} holds ${GW}/pay?order=41 in a block of data (<script type="application/ld+json">, line 1), which is never run: no way out of the app.`,
         `${on('/data')} holds ${GW}/sdk.js in a block of data (<script type="importmap">, line 2), which is never run: no way out of the app.`,
         `${on('/data')} holds ${GW}/pay?order=42 in a block of data (<script type="text/x-template">, line 3), which is never run: no way out of the app.`,
