@@ -10,7 +10,9 @@ import { BrowserWindowSettings, PageRequest, WebAddress, WebContentSettings } fr
 import { ChannelClosedError } from '../platform/errors.js';
 import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { HttpsSite } from '../demo/https_site.js';
-import { chromiumApp, eventually, useDemoSite } from './support/chromium_app.js';
+import { chromiumApp } from './support/chromium_app.js';
+import { useDemoSite } from './support/test_site.js';
+import { eventually } from './support/waiting.js';
 
 const getSite = useDemoSite();
 

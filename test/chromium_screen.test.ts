@@ -4,7 +4,10 @@ import { describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { isCdpClosedError } from '../hosts/chromium/cdp_client.js';
 import type { PageWindow } from '../hosts/chromium/page_window.js';
-import { Picture, chromiumApp, eventually, isBlack, isWhite, useDemoSite, type ChromiumApp } from './support/chromium_app.js';
+import { chromiumApp, type ChromiumApp } from './support/chromium_app.js';
+import { Picture, isBlack, isWhite } from './support/picture.js';
+import { useDemoSite } from './support/test_site.js';
+import { eventually } from './support/waiting.js';
 
 useDemoSite();
 

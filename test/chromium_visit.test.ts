@@ -1,7 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import type { PageWindow } from '../hosts/chromium/page_window.js';
-import { chromiumApp, eventually, useDemoSite, type ChromiumApp } from './support/chromium_app.js';
+import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
+import { chromiumApp, type ChromiumApp } from './support/chromium_app.js';
+import { useDemoSite } from './support/test_site.js';
+import { eventually } from './support/waiting.js';
 
 useDemoSite();
 
@@ -111,7 +114,8 @@ describe('a visit on Chromium', () => {
     const tab = app.host.window('customTab')!;
     await tab.close();
     seen = await app.waitForLine('ChromeSafari browser closed', seen);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // A request's answer comes after every event the host sent before it.
+    await setWebContentsDebuggingEnabled(false);
     expect(app.lines.slice(seen)).toEqual([]);
   });
 });

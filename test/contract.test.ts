@@ -4,7 +4,10 @@ import { HttpsSite } from '../demo/https_site.js';
 import { ChromiumHost } from '../hosts/chromium/chromium_host.js';
 import { WebKitHost } from '../hosts/webkit/webkit_host.js';
 import { Channel } from '../platform/channel.js';
-import { chromiumApp, eventually, useDemoSite } from './support/chromium_app.js';
+import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
+import { chromiumApp } from './support/chromium_app.js';
+import { useDemoSite } from './support/test_site.js';
+import { eventually } from './support/waiting.js';
 import { scripted } from './support/harness.js';
 import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
 import { useScreen } from './support/xvfb.js';
@@ -172,7 +175,8 @@ describe.each([
     const d = await drive();
     await d.visit(`${SHOP}/product`);
     await d.closeBrowser();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // A request's answer comes after every event the host sent before it: none came after the exit.
+    await setWebContentsDebuggingEnabled(false);
     expect(d.lines.slice(3)).toEqual([`Started loading: ${SHOP}/product`, `Finished loading: ${SHOP}/product`]);
     expect(d.browserWindows()).toBe(0);
     expect(await d.holdingScreenShown()).toBe(true);

@@ -3,7 +3,9 @@ import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { HttpsSite } from '../demo/https_site.js';
 import { CdpProtocolError, type CdpSession } from '../hosts/chromium/cdp_client.js';
 import { answerDialogs } from '../hosts/chromium/dialogs.js';
-import { chromiumApp, eventually, useSite, type ChromiumApp } from './support/chromium_app.js';
+import { chromiumApp, type ChromiumApp } from './support/chromium_app.js';
+import { useSite } from './support/test_site.js';
+import { eventually } from './support/waiting.js';
 import { captureConsole } from './support/harness.js';
 import { SCREEN_AVAILABLE, useScreen } from './support/xvfb.js';
 

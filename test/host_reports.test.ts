@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
-import { eventually, chromiumApp, useDemoSite } from './support/chromium_app.js';
+import { chromiumApp } from './support/chromium_app.js';
+import { useDemoSite } from './support/test_site.js';
+import { eventually } from './support/waiting.js';
 import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
 import { useScreen } from './support/xvfb.js';
 

@@ -45,12 +45,16 @@ describe('under load', () => {
       resetToolkit();
     }
     spy.mockRestore();
-    for (let round = 0; round < 20 && (released.handlers < 100 || released.tabs < 100); round++) {
-      gc!();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await expect
+      .poll(
+        () => {
+          gc!();
+          return { ...released };
+        },
+        { timeout: 5000, interval: 10 },
+      )
+      .toEqual({ handlers: 100, tabs: 100 });
     process.off('warning', onWarning);
-    expect(released).toEqual({ handlers: 100, tabs: 100 });
     expect(warnings.filter((w) => w.name === 'MaxListenersExceededWarning')).toEqual([]);
   });
 

@@ -4,7 +4,10 @@ import { HOME_PAGE_URL } from '../app/config.js';
 import { windowBounds, SCREEN_PLACE } from '../hosts/chromium/window_bounds.js';
 import { COLOURS, startColourSite } from './support/colour_site.js';
 import { SCREEN_TOOLS, startXvfb } from './support/xvfb.js';
-import { Picture, chromiumApp, eventually, isBlack, useSite, type ChromiumApp } from './support/chromium_app.js';
+import { chromiumApp, type ChromiumApp } from './support/chromium_app.js';
+import { Picture, isBlack } from './support/picture.js';
+import { useSite } from './support/test_site.js';
+import { eventually } from './support/waiting.js';
 
 const NAME = SCREEN_TOOLS ? 'on a screen' : 'on a screen (skipped: no Xvfb or ImageMagick; scripts/setup.sh installs them as root)';
 

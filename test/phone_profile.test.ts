@@ -4,7 +4,8 @@ import { MyInAppBrowser } from '../app/main.js';
 import { androidUserAgent } from '../hosts/chromium/phone_profile.js';
 import type { PageWindow } from '../hosts/chromium/page_window.js';
 import { BrowserWindowSettings, PageRequest, WebAddress, WebContentSettings } from '../platform/index.js';
-import { chromiumApp, useDemoSite, type ChromiumApp } from './support/chromium_app.js';
+import { chromiumApp, type ChromiumApp } from './support/chromium_app.js';
+import { useDemoSite } from './support/test_site.js';
 
 useDemoSite();
 

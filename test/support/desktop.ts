@@ -1,5 +1,6 @@
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
-import { Picture } from './chromium_app.js';
+import { vi } from 'vitest';
+import { Picture } from './picture.js';
 
 function run(command: string, args: string[], display: string): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -78,18 +79,18 @@ export function windowProperties(display: string, xid: number): Promise<string> 
 /** Starts Debian's openbox on the display; resolves once it manages windows. */
 export async function startOpenbox(display: string): Promise<ChildProcess> {
   const wm = spawn('openbox', ['--sm-disable'], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    try {
-      if ((await run('wmctrl', ['-m'], display)).includes('Openbox')) return wm;
-    } catch {
-      // Not yet running.
-    }
-    if (wm.exitCode !== null) throw new Error(`openbox exited (${wm.exitCode}) before it managed the display`);
-    if (Date.now() > deadline) {
-      wm.kill();
-      throw new Error('openbox did not manage the display within 10 s');
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  try {
+    await vi.waitFor(
+      async () => {
+        if (wm.exitCode !== null) throw new Error(`openbox exited (${wm.exitCode}) before it managed the display`);
+        // Not yet running: wmctrl finds no window manager.
+        if (!(await run('wmctrl', ['-m'], display).catch(() => '')).includes('Openbox')) throw new Error('openbox did not manage the display within 10 s');
+      },
+      { timeout: 10_000, interval: 100 },
+    );
+  } catch (error) {
+    wm.kill();
+    throw error;
   }
+  return wm;
 }

@@ -1,12 +1,11 @@
-import { describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { HOME_PAGE_URL } from '../../app/config.js';
 import { SCREEN_PLACE } from '../../hosts/chromium/window_bounds.js';
-import { isBlack, type Picture } from './chromium_app.js';
+import { isBlack, type Picture } from './picture.js';
 import { COLOURS } from './colour_site.js';
 import { DESKTOP_TOOLS, NO_DESKTOP, useDesktop, type Desktop, type DesktopKind } from './screen_desktop.js';
 import { processesOf, until, useProcessRuns, type ProcessRun } from './process_run.js';
 import { clickThen, colourPage, GATEWAY_PAGE, TYPED_COLOUR, movesOnTo, SceneSite, ENDLESS_GATEWAY_PAGE, SLOW_GATEWAY_PAGE } from './scene_site.js';
-import { afterAll, beforeAll } from 'vitest';
 
 type Rgb = readonly [number, number, number];
 const near = (colour: Rgb) => ([r, g, b]: [number, number, number]) => Math.abs(r - colour[0]) < 12 && Math.abs(g - colour[1]) < 12 && Math.abs(b - colour[2]) < 12;
@@ -86,11 +85,13 @@ async function handedOff(scene: Scene): Promise<void> {
   await scene.line('ChromeSafari browser opened');
   await scene.screenShows('the gateway page in front', (p) => shows(p, COLOURS.gateway));
   // The in-app browser, whose page is the home page's, has left the screen.
-  const deadline = Date.now() + 10_000;
-  while ((await scene.desktop.windows()).some((w) => w.onScreen && w.name.startsWith('Home'))) {
-    if (Date.now() > deadline) throw new Error(`the in-app browser stayed on the screen: ${JSON.stringify(await scene.desktop.windows())}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await vi.waitFor(
+    async () => {
+      const windows = await scene.desktop.windows();
+      if (windows.some((w) => w.onScreen && w.name.startsWith('Home'))) throw new Error(`the in-app browser stayed on the screen: ${JSON.stringify(windows)}`);
+    },
+    { timeout: 10_000, interval: 50 },
+  );
 }
 
 /** The tab closed by the user: the holding screen, and no window on the display but the app's. */
@@ -240,27 +241,25 @@ export function desktopFaults(kind: DesktopKind): void {
         desktop: screen,
         run,
         line: (text) => until(`the line ${text}`, () => run.stdout.split('\n').includes(text), 20_000, run),
-        screenShows: async (what, check) => {
-          let picture: Picture | null = null;
-          const deadline = Date.now() + 20_000;
-          for (;;) {
-            picture = await screen.picture();
-            if (check(picture)) return picture;
-            if (Date.now() > deadline) {
+        screenShows: (what, check) =>
+          vi.waitFor(
+            async () => {
+              const picture = await screen.picture();
+              if (check(picture)) return picture;
               const windows = (await screen.windows()).map((w) => `${w.name} at ${w.x},${w.y}${w.onScreen ? '' : ' (off the display)'}`);
               throw new Error(`${what} did not show within 20 s; the windows: ${windows.join('; ')}; the run wrote:\n${run.stdout}${run.stderr}`);
-            }
-          }
-        },
+            },
+            { timeout: 20_000, interval: 0 },
+          ),
         click: async () => void (await screen.x('xdotool', 'mousemove', String(CENTRE.x), String(CENTRE.y), 'click', '1')),
         keys: async (...keys) => void (await screen.x('xdotool', 'key', '--delay', '30', ...keys)),
-        eventually: async (what, condition) => {
-          const deadline = Date.now() + 20_000;
-          while (!(await condition())) {
-            if (Date.now() > deadline) throw new Error(`${what} did not happen within 20 s; the run wrote:\n${run.stdout}${run.stderr}`);
-            await new Promise((resolve) => setTimeout(resolve, 50));
-          }
-        },
+        eventually: (what, condition) =>
+          vi.waitFor(
+            async () => {
+              if (!(await condition())) throw new Error(`${what} did not happen within 20 s; the run wrote:\n${run.stdout}${run.stderr}`);
+            },
+            { timeout: 20_000, interval: 50 },
+          ),
       };
       try {
         await fault.play(scene);

@@ -1,6 +1,7 @@
 import { HOME_PAGE_URL } from '../../app/config.js';
 import type { PageWindow } from '../../hosts/chromium/page_window.js';
-import { chromiumApp, eventually, type ChromiumApp } from './chromium_app.js';
+import { chromiumApp, type ChromiumApp } from './chromium_app.js';
+import { eventually } from './waiting.js';
 import type { Console } from './harness.js';
 import type { HostileSite } from './hostile_site.js';
 import { descendants } from '../../hosts/webkit/sandbox_check.js';
@@ -114,7 +115,7 @@ async function webkitPages(site: HostileSite, handsOff: boolean, userAnswers = f
     },
     browserGone: () => eventually('the in-app browser to close', () => host.openBrowsers === 0),
     // WebKit's own error page, loaded after a failed load, is no page of the site.
-    settled: () => new Promise((resolve) => setTimeout(resolve, 300)),
+    settled: () => eventually('the error page to load', async () => !(await host.state()).loading),
     uri: async () => (await host.state()).uri,
     runFolder: host.program.run.path,
     closeBrowser: async () => {

@@ -2,7 +2,7 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll } from 'vitest';
+import { afterAll, vi } from 'vitest';
 
 /** A built command run as a process, as a user runs it. */
 export interface ProcessRun {
@@ -68,11 +68,12 @@ export function useProcessRuns(): (command: string[], options?: RunOptions) => P
 
 /** Waits until the condition holds, or fails saying what did not happen (and what the run wrote). */
 export async function until(what: string, condition: () => boolean, ms = 30_000, run?: ProcessRun): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`${what} did not happen within ${ms} ms${run ? `; the run wrote:\n${run.stdout}${run.stderr}` : ''}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await vi.waitFor(
+    () => {
+      if (!condition()) throw new Error(`${what} did not happen within ${ms} ms${run ? `; the run wrote:\n${run.stdout}${run.stderr}` : ''}`);
+    },
+    { timeout: ms, interval: 10 },
+  );
 }
 
 /** The processes that pgrep finds with these arguments. */

@@ -1,6 +1,6 @@
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
-import { afterAll, beforeAll } from 'vitest';
-import { Picture } from './chromium_app.js';
+import { afterAll, beforeAll, vi } from 'vitest';
+import { Picture } from './picture.js';
 import { onPath as installed } from '../../demo/virtual_display.js';
 import { startXvfb } from './xvfb.js';
 
@@ -64,10 +64,14 @@ export function useDesktop(kind: DesktopKind, size = { width: 1024, height: 1024
     if (kind === 'openbox') {
       manager = spawn('openbox', ['--sm-disable'], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
       // openbox says it manages the screen by naming itself on the root window.
-      while (!(await run(display, 'xprop', ['-root', '_NET_SUPPORTING_WM_CHECK']).catch(() => '')).includes('window id')) {
-        if (manager.exitCode !== null) throw new Error(`openbox exited (${manager.exitCode}) before it took the screen`);
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
+      const wm = manager;
+      await vi.waitFor(
+        async () => {
+          if (wm.exitCode !== null) throw new Error(`openbox exited (${wm.exitCode}) before it took the screen`);
+          if (!(await run(display, 'xprop', ['-root', '_NET_SUPPORTING_WM_CHECK']).catch(() => '')).includes('window id')) throw new Error('openbox did not take the screen within 10 s');
+        },
+        { timeout: 10_000, interval: 50 },
+      );
     }
     const x = (tool: string, ...args: string[]) => run(display, tool, args);
     desktop = {

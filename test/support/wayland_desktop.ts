@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
 import { onPath as installed } from '../../demo/virtual_display.js';
-import { Picture } from './chromium_app.js';
+import { Picture } from './picture.js';
 import { startXvfb } from './xvfb.js';
 
 /** What a GNOME session on Wayland needs here: mutter nested in an Xvfb, its own session bus, and ImageMagick to see it. */

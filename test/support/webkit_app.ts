@@ -6,8 +6,9 @@ import { missingForWebKit } from '../../hosts/webkit/webkit_available.js';
 import { descendants } from '../../hosts/webkit/sandbox_check.js';
 import { disconnectHost, registerHost } from '../../platform/host_registry.js';
 import { resetToolkit, runEntry } from '../../platform/toolkit.js';
-import type { TestSite } from './chromium_app.js';
+import type { TestSite } from './test_site.js';
 import { captureConsole, type Console } from './harness.js';
+import { lineIn } from './waiting.js';
 import { SCREEN_AVAILABLE } from './xvfb.js';
 
 /** Whether the WebKit host can run here: gjs and WebKit installed, and a screen for its window. */
@@ -71,15 +72,7 @@ export async function webkitApp(site: TestSite, options: Partial<WebKitHostOptio
   await runEntry(main);
   let ended = false;
   void host.ended.then(() => (ended = true));
-  const waitForLine = async (line: string | RegExp, from = 0): Promise<number> => {
-    const deadline = Date.now() + 20_000;
-    for (;;) {
-      const index = console.lines.findIndex((l, i) => i >= from && (typeof line === 'string' ? l === line : line.test(l)));
-      if (index >= 0) return index + 1;
-      // A host that has ended writes nothing more: no need to wait out the time.
-      if (ended || Date.now() > deadline) throw new Error(`no line ${String(line)} came${ended ? ', as the WebKit host ended' : ''}; ${whatRan(host, console)}`);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  };
+  // A host that has ended writes nothing more: no need to wait out the time.
+  const waitForLine = (line: string | RegExp, from = 0): Promise<number> => lineIn(console.lines, line, { from, ms: 20_000, ended: () => ended, what: () => whatRan(host, console) });
   return { ...console, host, waitForLine, programMessages };
 }
