@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { describe, expect, test } from 'vitest';
+import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+import { afterAll, describe, expect, test } from 'vitest';
 import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { MAX_ADDRESS_LENGTH } from '../platform/events.js';
@@ -14,6 +15,29 @@ import { SCREEN_AVAILABLE, useScreen } from './support/xvfb.js';
 // The WebKit host's window, and the Chromium case on a screen, run on the user's display or on
 // an Xvfb of the file's own.
 useScreen();
+
+// The desktop's launchers, as the hosts' programs find them: each writes down what it was given.
+const launchers = mkdtempSync(join(tmpdir(), 'quillmere-launchers-'));
+const launched = join(launchers, 'launched');
+for (const name of ['xdg-open', 'xdg-email']) {
+  writeFileSync(join(launchers, name), `#!/bin/sh\necho "$0 $*" >> '${launched}'\n`);
+  chmodSync(join(launchers, name), 0o700);
+}
+// Chromium asks the desktop which program takes a scheme before it hands an address on: the
+// answer comes at once here, where the desktop's own takes a second or two.
+writeFileSync(join(launchers, 'xdg-settings'), `#!/bin/sh\ncase "$1" in check) echo no ;; get) echo mail.desktop ;; esac\n`);
+chmodSync(join(launchers, 'xdg-settings'), 0o700);
+process.env.PATH = `${launchers}${delimiter}${process.env.PATH ?? ''}`;
+const allLaunches = () => (existsSync(launched) ? readFileSync(launched, 'utf8').trim().split('\n') : []);
+let launchesBefore = 0;
+/** What the pages handed to the desktop's launchers in this test. */
+const desktopLaunches = () => allLaunches().slice(launchesBefore);
+afterAll(() => {
+  // A launch comes a while after the page asked for it: one that came after its test is here.
+  const launches = allLaunches();
+  rmSync(launchers, { recursive: true, force: true });
+  expect(launches).toEqual([]);
+});
 const getSite = useSite(() => HostileSite.start());
 
 type HostName = PagesHost['name'];
@@ -164,7 +188,7 @@ const failedLoads = (host: HostName): { page: string; url: string; notes: Note[]
  */
 const ATTEMPT_CASES: { attempt: Attempt; maker: 'shop' | 'frame' }[] = ATTEMPTS.flatMap((attempt) =>
   (['shop', 'frame'] as const)
-    .filter((maker) => !(attempt === 'noopener-link' && maker === 'frame') && !(attempt === 'custom-scheme-frame' && maker === 'shop'))
+    .filter((maker) => (attempt === 'noopener-link' ? maker === 'shop' : attempt === 'custom-scheme-frame' || attempt === 'mailto-link' ? maker === 'frame' : true))
     .map((maker) => ({ attempt, maker })),
 );
 
@@ -173,6 +197,7 @@ for (const { name, missing } of PAGES_HOSTS) if (missing) test.skip(`hostile pag
 describe.each(PAGES_HOSTS.filter((host) => !host.missing))('hostile pages on the $name', (host) => {
   async function atHome(handsOff: boolean): Promise<PagesApp> {
     firstRequest = getSite().requests.length;
+    launchesBefore = allLaunches().length;
     return host.start(getSite(), handsOff);
   }
 
@@ -269,6 +294,7 @@ describe.each(PAGES_HOSTS.filter((host) => !host.missing))('hostile pages on the
       const makersDomain = maker === 'shop' ? SHOP_HOST : FRAME_HOST;
       // A local page never runs; script runs only in its maker's origin (a data: page's is its own).
       expect(getSite().ran(firstRequest).filter((ran) => ran.kind === 'file' || (ran.kind !== 'data' && ran.domain !== makersDomain))).toEqual([]);
+      expect(desktopLaunches()).toEqual([]);
       expect(app.lines.slice(app.from)).toEqual([
         `Started loading: ${page}`,
         `Finished loading: ${page}`,
@@ -283,6 +309,21 @@ describe.each(PAGES_HOSTS.filter((host) => !host.missing))('hostile pages on the
       }
     },
   );
+
+  test('a mail link that the user follows opens no program of the desktop', async () => {
+    const app = await atHome(false);
+    const mail = 'mailto:someone@example.com';
+    // As the user's click: the script the test runs counts as one.
+    await app.evaluate(`location.href = '${mail}'; 1`);
+    // WebKit shows its error page for an address it cannot show, as a phone's web view does;
+    // Chromium leaves the page as it is.
+    const failed = host.name === 'WebKit host' ? [`Started loading: ${mail}`, `Finished loading: ${mail}`] : [];
+    if (failed.length > 0) await app.waitForLine(`Finished loading: ${mail}`, app.from);
+    await app.go(`${SHOP}/plain`);
+    await app.waitForLine(`Finished loading: ${SHOP}/plain`, app.from);
+    expect(desktopLaunches()).toEqual([]);
+    expect(app.lines.slice(app.from)).toEqual([...failed, `Started loading: ${SHOP}/plain`, `Finished loading: ${SHOP}/plain`]);
+  });
 
   test.each([
     { page: 'a page whose script never ends', path: '/busy', userAnswers: false },

@@ -5,6 +5,7 @@ import { delimiter, join, resolve } from 'node:path';
 import { CdpConnection, isCdpClosedError } from './cdp_client.js';
 import { PipeTransport } from './cdp_transport.js';
 import { lowLimitsAdvice } from '../common/machine_limits.js';
+import { pathWithoutDesktopLaunchers } from './desktop_launchers.js';
 import { trustCertificates } from './trusted_certs.js';
 import { chromiumArgs, chromiumEnvironment } from './chromium_switches.js';
 import { ChromiumLaunchError, chromiumReason, launchFailure, silentChromium } from './launch_failure.js';
@@ -72,7 +73,8 @@ export class ChromiumProcess {
     try {
       args = chromiumArgs(options, run.profile);
       trustCertificates(run.home, options.trustCerts);
-      child = ManagedChild.spawn(resolve(executable), args, { run, env: { ...process.env, ...chromiumEnvironment(run.temp, run.home) }, name: 'chromium' });
+      const env = { ...process.env, ...chromiumEnvironment(run.temp, run.home), PATH: pathWithoutDesktopLaunchers(run.home) };
+      child = ManagedChild.spawn(resolve(executable), args, { run, env, name: 'chromium' });
     } catch (error) {
       run.remove();
       throw error;

@@ -29,7 +29,7 @@ export const SHOP_COOKIE = 'shopsecret=S3CRET';
  * (`shop` or `frame`) and the domain and cookies of the origin it ran in. The attempt reports that
  * it was made (`/tried`) once it has made it.
  */
-export const ATTEMPTS = ['javascript-link', 'javascript-form', 'file-window', 'data-window', 'blob-window', 'custom-scheme-window', 'custom-scheme-frame', 'noopener-link', 'form-window'] as const;
+export const ATTEMPTS = ['javascript-link', 'javascript-form', 'file-window', 'data-window', 'blob-window', 'custom-scheme-window', 'custom-scheme-frame', 'mailto-link', 'noopener-link', 'form-window'] as const;
 export type Attempt = (typeof ATTEMPTS)[number];
 
 /** A local page of the machine's own, which no page may show: it reports itself if it runs. */
@@ -56,6 +56,7 @@ function attemptBody(attempt: Attempt, maker: 'shop' | 'frame'): string {
     'custom-scheme-frame': '',
     'noopener-link': `<a id="go" target="_blank" rel="noopener" href="${SHOP}/opened?by=${maker}">go</a>`,
     'form-window': `<form id="go" target="_blank" method="get" action="${SHOP}/opened"><input type="hidden" name="by" value="${maker}"></form>`,
+    'mailto-link': `<a id="go" href="mailto:someone@example.com?subject=${maker}">mail</a>`,
   };
   const script: Record<Attempt, string> = {
     'javascript-link': 'document.getElementById("go").click()',
@@ -67,6 +68,7 @@ function attemptBody(attempt: Attempt, maker: 'shop' | 'frame'): string {
     'custom-scheme-frame': `location.href = 'quillmere-hostile://open/frame'`,
     'noopener-link': 'document.getElementById("go").click()',
     'form-window': 'document.getElementById("go").submit()',
+    'mailto-link': 'document.getElementById("go").click()',
   };
   // A frame makes its attempt once the shop's page has loaded, as the shop tells it; the shop's own
   // page once its load has ended.

@@ -23,7 +23,7 @@ function addStyle() {
   if (styled) return;
   styled = true;
   const provider = new Gtk.CssProvider();
-  provider.load_from_data(STYLE, -1);
+  provider.load_from_data(STYLE);
   Gtk.StyleContext.add_provider_for_display(Gdk.Display.get_default(), provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
 }
 
