@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'bench/results.json'] },
+  { ignores: ['dist/', 'node_modules/', 'bench/results.json', 'types/gir/'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -23,12 +23,10 @@ export default tseslint.config(
     },
   },
   { files: ['eslint.config.js'], ...tseslint.configs.disableTypeChecked },
-  // The WebKit host's program and the bench's bare WebKit program run in GJS, not Node, and are
-  // type-checked by their own configuration, which knows GJS's globals.
+  // The WebKit host's program and the bench's bare WebKit program run in GJS, not Node: their own
+  // configuration types GJS's globals and libraries.
   {
     files: ['hosts/webkit/gjs/**/*.ts', 'bench/bare_webkit.ts'],
-    ...tseslint.configs.disableTypeChecked,
-    languageOptions: { parserOptions: { projectService: false, project: null } },
-    rules: { ...tseslint.configs.disableTypeChecked.rules, '@typescript-eslint/no-explicit-any': 'off' },
+    languageOptions: { parserOptions: { projectService: false, project: './tsconfig.gjs.json', tsconfigRootDir: import.meta.dirname } },
   },
 );

@@ -13,13 +13,20 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import WebKit from 'gi://WebKit?version=6.0';
 
-const config = JSON.parse(ARGV[0] ?? '{}');
+const config = JSON.parse(ARGV[0] ?? '{}') as {
+  url: string;
+  width: number;
+  height: number;
+  proxy?: string | null;
+  trusted?: { pem: string; hosts: string[] }[];
+  toolbar?: boolean;
+};
 
 /**
  * The page under the toolbar that the app's in-app browser shows by default: the page's title,
  * a menu and a close button, and a progress bar over the page's top edge while it loads.
  */
-function toolbarOver(view) {
+function toolbarOver(view: WebKit.WebView): Gtk.Box {
   const header = new Gtk.HeaderBar({ show_title_buttons: false });
   const title = new Gtk.Label({ label: '', ellipsize: Pango.EllipsizeMode.END, single_line_mode: true, css_classes: ['title'] });
   header.set_title_widget(title);

@@ -1,7 +1,7 @@
 import { reportHostLost, reportProblem, reportUncaughtError } from './error_report.js';
 import { BadMessageError, ChannelClosedError, HostError, UnavailableError } from './errors.js';
 import { describeValue } from './events.js';
-import type { AppMessage, Component, EventMessage, HostMessage, JsonObject, Method, RequestMap } from './messages.js';
+import { HOST_ERROR_CODES, type AppMessage, type Component, type EventMessage, type HostMessage, type JsonObject, type Method, type RequestMap } from './messages.js';
 
 /**
  * A host's end of the boundary, as the app side sees it.
@@ -56,8 +56,10 @@ function checkMessage(raw: unknown): HostMessage | string {
   if (typeof raw.id !== 'number' || !Number.isSafeInteger(raw.id)) return `message ${raw.type as string} has no numeric id`;
   if (raw.type === 'response') {
     if (raw.ok === true) return isObject(raw.result) ? (raw as HostMessage) : `response ${raw.id} has no result object`;
-    if (raw.ok === false && isObject(raw.error) && typeof raw.error.code === 'string' && typeof raw.error.message === 'string')
+    if (raw.ok === false && isObject(raw.error) && typeof raw.error.code === 'string' && typeof raw.error.message === 'string') {
+      if (!(HOST_ERROR_CODES as readonly string[]).includes(raw.error.code)) return `response ${raw.id} has an error code of no known kind, ${JSON.stringify(raw.error.code.slice(0, 100))}`;
       return raw as HostMessage;
+    }
     return `response ${raw.id} is neither a result nor an error with code and message`;
   }
   if (raw.type === 'event') {

@@ -1,4 +1,5 @@
 import { shortened } from './console_log.js';
+import type { HostErrorCode } from './messages.js';
 
 /** What kind of failure a platform error stands for; stable, so callers can test for it. */
 export type PlatformErrorCode =
@@ -51,7 +52,7 @@ export class HostError extends PlatformError {
   constructor(
     what: string,
     hostName: string,
-    readonly hostCode: string,
+    readonly hostCode: HostErrorCode,
     hostMessage: string,
   ) {
     super('HOST_FAILURE', `${what} failed on the ${hostName}: ${hostMessage} [${hostCode}]`);

@@ -55,10 +55,18 @@ export type AppMessage =
   | { type: 'request'; id: number; method: Method; params: JsonObject }
   | { type: 'eventReply'; id: number; result: JsonObject };
 
+/**
+ * Why a host refused or failed a request: the request was malformed, asked for no method the
+ * host has, or for an address the component does not open; or the engine behind the host failed,
+ * or the page it set up crashed.
+ */
+export const HOST_ERROR_CODES = ['BAD_REQUEST', 'UNKNOWN_METHOD', 'UNSUPPORTED_URL', 'WEBKIT_FAILURE', 'CHROMIUM_FAILURE', 'SCRIPTED_FAILURE', 'CRASHED'] as const;
+export type HostErrorCode = (typeof HOST_ERROR_CODES)[number];
+
 /** Host to app side. */
 export type HostMessage =
   | { type: 'response'; id: number; ok: true; result: JsonObject }
-  | { type: 'response'; id: number; ok: false; error: { code: string; message: string } }
+  | { type: 'response'; id: number; ok: false; error: { code: HostErrorCode; message: string } }
   | { type: 'event'; id: number; component: Component; target: string; name: string; params: JsonObject };
 
 export type EventMessage = Extract<HostMessage, { type: 'event' }>;

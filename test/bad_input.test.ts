@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { ConsoleLog, shortened } from '../platform/console_log.js';
+import { checkFromProgram } from '../hosts/webkit/program_messages.js';
 import { MAX_ADDRESS_LENGTH } from '../platform/events.js';
+import { checkRequest } from '../platform/requests.js';
 import type { Json } from '../platform/messages.js';
 import { captureConsole, scripted } from './support/harness.js';
 
@@ -41,6 +43,51 @@ describe('malformed messages from a host', () => {
     expect(app.reports).toHaveLength(1);
     expect(app.reports[0]).toMatch(/^BadMessageError: The scripted host sent a malformed message, which was dropped: /);
     expect(app.reports[0]).toMatch(problem);
+  });
+});
+
+describe('malformed messages from the WebKit host\'s program', () => {
+  test.each([
+    ['not an object', 'hello', /^a message must be an object, not a string$/],
+    ['an unknown type', { type: 'shout' }, /^a message of no known type \("shout"\)$/],
+    ['a ready without the engine\'s version', { type: 'ready' }, /^a "ready" message whose webkit is missing$/],
+    ['a window id that is text', { type: 'shown', xid: '0x1e00007', size: { width: 412, height: 915 }, scale: 1 }, /^a "shown" message whose xid must be an integer, not a string$/],
+    ['a window without its height', { type: 'shown', xid: null, size: { width: 412 }, scale: 1 }, /^a "shown" message whose size\.height is missing$/],
+    ['a failed drive without its error', { type: 'driven', id: 3, ok: false }, /^a "driven" message whose error is missing$/],
+    ['a response without its result', { type: 'response', id: 3, ok: true }, /^a "response" message whose result is missing$/],
+    ['an error code of no known kind', { type: 'response', id: 3, ok: false, error: { code: 'OOPS', message: 'no' } }, /^a "response" message whose error\.code must be one of "BAD_REQUEST", .*, not "OOPS"$/],
+    ['an event of the custom tab', { type: 'event', id: 3, component: 'customTab', target: 'tab-1', name: 'opened', params: {} }, /whose component must be one of "inAppBrowser", not "customTab"$/],
+    ['an event the in-app browser has not', { type: 'event', id: 3, component: 'inAppBrowser', target: 'browser-1', name: 'explode', params: {} }, /inAppBrowser has no event named "explode"$/],
+    ['an address that is a number', { type: 'event', id: 3, component: 'inAppBrowser', target: 'browser-1', name: 'loadStart', params: { url: 42 } }, /parameter url must be a string or null, not a number$/],
+  ])('%s is refused with a sentence', (_case, raw, problem) => {
+    expect(checkFromProgram(raw)).toMatch(problem);
+  });
+
+  test.each([
+    { type: 'shown', xid: null, size: { width: 412, height: 915 }, scale: 2 },
+    { type: 'driven', id: 3, ok: true, value: null },
+    { type: 'response', id: 3, ok: false, error: { code: 'WEBKIT_FAILURE', message: 'inAppBrowser.open: no' } },
+    { type: 'event', id: 3, component: 'inAppBrowser', target: 'browser-1', name: 'loadStop', params: { url: null } },
+  ])('%j passes as it is', (raw) => {
+    expect(checkFromProgram(raw)).toEqual(raw);
+  });
+});
+
+describe('malformed requests from the app', () => {
+  const open = { browserId: 'browser-1', urlRequest: { url: HOME_PAGE_URL }, settings: {}, webContentSettings: {}, pullToRefreshEnabled: false, contextMenu: null, menuItems: [], initialUserScripts: [], windowId: null };
+  test.each([
+    ['a method no host has', 'camera.open', {}, /^there is no method "camera\.open"$/],
+    ['parameters that are no object', 'inAppBrowser.open', [], /^inAppBrowser\.open: the parameters must be an object, not an array$/],
+    ['a browser without its identifier', 'inAppBrowser.open', { ...open, browserId: '' }, /^inAppBrowser\.open: the parameter browserId is empty$/],
+    ['a page request without its address', 'inAppBrowser.open', { ...open, urlRequest: {} }, /^inAppBrowser\.open: the parameter urlRequest\.url is missing$/],
+    ['a tab whose address is no text', 'customTab.open', { tabId: 'tab-1', url: 42, settings: {}, menuItemList: [] }, /^customTab\.open: the parameter url must be a string, not a number$/],
+    ['a debugging switch that is text', 'inAppBrowser.setWebContentsDebuggingEnabled', { enabled: 'yes' }, /enabled must be true or false, not a string$/],
+  ])('%s is refused with a sentence', (_case, method, params, problem) => {
+    expect(checkRequest(method, params)).toMatch(problem);
+  });
+
+  test('a request as the app makes it passes, with its parameters', () => {
+    expect(checkRequest('inAppBrowser.open', open)).toEqual({ method: 'inAppBrowser.open', params: open });
   });
 });
 

@@ -85,6 +85,36 @@ describe.skipIf(!WEBKIT_AVAILABLE)('faults on the WebKit host', () => {
     expect(app.takeReports()).toEqual([expect.stringMatching(/^Uncaught error: CustomTab\.open\(\)/)]);
   });
 
+  test.each([
+    ['not an object', 'hello', 'a message must be an object, not a string'],
+    ['of no known type', { type: 'shout' }, 'a message of no known type ("shout")'],
+    ['a request for a method the program does not answer', { type: 'request', id: 9001, method: 'customTab.open', params: {} }, 'a "request" message whose method must be one of "inAppBrowser.open", "inAppBrowser.close", "toolkit.showRoot", not "customTab.open"'],
+    ['a request without parameters', { type: 'request', id: 9002, method: 'inAppBrowser.close' }, 'a "request" message whose params is missing'],
+    ['a debugging switch that is text', { type: 'debugging', enabled: 'yes' }, 'a "debugging" message whose enabled must be true or false, not a string'],
+    ['a silence for no browser', { type: 'silence' }, 'a "silence" message whose browserId is missing'],
+  ])('a message from the Node side %s: the program drops it with one note and goes on', async (_case, raw, problem) => {
+    const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+    const seen = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    app.host.program.send(raw as never);
+    const note = `WebKit host: the program dropped a malformed message from the Node side: ${problem}`;
+    await eventually('the note', () => app.reports.includes(note));
+    // A request among them is answered, so that nothing waits for it: the app's side, which did
+    // not ask it, says so.
+    const id = (raw as { id?: number }).id;
+    if (id !== undefined) await eventually('the answer', () => app.reports.some((report) => report.includes(`response ${id} answers no pending request`)));
+    expect(app.reports.length).toBe(id === undefined ? 1 : 2);
+    expect((await app.host.state()).uri).toBe(HOME_PAGE_URL);
+    expect(app.lines.slice(seen)).toEqual([]);
+  });
+
+  test('a drive the protocol refuses is answered with the refusal', async () => {
+    const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    await expect(app.host.drive('menu', {} as never)).rejects.toThrow('a "drive" message for menu whose item is missing');
+    await expect(app.host.drive('evaluate', { script: '1 + 1', view: 'window' as never })).rejects.toThrow('whose view must be one of "browser", "root", not "window"');
+    expect(await app.host.evaluate<number>('1 + 1')).toBe(2);
+  });
+
   test('the system browser killed while its tab is open: the tab reports closed, one note, and the next hand-off starts another', async () => {
     const app = await webkitApp(getSite());
     await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);

@@ -2,7 +2,8 @@
 // beside it (requests, windows, focus, warm-up, the app's screen, the custom tab).
 import type { Host, HostPort } from '../../platform/channel.js';
 import { reportNote, reportProblem } from '../../platform/error_report.js';
-import type { Component, JsonObject } from '../../platform/messages.js';
+import type { Component, JsonObject, OpenBrowserParams, OpenTabParams } from '../../platform/messages.js';
+import type { CheckedRequest } from '../../platform/requests.js';
 import type { LaunchOptions } from '../common/launch_options.js';
 import { lowLimitsAdvice } from '../common/machine_limits.js';
 import { LoadTurns } from '../common/load_turns.js';
@@ -19,7 +20,7 @@ import { LeftOutTabs } from './left_out_tabs.js';
 import { OpenedWindows } from './opened_windows.js';
 import { reportUnlessClosed, type PageWindow } from './page_window.js';
 import { PhoneProfile } from './phone_profile.js';
-import { answerRequests, crashedAtSetUp, field, isJsonObject, isString, RequestFailure, type Handled } from './requests.js';
+import { answerRequests, crashedAtSetUp, RequestFailure, type Handled } from './requests.js';
 import { SpareTab } from './spare_tab.js';
 import { TabWindow } from './tab_window.js';
 import { WarmUp } from './warm_up.js';
@@ -191,7 +192,7 @@ export class ChromiumHost implements Host {
     if (this.#end) throw new Error('ChromiumHost.connect(): connected already; one app per host');
     const { app, host } = portPair();
     this.#end = host;
-    const answer = answerRequests((method, params) => this.#handle(method, params), (message) => this.#end?.send(message), this.#reportUnlessEnding);
+    const answer = answerRequests((request) => this.#handle(request), (message) => this.#end?.send(message), this.#reportUnlessEnding);
     host.onMessage((message) => {
       // The app's answer to an event: a held load start's turn is over.
       if (message.type === 'eventReply') this.#turns.answered(message.id);
@@ -298,15 +299,15 @@ export class ChromiumHost implements Host {
     }
   }
 
-  async #handle(method: string, params: JsonObject): Promise<Handled> {
-    switch (method) {
+  async #handle(request: CheckedRequest): Promise<Handled> {
+    switch (request.method) {
       case 'inAppBrowser.setWebContentsDebuggingEnabled':
-        this.debuggingEnabled = params.enabled === true;
+        this.debuggingEnabled = request.params.enabled;
         return { result: {} };
       case 'inAppBrowser.open':
-        return this.#openBrowser(params);
+        return this.#openBrowser(request.params);
       case 'inAppBrowser.close': {
-        const id = field(params, 'browserId', isString, 'inAppBrowser.close');
+        const id = request.params.browserId;
         const window = this.#windows.browsers.get(id);
         // A window that has gone already needs no closing: the exit is on its way.
         if (!window) return { result: {} };
@@ -330,27 +331,22 @@ export class ChromiumHost implements Host {
       }
       case 'customTab.open': {
         // A tab asked for during a load start's turn hands that page off.
-        const opening = this.#openTab(params);
+        const opening = this.#openTab(request.params);
         this.#turns.tabOpening(opening.then(() => true, () => false));
         return opening;
       }
       case 'toolkit.showRoot': {
-        const document = field(params, 'document', isString, 'toolkit.showRoot');
+        const { document } = request.params;
         await this.#screen.showRoot(document);
         return { result: {} };
       }
-      default:
-        throw new RequestFailure('UNKNOWN_METHOD', `the Chromium host has no method ${method}`);
     }
   }
 
-  async #openBrowser(params: JsonObject): Promise<Handled> {
+  async #openBrowser(params: OpenBrowserParams): Promise<Handled> {
     const what = 'inAppBrowser.open';
-    const id = field(params, 'browserId', isString, what);
+    const { browserId: id, urlRequest: { url }, webContentSettings: content } = params;
     if (this.#windows.browsers.has(id)) throw new RequestFailure('BAD_REQUEST', `${what}: browser ${id} is open already`);
-    const request = field(params, 'urlRequest', isJsonObject, what);
-    const url = field(request, 'url', isString, what);
-    const content = field(params, 'webContentSettings', isJsonObject, what);
     const userAgent = typeof content.userAgent === 'string' ? content.userAgent : '';
     const profile = this.#profile;
     const place = await this.#screen.place();
@@ -399,10 +395,9 @@ export class ChromiumHost implements Host {
     return Promise.race([Promise.all(tabs), cap]).finally(() => clearTimeout(timer));
   }
 
-  async #openTab(params: JsonObject): Promise<Handled> {
+  async #openTab(params: OpenTabParams): Promise<Handled> {
     const what = 'customTab.open';
-    const id = field(params, 'tabId', isString, what);
-    const url = field(params, 'url', isString, what);
+    const { tabId: id, url } = params;
     if (!/^https?:/i.test(url)) throw new RequestFailure('UNSUPPORTED_URL', `${what}: only http: and https: addresses open in a custom tab`);
     const tab = await this.#spare.take();
     this.#register('customTab', id, tab);

@@ -1,11 +1,11 @@
 import type { Host, HostPort } from '../../platform/channel.js';
-import type { AppMessage, Component, Json, JsonObject, Method } from '../../platform/messages.js';
+import type { AppMessage, Component, HostErrorCode, Json, JsonObject, Method } from '../../platform/messages.js';
 import { portPair, type HostEnd } from '../common/port_pair.js';
 
 /** How the scripted host answers a kind of request. */
 export type Answer =
   | { kind: 'ok'; result?: JsonObject }
-  | { kind: 'fail'; code?: string; message: string }
+  | { kind: 'fail'; code?: HostErrorCode; message: string }
   | { kind: 'hold' };
 
 /** One request the app side made, as the host received it. */
@@ -18,7 +18,7 @@ export interface RecordedRequest {
 /** A request that waits for the test to answer it. */
 export interface HeldRequest extends RecordedRequest {
   answer(result?: JsonObject): void;
-  fail(message: string, code?: string): void;
+  fail(message: string, code?: HostErrorCode): void;
 }
 
 /**
@@ -125,7 +125,7 @@ export class ScriptedHost implements Host {
     const request: RecordedRequest = { id: message.id, method: message.method, params: message.params };
     this.requests.push(request);
     const ok = (result: JsonObject = {}) => this.#respond({ type: 'response', id: request.id, ok: true, result });
-    const fail = (text: string, code = 'SCRIPTED_FAILURE') =>
+    const fail = (text: string, code: HostErrorCode = 'SCRIPTED_FAILURE') =>
       this.#respond({ type: 'response', id: request.id, ok: false, error: { code, message: text } });
     const answer = this.#answers.get(request.method) ?? { kind: 'ok' };
     if (answer.kind === 'ok') ok(answer.result);

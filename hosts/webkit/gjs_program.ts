@@ -11,19 +11,9 @@ import { ManagedChild, type ChildExit } from '../common/managed_child.js';
 import { RunFolder } from '../common/run_folder.js';
 import { NO_SESSION_BUS, runEnvironment } from './run_files.js';
 import { FlatpakInfoGuard } from './sandbox_check.js';
+import type { GjsConfig, ToProgram } from './program_messages.js';
 import { findGjs } from './webkit_available.js';
 
-/** The program's configuration, its first message. */
-export interface GjsConfig {
-  applicationId: string;
-  width: number;
-  height: number;
-  /** The app's icon file, for the task switcher; null leaves it to the desktop's icon theme. */
-  icon: string | null;
-  answerDialogs: boolean;
-  singleInstance: boolean;
-  network: { proxy: string | null; trusted: { pem: string; hosts: string[] }[] };
-}
 
 /**
  * A file of the app's own, found in the folder this code runs from or one above it: as source
@@ -134,7 +124,10 @@ export class GjsProgram {
     }
   }
 
-  /** Sends the program its configuration, its first message; from now on `onMessage` hears it. */
+  /**
+   * Sends the program its configuration, its first message; from now on `onMessage` hears each
+   * message, as JSON gives it, for the host to check.
+   */
   configure(config: GjsConfig, onMessage: (message: unknown) => void): void {
     if (this.#configured) throw new Error('GjsProgram.configure(): configured already');
     this.#configured = true;
@@ -162,7 +155,7 @@ export class GjsProgram {
     return this.managed.stderr;
   }
 
-  send(message: object): void {
+  send(message: ToProgram): void {
     const pipe = this.child.stdio[3] as Writable | null;
     if (!pipe || pipe.destroyed || !pipe.writable) return;
     const line = JSON.stringify(message);

@@ -6,10 +6,6 @@ import { DisplayWatch } from '../desktop/display_probe.js';
 import { waylandSocket } from './run_files.js';
 import { cornerPlace, xWindowPlace } from './window_place.js';
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The window as GTK made it: its size in logical pixels (the phone's, or less where the screen has less room) and how many of the screen's pixels a logical one takes. */
 export interface WindowSize {
   width: number;
@@ -50,18 +46,17 @@ export class ShownWindow {
   }
 
   /** The program showed the window: its X window (null off X11), its size and its scale, as it told them. */
-  showed(xid: unknown, size: unknown, scale: unknown): void {
-    const given = isObject(size) ? size : {};
-    const side = (value: unknown, otherwise: number) => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : otherwise);
+  showed(xid: number | null, size: { width: number; height: number }, scale: number): void {
+    const side = (value: number, otherwise: number) => (value > 0 ? value : otherwise);
     this.#size = {
-      width: side(given.width, this.asked.width),
-      height: side(given.height, this.asked.height),
+      width: side(size.width, this.asked.width),
+      height: side(size.height, this.asked.height),
       scale: side(scale, 1),
-      onX: typeof xid === 'number',
+      onX: xid !== null,
     };
     const wayland = waylandSocket(this.env);
     this.#displayWatch ??= this.#size.onX ? DisplayWatch.start({ x: this.env.DISPLAY ?? '' }) : wayland ? DisplayWatch.start({ wayland }) : null;
-    this.#shownResolve({ xid: typeof xid === 'number' ? xid : null });
+    this.#shownResolve({ xid });
   }
 
   /** Where the app's window lies: a custom tab comes exactly over it. */

@@ -2,14 +2,16 @@
 // custom tab's Chromium) to the app's channel.
 import type { Host, HostPort } from '../../platform/channel.js';
 import { reportNote, reportProblem } from '../../platform/error_report.js';
-import type { AppMessage, Component, JsonObject } from '../../platform/messages.js';
+import type { AppMessage, Component, HostErrorCode, JsonObject, OpenTabParams } from '../../platform/messages.js';
+import { checkRequest, isMethod } from '../../platform/requests.js';
 import type { LaunchOptions } from '../common/launch_options.js';
 import type { TabWindow } from '../chromium/tab_window.js';
 import { LoadTurns } from '../common/load_turns.js';
 import { portPair, type HostEnd } from '../common/port_pair.js';
 import { GjsProgram, iconFile } from './gjs_program.js';
-import { ProgramDrive } from './program_drive.js';
+import { ProgramDrive, type DriveArgs } from './program_drive.js';
 import { endAtLaunch, endWhileRunning, lateLaunch, type ProgramExit } from './launch_failure.js';
+import { checkFromProgram, type DriveAction, type DriveValues, type WindowState } from './program_messages.js';
 import { ResolveProxy } from './resolve_proxy.js';
 import { unsandboxedWebProcesses, type FlatpakInfoGuard } from './sandbox_check.js';
 import { SystemBrowser } from './system_browser.js';
@@ -50,34 +52,7 @@ const TAB_IN_FRONT_WAIT_MS = 2000;
 /** The application id the desktop knows the app by; GLib asks for at least two parts. */
 export const APPLICATION_ID = 'example.quillmere.Quillmere';
 
-/** What the GJS program says besides the platform's messages. */
-type ProgramMessage =
-  | { type: 'ready'; webkit: string }
-  | { type: 'shown'; xid: number | null; size: unknown; scale: unknown }
-  | { type: 'note'; text: string }
-  | { type: 'failed'; text: string }
-  | { type: 'closed' }
-  | { type: 'elsewhere' }
-  | { type: 'driven'; id: number; ok: true; value: unknown }
-  | { type: 'driven'; id: number; ok: false; error: string }
-  | { type: 'event'; component: Component; target: string; name: string; params: JsonObject; hold?: unknown }
-  | { type: 'response'; id: number };
-
-/** What the toolbar of the newest in-app browser shows, and what the window shows. */
-export interface WindowState {
-  browser: { shown: boolean; title: string | null; back: boolean; close: boolean; menu: boolean; progress: boolean; opacity: number } | null;
-  rootShown: boolean;
-  title: string;
-  uri: string | null;
-  /** Whether the newest in-app browser is loading a page. */
-  loading: boolean;
-  /** The items of the newest in-app browser's context menu as last shown (WebKit's names, such as INSPECT_ELEMENT); null before any. */
-  contextMenu: string[] | null;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type { WindowState } from './program_messages.js';
 
 /**
  * The platform side on a desktop's own web view: WebKitGTK in a GJS program plays the app's
@@ -228,8 +203,8 @@ export class WebKitHost implements Host {
   }
 
   /** Asks the program to act or tell as a user would see it (tests, the tour). */
-  drive(action: string, fields: JsonObject = {}): Promise<unknown> {
-    return this.#drive.drive(action, fields);
+  drive<A extends DriveAction>(action: A, ...fields: DriveArgs<A>): Promise<DriveValues[A]> {
+    return this.#drive.drive(action, ...fields);
   }
 
   /** Evaluates an expression in the newest in-app browser's page, or in the holding screen's. */
@@ -238,7 +213,7 @@ export class WebKitHost implements Host {
   }
 
   state(): Promise<WindowState> {
-    return this.drive('state') as Promise<WindowState>;
+    return this.drive('state');
   }
 
   /** Presses the button in sight with this caption, as a user clicks it. */
@@ -248,7 +223,7 @@ export class WebKitHost implements Host {
 
   /** The texts the window shows: its title and every label in sight. */
   shownTexts(): Promise<string[]> {
-    return this.drive('texts') as Promise<string[]>;
+    return this.drive('texts');
   }
 
   /** Ends everything the host started; idempotent. */
@@ -265,8 +240,11 @@ export class WebKitHost implements Host {
   }
 
   #fromProgram(raw: unknown, readied: (value: { webkit: string }) => void): void {
-    if (!isObject(raw)) return;
-    const message = raw as ProgramMessage;
+    const message = checkFromProgram(raw);
+    if (typeof message === 'string') {
+      reportProblem(new Error(`WebKit host: the program sent a malformed message, which was dropped: ${message}: ${JSON.stringify(raw)?.slice(0, 200)}`));
+      return;
+    }
     switch (message.type) {
       case 'shown':
         this.#window.showed(message.xid, message.size, message.scale);
@@ -306,10 +284,8 @@ export class WebKitHost implements Host {
         return;
       }
       case 'response':
-        this.#end?.send(raw);
+        this.#end?.send(message);
         return;
-      default:
-        reportProblem(new Error(`WebKit host: the program sent a message of no known kind: ${JSON.stringify(raw).slice(0, 200)}`));
     }
   }
 
@@ -369,16 +345,19 @@ export class WebKitHost implements Host {
     return id;
   }
 
-  #receive(message: AppMessage): void {
-    if (message.type === 'eventReply') {
-      this.#turns.answered(message.id);
+  #receive(raw: AppMessage): void {
+    if (raw.type === 'eventReply') {
+      this.#turns.answered(raw.id);
       return;
     }
+    const request = checkRequest(raw.method, raw.params);
+    if (typeof request === 'string') return this.#refuse(raw.id, isMethod(raw.method) ? 'BAD_REQUEST' : 'UNKNOWN_METHOD', request);
+    const message = { ...raw, ...request };
     if (message.method === 'inAppBrowser.setWebContentsDebuggingEnabled') {
       // Answered here: the app waits for the answer before it opens its first page, and the
       // program, making its window, would answer only once that is made. The setting goes ahead
       // of every later request on the same pipe.
-      this.#program.send({ type: 'debugging', enabled: message.params.enabled === true });
+      this.#program.send({ type: 'debugging', enabled: message.params.enabled });
       this.#end?.send({ type: 'response', id: message.id, ok: true, result: {} });
       return;
     }
@@ -391,16 +370,21 @@ export class WebKitHost implements Host {
     // closes only once the tab is in front, so that the screen beneath never shows between the
     // two; what the app asks after the close, after it.
     const held = message.method === 'inAppBrowser.close' ? this.#tabsInFront() : null;
-    if (held) this.#program.send({ type: 'silence', browserId: message.params.browserId });
+    if (held && message.method === 'inAppBrowser.close') this.#program.send({ type: 'silence', browserId: message.params.browserId });
+    const toProgram = { type: 'request', id: message.id, method: message.method, params: message.params } as const;
     if (held || this.#toProgram) {
       const sent = Promise.all([this.#toProgram, held]).then(() => {
-        this.#program.send(message);
+        this.#program.send(toProgram);
         if (this.#toProgram === sent) this.#toProgram = null;
       });
       this.#toProgram = sent;
       return;
     }
-    this.#program.send(message);
+    this.#program.send(toProgram);
+  }
+
+  #refuse(id: number, code: HostErrorCode, text: string): void {
+    this.#end?.send({ type: 'response', id, ok: false, error: { code, message: text } });
   }
 
   /** Settles once every custom tab shown is in front or gone, or after a little while; null where there is none. */
@@ -413,14 +397,11 @@ export class WebKitHost implements Host {
   }
 
   /** Opens a custom tab as the app asks; settles with whether it opened. */
-  async #openTab(id: number, params: JsonObject): Promise<boolean> {
-    const fail = (code: string, text: string): false => {
-      this.#end?.send({ type: 'response', id, ok: false, error: { code, message: text } });
+  async #openTab(id: number, { tabId, url }: OpenTabParams): Promise<boolean> {
+    const fail = (code: HostErrorCode, text: string): false => {
+      this.#refuse(id, code, text);
       return false;
     };
-    const tabId = params.tabId;
-    const url = params.url;
-    if (typeof tabId !== 'string' || typeof url !== 'string') return fail('BAD_REQUEST', 'customTab.open: tabId or url is missing or of the wrong kind');
     if (!/^https?:/i.test(url)) return fail('UNSUPPORTED_URL', 'customTab.open: only http: and https: addresses open in a custom tab');
     try {
       const system = this.#startSystemBrowser();

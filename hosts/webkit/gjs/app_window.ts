@@ -1,9 +1,12 @@
 // The app's one window: the holding screen as its content, and the in-app browser as a layer
 // over it, so that the task switcher holds one entry and a window manager nothing to misplace.
 import Gdk from 'gi://Gdk?version=4.0';
+import type GdkX11 from 'gi://GdkX11?version=4.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import type { Network } from '../program_messages.js';
+import type { BrowserLayer } from './browser_layer.js';
 import { websiteSession } from './web_session.js';
 
 // X11's own surface type, where the display is X11: it tells the window's X id.
@@ -28,8 +31,12 @@ const FRAME_ALLOWANCE = 48;
  * whole area stands in for it.
  */
 export function fittedSize({ width, height }: { width: number; height: number }): { width: number; height: number } {
+  // An X11 display names its primary monitor; another has none, and its first stands in.
   const display = Gdk.Display.get_default();
-  const monitor = display?.get_primary_monitor?.() ?? display?.get_monitors().get_item(0) ?? null;
+  const x11 = display as unknown as { get_primary_monitor?: () => Gdk.Monitor | null } | null;
+  // An X11 monitor tells its work area too.
+  type Monitor = Gdk.Monitor & { get_workarea?: () => Gdk.Rectangle };
+  const monitor: Monitor | null = x11?.get_primary_monitor?.() ?? (display?.get_monitors().get_item(0) as Gdk.Monitor | null) ?? null;
   if (!monitor) return { width, height };
   const area = typeof monitor.get_workarea === 'function' ? monitor.get_workarea() : monitor.get_geometry();
   const factor = Math.min(1, area.width / width, (area.height - FRAME_ALLOWANCE) / height);
@@ -37,7 +44,7 @@ export function fittedSize({ width, height }: { width: number; height: number })
   return { width: Math.floor(width * factor), height: Math.floor(height * factor) };
 }
 
-function rgba(text) {
+function rgba(text: string): Gdk.RGBA {
   const colour = new Gdk.RGBA();
   if (!colour.parse(text)) colour.parse('#000000');
   return colour;
@@ -45,29 +52,28 @@ function rgba(text) {
 
 export class AppWindow {
   /** The window's size, in the display's logical pixels. */
-  size: { width: number; height: number };
-  window: any;
-  _provider: any;
-  _network: any;
-  root: any;
+  readonly size: { width: number; height: number };
+  readonly window: Gtk.ApplicationWindow;
+  readonly _provider: Gtk.CssProvider;
+  readonly _network: Network;
+  root: WebKit.WebView | null;
   _rootShared: boolean;
   _rootColour: string;
   _document: string | null;
-  _note: (text: string) => void;
+  readonly _note: (text: string) => void;
   _redraws: number;
-  stack: any;
-  layers: any[];
+  readonly stack: Gtk.Stack;
+  readonly layers: BrowserLayer[];
   _iconSet?: boolean;
+  /** Whether the application's activation has been seen: a later one is a second launch's. */
   reported?: boolean;
 
   /**
-   * @param {Gtk.Application} application
-   * @param {{ width: number, height: number, title: string }} options
-   * @param {object} network the run's proxy and trusted certificates
-   * @param {() => void} onCloseRequest the user closed the window
-   * @param {(text: string) => void} note a note for the Node side's report
+   * @param network the run's proxy and trusted certificates
+   * @param onCloseRequest the user closed the window
+   * @param note a note for the Node side's report
    */
-  constructor(application, options, network, onCloseRequest, note) {
+  constructor(application: Gtk.Application, options: { width: number; height: number; title: string }, network: Network, onCloseRequest: () => void, note: (text: string) => void) {
     this.size = fittedSize(options);
     this.window = new Gtk.ApplicationWindow({
       application,
@@ -79,7 +85,7 @@ export class AppWindow {
       resizable: false,
     });
     this._provider = new Gtk.CssProvider();
-    Gtk.StyleContext.add_provider_for_display(Gdk.Display.get_default(), this._provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    Gtk.StyleContext.add_provider_for_display(Gdk.Display.get_default()!, this._provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
     this._colour('#000000');
 
     this._network = network;
@@ -101,7 +107,7 @@ export class AppWindow {
     this.layers = [];
   }
 
-  _colour(colour) {
+  _colour(colour: string): void {
     // A phone's screen has no frame: GTK's own (its resize edges, where no window manager draws
     // one) would take pixels off the page.
     this._provider.load_from_data(
@@ -113,20 +119,21 @@ export class AppWindow {
   }
 
   /** Shows the window, with the app's icon for the task switcher. */
-  present(iconFile) {
+  present(iconFile: string | null): void {
     this.window.present();
     // GTK names the icon to the desktop by its name alone; an X task switcher reads the
     // pictures themselves, which GTK does not hand over for an icon outside the icon theme.
     // Drawing them takes a few milliseconds, which wait until the main loop has nothing to do:
     // the first page may be loading.
-    const surface = this.window.get_surface();
+    // A toplevel's surface on every display; the pictures matter on X11.
+    const surface = this.window.get_surface() as Gdk.Toplevel | null;
     if (iconFile && typeof surface?.set_icon_list === 'function' && !this._iconSet) {
       this._iconSet = true;
       GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
         try {
           surface.set_icon_list([Gdk.Texture.new_from_filename(iconFile)]);
         } catch (error) {
-          logError(error, 'the app icon could not be read');
+          logError(error as Error, 'the app icon could not be read');
         }
         return GLib.SOURCE_REMOVE;
       });
@@ -134,14 +141,16 @@ export class AppWindow {
   }
 
   /** How many of the screen's pixels a logical pixel of the window takes. */
-  scale() {
+  scale(): number {
     return this.window.get_surface()?.get_scale_factor() ?? 1;
   }
 
   /** The window's X window, where the display is X11: the Node side places the custom tab over it. */
-  xid() {
-    const surface = this.window.get_surface();
-    return typeof surface?.get_xid === 'function' ? surface.get_xid() : null;
+  xid(): number | null {
+    // An X11 surface, where GdkX11 has loaded and the display is X11.
+    const surface = this.window.get_surface() as Partial<GdkX11.X11Surface> | null;
+    // An X id is an integer, which the introspection data of xlib types as a record.
+    return typeof surface?.get_xid === 'function' ? (surface.get_xid() as unknown as number) : null;
   }
 
   /**
@@ -154,7 +163,7 @@ export class AppWindow {
    * @param {WebKit.WebView | null} related
    * @returns {boolean} whether it was made now, related to `related`
    */
-  makeRoot(related) {
+  makeRoot(related: WebKit.WebView | null): boolean {
     if (this.root) return false;
     const root = new WebKit.WebView({ ...(related ? { related_view: related } : { network_session: websiteSession(this._network) }), vexpand: true, hexpand: true });
     this.root = root;
@@ -162,7 +171,7 @@ export class AppWindow {
     root.set_background_color(rgba(this._rootColour));
     root.connect('decide-policy', (_view, decision, type) => {
       if (type === WebKit.PolicyDecisionType.RESPONSE) return false;
-      const uri = decision.get_navigation_action?.()?.get_request().get_uri() ?? '';
+      const uri = (decision as WebKit.NavigationPolicyDecision).get_navigation_action?.()?.get_request().get_uri() ?? '';
       if (uri === 'about:blank') return false;
       decision.ignore();
       return true;
@@ -187,16 +196,17 @@ export class AppWindow {
     return related !== null;
   }
 
-  showRoot({ title, themeColor, document }) {
+  showRoot({ title, themeColor, document }: { title: string; themeColor: string; document: string }): void {
     this.makeRoot(null);
+    const root = this.root!;
     this.window.title = title;
     if (/^#[0-9a-fA-F]{6}$/.test(themeColor)) {
       this._colour(themeColor);
       this._rootColour = themeColor;
-      this.root.set_background_color(rgba(themeColor));
+      root.set_background_color(rgba(themeColor));
     }
     this._document = document;
-    this.root.load_html(document, 'about:blank');
+    root.load_html(document, 'about:blank');
   }
 
   /**
@@ -212,7 +222,7 @@ export class AppWindow {
   }
 
   /** Brings a browser layer in, over whatever shows; the holding screen lies beneath. */
-  addLayer(layer) {
+  addLayer(layer: BrowserLayer): void {
     if (this.makeRoot(layer.view)) layer.sharesProcess = true;
     this.layers.push(layer);
     this.stack.add_named(layer.widget, `browser-${layer.id}`);
@@ -229,7 +239,7 @@ export class AppWindow {
    * ends, a dialog nobody answers) ends with the process and cannot keep the holding screen from
    * being drawn.
    */
-  removeLayer(layer) {
+  removeLayer(layer: BrowserLayer): void {
     const index = this.layers.indexOf(layer);
     if (index < 0) return;
     this.layers.splice(index, 1);
@@ -254,24 +264,27 @@ export class AppWindow {
    * one that shares the closing browser's process, and draws it; returns the one it replaced.
    * The new view shows the holding screen's colour until it has drawn.
    */
-  _renewRoot() {
+  _renewRoot(): WebKit.WebView | null {
     const old = this.root;
+    if (!old) return null;
     const shown = this.stack.visible_child === old;
     this.stack.remove(old);
     this.root = null;
     this.makeRoot(null);
+    const root = this.root as WebKit.WebView | null;
+    if (!root) return old;
     // No later browser shares the new one's process: each has its own.
     this._rootShared = true;
-    if (this._document !== null) this.root.load_html(this._document, 'about:blank');
+    if (this._document !== null) root.load_html(this._document, 'about:blank');
     if (shown) {
       this.stack.transition_type = Gtk.StackTransitionType.NONE;
-      this.stack.visible_child = this.root;
+      this.stack.visible_child = root;
     }
     return old;
   }
 
   /** Whether the holding screen is what shows. */
-  rootShown() {
+  rootShown(): boolean {
     return this.root !== null && this.stack.visible_child === this.root;
   }
 }

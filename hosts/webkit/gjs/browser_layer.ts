@@ -6,6 +6,8 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import WebKit from 'gi://WebKit?version=6.0';
+import type { Json, JsonObject } from '../../../platform/messages.js';
+import type { EmitBrowserEvent, Network } from '../program_messages.js';
 import { PageEvents } from './page_events.js';
 import { limitPage, linkWithoutPassword, shortLine } from './page_limits.js';
 import { ScriptDialogs } from './script_dialogs.js';
@@ -15,14 +17,14 @@ import { websiteSession } from './web_session.js';
 const NOTE_ADDRESS_LENGTH = 300;
 const COLOUR = /^#[0-9a-fA-F]{6}$/;
 
-const flag = (value, fallback) => (typeof value === 'boolean' ? value : fallback);
-const colour = (value) => (typeof value === 'string' && COLOUR.test(value) ? value : null);
+const flag = (value: Json | undefined, fallback: boolean) => (typeof value === 'boolean' ? value : fallback);
+const colour = (value: Json | undefined) => (typeof value === 'string' && COLOUR.test(value) ? value : null);
 
 /**
  * The settings of the browser's window that mean something here, with the component's defaults
  * where the app gives none.
  */
-export function windowSettings(settings) {
+export function windowSettings(settings: JsonObject) {
   const alpha = typeof settings.windowAlpha === 'number' ? settings.windowAlpha : 1;
   return {
     hidden: flag(settings.hidden, false),
@@ -46,14 +48,14 @@ export function windowSettings(settings) {
 }
 
 /** The mobile user agent of this engine: WebKit's own, as on a phone. */
-export function mobileUserAgent(engineAgent) {
+export function mobileUserAgent(engineAgent: string): string {
   const version = /AppleWebKit\/([\d.]+)/.exec(engineAgent)?.[1] ?? '605.1.15';
   const safari = /Version\/([\d.]+)/.exec(engineAgent)?.[1] ?? '18.0';
   return `Mozilla/5.0 (Linux; Android 14) AppleWebKit/${version} (KHTML, like Gecko) Version/${safari} Mobile Safari/${version}`;
 }
 
 /** Whether a certificate's DNS name covers a host: the same name, or a wildcard over one label. */
-function coversHost(name, host) {
+function coversHost(name: string, host: string): boolean {
   const [wanted, given] = [name.toLowerCase(), host.toLowerCase()];
   if (!wanted.startsWith('*.')) return wanted === given;
   const dot = given.indexOf('.');
@@ -65,7 +67,7 @@ function coversHost(name, host) {
  * of a host that a trusted certificate's wildcard covers, refused for that certificate, has it
  * allowed for its host and loads again, once. Any other certificate error stays the page's own.
  */
-function allowWildcards(view, session, trusted) {
+function allowWildcards(view: WebKit.WebView, session: WebKit.NetworkSession, trusted: Network['trusted']): void {
   const allowed = new Set();
   view.connect('load-failed-with-tls-errors', (_view, uri, certificate) => {
     const host = GLib.Uri.parse(uri, GLib.UriFlags.NONE).get_host()?.toLowerCase() ?? '';
@@ -82,51 +84,59 @@ function allowWildcards(view, session, trusted) {
 let styleCount = 0;
 
 /** A style for one widget alone, from a few CSS rules for its class. */
-function styleOf(widget, rules) {
+function styleOf(widget: Gtk.Widget, rules: string): void {
   const name = `quillmere-style-${++styleCount}`;
   widget.add_css_class(name);
   const provider = new Gtk.CssProvider();
   provider.load_from_data(rules.replaceAll('SELF', `.${name}`));
-  Gtk.StyleContext.add_provider_for_display(Gdk.Display.get_default(), provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+  Gtk.StyleContext.add_provider_for_display(Gdk.Display.get_default()!, provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+}
+
+export interface BrowserOptions {
+  /** The browser's identifier. */
+  id: string;
+  /** The window settings as the app sent them. */
+  settings: JsonObject;
+  /** The content settings as the app sent them. */
+  content: JsonObject;
+  /** The proxy and the trusted certificates. */
+  network: Network;
+  /**
+   * A view whose website data, still empty, and web process the browser shares (the holding
+   * screen's), or null for its own.
+   */
+  relatedView: WebKit.WebView | null;
+  answerDialogs: boolean;
+  debugging: boolean;
+  emit: EmitBrowserEvent;
+  note: (text: string) => void;
+  /** Asks the window to take the layer away. */
+  onClose: (layer: BrowserLayer) => void;
 }
 
 export class BrowserLayer {
-  id: string;
-  settings: ReturnType<typeof windowSettings>;
-  _emit: (name: string, params?: object, hold?: number) => void;
-  _onClose: (layer: BrowserLayer) => void;
+  readonly id: string;
+  readonly settings: ReturnType<typeof windowSettings>;
+  readonly _emit: EmitBrowserEvent;
+  readonly _onClose: (layer: BrowserLayer) => void;
   closed: boolean;
   silent: boolean;
   sharesProcess: boolean;
   dialogs!: ScriptDialogs;
-  session: any;
-  view: any;
-  events: PageEvents;
-  widget: any;
-  header: any;
-  backButton: any;
-  title: any;
-  closeButton: any;
-  menuButton: any;
-  progress: any;
+  readonly session: WebKit.NetworkSession;
+  readonly view: WebKit.WebView;
+  readonly events: PageEvents;
+  readonly widget: Gtk.Box;
+  header!: Gtk.HeaderBar;
+  backButton!: Gtk.Button;
+  title!: Gtk.Label;
+  closeButton!: Gtk.Button;
+  menuButton!: Gtk.MenuButton;
+  progress!: Gtk.ProgressBar;
   /** The items of the page's context menu as last shown, by WebKit's names for them; null before any. */
   contextMenu: string[] | null = null;
 
-  /**
-   * @param {object} options
-   * @param {string} options.id the browser's identifier
-   * @param {object} options.settings the window settings as the app sent them
-   * @param {object} options.content the content settings as the app sent them
-   * @param {object} options.network the proxy and the trusted certificates
-   * @param {WebKit.WebView | null} options.relatedView a view whose website data, still empty,
-   *   and web process the browser shares (the holding screen's), or null for its own
-   * @param {boolean} options.answerDialogs
-   * @param {boolean} options.debugging
-   * @param {(name: string, params?: object) => void} options.emit
-   * @param {(text: string) => void} options.note
-   * @param {(layer: BrowserLayer) => void} options.onClose asks the window to take the layer away
-   */
-  constructor(options) {
+  constructor(options: BrowserOptions) {
     this.id = options.id;
     this.settings = windowSettings(options.settings);
     this._emit = options.emit;
@@ -161,8 +171,8 @@ export class BrowserLayer {
     if (content.disableContextMenu === true) this.view.connect('context-menu', () => true);
     // What the page's menu offers, for those who check it: a menu kept from showing stops here.
     const actionNames = new Map(Object.entries(WebKit.ContextMenuAction).map(([name, value]) => [value, name]));
-    this.view.connect('context-menu', (_view: any, menu: any) => {
-      this.contextMenu = menu.get_items().map((item: any) => actionNames.get(item.get_stock_action()) ?? 'CUSTOM');
+    this.view.connect('context-menu', (_view, menu) => {
+      this.contextMenu = menu.get_items().map((item) => actionNames.get(item.get_stock_action()) ?? 'CUSTOM');
       return false;
     });
     if (typeof content.textZoom === 'number' && content.textZoom > 0 && content.textZoom !== 100) {
@@ -171,7 +181,7 @@ export class BrowserLayer {
     }
     // The dialogs lie over the page, in the overlay that _build makes.
     limitPage(this.view, { answerDialogs: options.answerDialogs, note: options.note, showDialog: (dialog) => this.dialogs.show(dialog) });
-    this.events = new PageEvents(this.view, (name, params, hold) => this._send(name, params, hold), (url, reason) => {
+    this.events = new PageEvents(this.view, this._send, (url, reason) => {
       options.note(`In-app browser: the page ${shortLine(url, NOTE_ADDRESS_LENGTH)} did not load (${reason})`);
     });
     // Once closing, the page loads nothing more: the next page the user waits for is elsewhere.
@@ -302,16 +312,15 @@ export class BrowserLayer {
     return true;
   }
 
-  load(url) {
+  load(url: string): void {
     this.view.load_uri(url);
   }
 
   /** Sends an event while the browser is open and not silent; true when it went. */
-  _send(name, params, hold?) {
+  readonly _send: EmitBrowserEvent = (name, params, hold) => {
     if (this.closed || this.silent) return false;
-    this._emit(name, params, hold);
-    return true;
-  }
+    return this._emit(name, params, hold);
+  };
 
   /**
    * Closes the browser: silent and loading nothing from now on, out of sight as the window takes

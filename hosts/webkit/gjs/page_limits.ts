@@ -2,35 +2,19 @@
 // opens no windows, saves no files, grants no permissions, shows no desktop-sized dialogs and
 // leaves the app's window as it is.
 import GLib from 'gi://GLib';
+import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { MAX_ADDRESS_LENGTH } from '../../../platform/events.js';
+import { escapeControls, shortened } from '../../../platform/masking.js';
 
 const TEXT_LENGTH = 80;
 const ADDRESS_LENGTH = 200;
-// The longest address a browser takes, and the app's messages hold: Chromium's limit, 2 MiB.
-const MAX_ADDRESS_LENGTH = 2 * 1024 * 1024;
-
-// An address's authority: what follows the scheme's "//" up to the path, query or fragment.
-const AUTHORITY = /\b([A-Za-z][A-Za-z0-9+.-]*:\/\/)([^/?#\\\s]*)/g;
-
-/**
- * The text with the password of every address's user info masked, as the Node side masks what
- * reaches the terminal. It must happen here, before a cut: a cut between a password and its "@"
- * would leave the password looking like a host and port, which no later masking could tell.
- */
-function withoutPasswords(text) {
-  return text.replace(AUTHORITY, (whole, scheme, authority) => {
-    const at = authority.lastIndexOf('@');
-    const colon = authority.indexOf(':');
-    if (at < 0 || colon < 0 || colon > at) return whole;
-    return `${scheme}${authority.slice(0, colon)}:***${authority.slice(at)}`;
-  });
-}
 
 /**
  * A page's address without the password of its user info (`https://alice@shop.example/`): a link
  * copied goes into chats and clipboard histories, and its password with it.
  */
-export function linkWithoutPassword(uri) {
+export function linkWithoutPassword(uri: string): string {
   const match = /^([A-Za-z][A-Za-z0-9+.-]*:\/\/)([^/?#]*)([^]*)$/.exec(uri);
   if (!match) return uri;
   const [, scheme, authority = '', rest] = match;
@@ -40,14 +24,12 @@ export function linkWithoutPassword(uri) {
   return `${scheme}${authority.slice(0, colon)}${authority.slice(at)}${rest}`;
 }
 
-/** At most `length` characters of the text, on one line, with no password. */
-export function shortLine(whole, length) {
-  const text = withoutPasswords(whole);
-  const characters = [...text];
-  const cut = characters.length > length ? characters.slice(0, length - 1).join('') + '\u2026' : text;
-  // Control characters would break the note's line.
-  // eslint-disable-next-line no-control-regex -- these are the characters it is about
-  return cut.replace(/[\u0000-\u001f\u007f-\u009f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+/**
+ * At most `length` characters of the text, on one line, with no password: masked before the cut,
+ * which could otherwise leave a password looking like a host and its port.
+ */
+export function shortLine(whole: string, length: number): string {
+  return escapeControls(shortened(whole, length));
 }
 
 // The addresses a page may send a window to from elsewhere, as a browser lets it: a page of the
@@ -64,14 +46,14 @@ const HOST_WORLD = 'quillmere-host';
  * page's: WebKit runs a javascript: address in whatever the main frame shows, and loads local
  * files, whoever asked.
  */
-function openHere(view, uri) {
+function openHere(view: WebKit.WebView, uri: string): void {
   if (!LOADABLE.test(uri)) return;
   view.evaluate_javascript(`location.assign(${JSON.stringify(uri)})`, -1, HOST_WORLD, null, null, (_view, result) => {
     try {
       view.evaluate_javascript_finish(result);
     } catch (error) {
       // The page went before the script could run: the window's address goes with it.
-      if (!error.matches(WebKit.JavascriptError, WebKit.JavascriptError.SCRIPT_FAILED)) logError(error, 'opening the window of a page');
+      if (!(error instanceof GLib.Error && error.matches(WebKit.JavascriptError, WebKit.JavascriptError.SCRIPT_FAILED))) logError(error as Error, 'opening the window of a page');
     }
   });
 }
@@ -82,11 +64,8 @@ function openHere(view, uri) {
  * (`answerDialogs`: the tour, the tests) each is answered at once as a user who cannot read it
  * would be taken to answer: an alert dismissed, a confirm and a prompt cancelled, a page asking
  * to stay let go, with one note.
- *
- * @param {WebKit.WebView} view
- * @param {{ answerDialogs: boolean, note: (text: string) => void, showDialog: (dialog: WebKit.ScriptDialog) => boolean }} options
  */
-export function limitPage(view, options) {
+export function limitPage(view: WebKit.WebView, options: { answerDialogs: boolean; note: (text: string) => void; showDialog: (dialog: WebKit.ScriptDialog) => boolean }): void {
   view.connect('script-dialog', (_view, dialog) => {
     if (!options.answerDialogs) return options.showDialog(dialog);
     const page = shortLine(view.get_uri() ?? '', ADDRESS_LENGTH);
@@ -122,7 +101,7 @@ export function limitPage(view, options) {
   // events could not reach the app, whose messages hold no longer address.
   view.connect('decide-policy', (_view, decision, type) => {
     if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION && type !== WebKit.PolicyDecisionType.NEW_WINDOW_ACTION) return false;
-    const uri = decision.get_navigation_action().get_request().get_uri() ?? '';
+    const uri = (decision as WebKit.NavigationPolicyDecision).get_navigation_action().get_request().get_uri() ?? '';
     if (uri.length <= MAX_ADDRESS_LENGTH) return false;
     decision.ignore();
     options.note(`In-app browser: the page ${shortLine(view.get_uri() ?? '', ADDRESS_LENGTH)} asked to load an address of ${uri.length} characters, more than a browser takes (${MAX_ADDRESS_LENGTH}), so it was not loaded`);
@@ -132,14 +111,15 @@ export function limitPage(view, options) {
   // send a window to loads here instead, as this page's own navigation (see openHere).
   view.connect('decide-policy', (_view, decision, type) => {
     if (type !== WebKit.PolicyDecisionType.NEW_WINDOW_ACTION) return false;
-    const uri = decision.get_navigation_action().get_request().get_uri() ?? '';
+    const uri = (decision as WebKit.NavigationPolicyDecision).get_navigation_action().get_request().get_uri() ?? '';
     decision.ignore();
     openHere(view, uri);
     return true;
   });
   view.connect('create', (_view, action) => {
     openHere(view, action.get_request().get_uri() ?? '');
-    return null;
+    // No view: WebKit opens no window. Its introspection data says nothing of the null it takes.
+    return null as unknown as Gtk.Widget;
   });
   view.connect('permission-request', (_view, request) => {
     request.deny();
@@ -161,10 +141,8 @@ export function limitPage(view, options) {
 /**
  * Refuses every download of a session: a phone's in-app browser has nowhere to save one, and
  * WebKit's own would write into HOME.
- *
- * @param {WebKit.NetworkSession} session
  */
-export function refuseDownloads(session) {
+export function refuseDownloads(session: WebKit.NetworkSession): void {
   session.connect('download-started', (_session, download) => {
     download.connect('decide-destination', () => {
       download.cancel();

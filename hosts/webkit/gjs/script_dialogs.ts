@@ -19,12 +19,12 @@ const STYLE = `
 `;
 let styled = false;
 
-function addStyle() {
+function addStyle(): void {
   if (styled) return;
   styled = true;
   const provider = new Gtk.CssProvider();
   provider.load_from_data(STYLE);
-  Gtk.StyleContext.add_provider_for_display(Gdk.Display.get_default(), provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+  Gtk.StyleContext.add_provider_for_display(Gdk.Display.get_default()!, provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
 }
 
 /**
@@ -47,25 +47,25 @@ interface Choice {
 
 /** Draws one view's script dialogs over it, one at a time, as the page asks for them. */
 export class ScriptDialogs {
-  readonly #overlay: any;
-  readonly #view: any;
-  #shown: { dialog: any; scrim: any } | null = null;
+  readonly #overlay: Gtk.Overlay;
+  readonly #view: WebKit.WebView;
+  #shown: { dialog: WebKit.ScriptDialog; scrim: Gtk.Widget } | null = null;
 
   /** `overlay` holds the view as its child; the dialogs lie over it. */
-  constructor(overlay, view) {
+  constructor(overlay: Gtk.Overlay, view: WebKit.WebView) {
     this.#overlay = overlay;
     this.#view = view;
     addStyle();
   }
 
   /** Shows the dialog and answers it once the user has; returns true, as the signal's handler does. */
-  show(dialog): boolean {
+  show(dialog: WebKit.ScriptDialog): boolean {
     // WebKit asks for no second dialog while the page waits for the first; one that came anyway
     // replaces it, answered as dismissed.
     if (this.#shown) this.#close();
     const heading = shortLine(originOf(this.#view.get_uri() ?? ''), HEADING_LENGTH) || 'This page';
     const message = [...(dialog.get_message() ?? '')].slice(0, MESSAGE_LENGTH).join('');
-    let entry: any = null;
+    let entry: Gtk.Entry | null = null;
     let choices: Choice[];
     let title = heading;
     let text = message;
@@ -137,7 +137,7 @@ export class ScriptDialogs {
     return true;
   }
 
-  #answer(dialog, choice: Choice): void {
+  #answer(dialog: WebKit.ScriptDialog, choice: Choice): void {
     if (this.#shown?.dialog !== dialog) return;
     choice.answer();
     this.#close();

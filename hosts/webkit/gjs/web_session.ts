@@ -2,14 +2,13 @@
 // to disk, with the run's proxy and trusted certificates, and no downloads.
 import Gio from 'gi://Gio';
 import WebKit from 'gi://WebKit?version=6.0';
+import type { Network } from '../program_messages.js';
 import { refuseDownloads } from './page_limits.js';
 
 /**
  * A new ephemeral network session for the run's network settings.
- *
- * @param {{ proxy: string | null, trusted: { pem: string, hosts: string[] }[] }} network
  */
-export function websiteSession(network) {
+export function websiteSession(network: Network): WebKit.NetworkSession {
   const session = WebKit.NetworkSession.new_ephemeral();
   refuseDownloads(session);
   if (network.proxy) session.set_proxy_settings(WebKit.NetworkProxyMode.CUSTOM, WebKit.NetworkProxySettings.new(network.proxy, []));
