@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
@@ -12,18 +11,11 @@ import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { HttpsSite } from '../demo/https_site.js';
 import { chromiumApp } from './support/chromium_app.js';
 import { useDemoSite } from './support/test_site.js';
+import { renderers } from './support/process_run.js';
 import { eventually } from './support/waiting.js';
 
 const getSite = useDemoSite();
 
-/** Chromium's renderers of web pages (not of its own user interface). */
-function renderers(chromium: number): number[] {
-  const group = execFileSync('ps', ['-o', 'pgid=', String(chromium)], { encoding: 'utf8' }).trim();
-  return execFileSync('pgrep', ['-a', '-g', group], { encoding: 'utf8' })
-    .split('\n')
-    .filter((line) => line.includes('--type=renderer') && !line.includes('--top-chrome-webui'))
-    .map((line) => Number(line.split(' ')[0]));
-}
 const GATEWAY_PAGE = `https://${PAYMENT_DOMAIN}/pay?order=17`;
 
 describe('faults on Chromium', () => {

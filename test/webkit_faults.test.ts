@@ -18,7 +18,7 @@ import { BrowserWindowSettings, PageRequest, WebAddress, WebContentSettings } fr
 import { useDemoSite } from './support/test_site.js';
 import { eventually } from './support/waiting.js';
 import { installed, startOpenbox } from './support/desktop.js';
-import { pgrep, until, useProcessRuns } from './support/process_run.js';
+import { pgrep, renderers, until, useProcessRuns } from './support/process_run.js';
 import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
 import { startXvfb, useScreen } from './support/xvfb.js';
 
@@ -48,7 +48,10 @@ describe.skipIf(!WEBKIT_AVAILABLE)('faults on the WebKit host', () => {
     expect(app.lines.slice(seen)).toEqual([]);
   });
 
-  test("the system browser killed before its tab's page answered: the tab reports its close, never a completed first load", async () => {
+  test.each([
+    ['the system browser', 'browser'],
+    ["the system browser's renderers", 'renderers'],
+  ] as const)("%s killed before the tab's page answered: the tab reports its close, never a completed first load", async (_case, killed) => {
     // A gateway that answers the in-app browser's request, which comes first, and never the tab's.
     let asked = 0;
     const gateway = await HttpsSite.start([PAYMENT_DOMAIN], (request, response) => {
@@ -65,10 +68,11 @@ describe.skipIf(!WEBKIT_AVAILABLE)('faults on the WebKit host', () => {
       await app.host.evaluate(`location.href = ${JSON.stringify(GATEWAY_PAGE)}; 1`);
       await app.waitForLine('ChromeSafari browser opened', from);
       await eventually("the tab's request to reach the gateway", () => asked === 2);
-      process.kill(app.host.systemBrowser!.chromium.pid!, 'SIGKILL');
+      const chromium = app.host.systemBrowser!.chromium.pid!;
+      for (const pid of killed === 'browser' ? [chromium] : renderers(chromium)) process.kill(pid, 'SIGKILL');
       await app.waitForLine('ChromeSafari browser closed', from);
       expect(app.lines.slice(from).filter((line) => line.startsWith('ChromeSafari'))).toEqual(['ChromeSafari browser opened', 'ChromeSafari browser closed']);
-      expect(app.reports).toEqual(['WebKit host: the system browser (Chromium) ended (SIGKILL), so the custom tab closed']);
+      expect(app.reports).toEqual(killed === 'browser' ? ['WebKit host: the system browser (Chromium) ended (SIGKILL), so the custom tab closed'] : []);
     } finally {
       await gateway.stop();
     }

@@ -85,6 +85,15 @@ export function pgrep(...args: string[]): number[] {
   }
 }
 
+/** A Chromium's renderers of web pages (not of its own user interface), by its process group. */
+export function renderers(chromium: number): number[] {
+  const group = execFileSync('ps', ['-o', 'pgid=', String(chromium)], { encoding: 'utf8' }).trim();
+  return execFileSync('pgrep', ['-a', '-g', group], { encoding: 'utf8' })
+    .split('\n')
+    .filter((line) => line.includes('--type=renderer') && !line.includes('--top-chrome-webui'))
+    .map((line) => Number(line.split(' ')[0]));
+}
+
 /** The processes whose command line names the folder: what a run left behind. */
 export function processesOf(folder: string): number[] {
   return pgrep('-f', folder);
