@@ -140,7 +140,7 @@ export function control({ version, arch, maintainer, installedKb, glibc }) {
     `Maintainer: ${maintainer}`,
     `Installed-Size: ${installedKb}`,
     `Depends: chromium, libc6 (>= ${glibc}), libgcc-s1, libstdc++6`,
-    'Recommends: gjs, gir1.2-webkit-6.0, x11-utils, xdotool, wmctrl, libnss3-tools',
+    'Recommends: gjs, gir1.2-webkit-6.0, libnss3-tools',
     'Section: web',
     'Priority: optional',
     'Description: app shell that presents one web site as an app',

@@ -70,11 +70,11 @@ command -v lintian >/dev/null 2>&1 || need+=(lintian)
 command -v desktop-file-validate >/dev/null 2>&1 || need+=(desktop-file-utils)
 command -v xprop >/dev/null 2>&1 && command -v xwininfo >/dev/null 2>&1 || need+=(x11-utils)
 install_for "to make and check the Debian package" "npm run package or the tests of the package will skip or stop" "${need[@]}"
-# On a display the app runs in the desktop's own web view: WebKitGTK through GJS; its custom tab
-# keeps its spare window out of the task switcher (xdotool finds it, wmctrl asks the window
-# manager). Its screen tests also run under a window manager (openbox); the tests of faults on a
-# screen drive it as a user would (xdotool). Without them the app runs in Chromium's windows,
-# saying what to install, and those tests skip.
+# On a display the app runs in the desktop's own web view: WebKitGTK through GJS (what its custom
+# tab asks of X it asks itself: the app needs no X tool). Its screen tests also run under a window
+# manager (openbox), read the windows' list (wmctrl, xprop) and drive the app as a user would
+# (xdotool). Without them the app runs in Chromium's windows, saying what to install, and those
+# tests skip.
 need=()
 command -v gjs >/dev/null 2>&1 || need+=(gjs)
 typelib() { for dir in /usr/lib/*/girepository-1.0 /usr/lib/girepository-1.0; do [ -e "$dir/$1" ] && return 0; done; return 1; }

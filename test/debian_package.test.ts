@@ -72,7 +72,7 @@ describe.skipIf(!CAN_PACKAGE)('npm run package', () => {
     expect(deb.endsWith(`/quillmere_${version}_${arch}.deb`)).toBe(true);
     expect([field('Package'), field('Version'), field('Architecture')]).toEqual(['quillmere', version, arch]);
     expect(field('Depends').split(/,\s*/)).toContain('chromium');
-    expect(field('Recommends').split(/,\s*/)).toEqual(['gjs', 'gir1.2-webkit-6.0', 'x11-utils', 'xdotool', 'wmctrl', 'libnss3-tools']);
+    expect(field('Recommends').split(/,\s*/)).toEqual(['gjs', 'gir1.2-webkit-6.0', 'libnss3-tools']);
   });
 
   test('installs every file that docs/package.md lists, and no other; --help points at a file it installs', () => {

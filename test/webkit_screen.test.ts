@@ -8,7 +8,8 @@ import { COLOURS, startColourSite } from './support/colour_site.js';
 import { isBlack, type Picture } from './support/picture.js';
 import { useSite } from './support/test_site.js';
 import { eventually } from './support/waiting.js';
-import { clientArea, execX, installed, screenPicture, startOpenbox, switcherEntries, windowProperties } from './support/desktop.js';
+import { windowPlace } from '../hosts/desktop/x_window.js';
+import { clientArea, execX, installed, managedTitles, screenPicture, startOpenbox, switcherEntries, windowProperties, windowsOutOfSight } from './support/desktop.js';
 import { blankFrames, firstColourFor, watchFrames } from './support/screen_frames.js';
 import { SCREEN_TOOLS, startXvfb } from './support/xvfb.js';
 import { WEBKIT_MISSING, webkitApp } from './support/webkit_app.js';
@@ -24,6 +25,8 @@ type Box = { x0: number; y0: number; x1: number; y1: number };
 const area = (box: Box) => (box.x1 - box.x0) * (box.y1 - box.y0);
 // The in-app browser's toolbar: a header bar some 47 pixels high at the top of the window.
 const TOOLBAR = 47;
+// A custom tab's read-only address bar: the page begins this far below the window's top.
+const ADDRESS_BAR = 40;
 
 const getSite = useSite(startColourSite);
 
@@ -117,17 +120,23 @@ describe.each([
   });
 
   /**
-   * The tab's window lies over the app's, as wide as the phone's screen (Chromium makes its
-   * windows 500 pixels wide at least): the app's window and its frame, nothing beside them.
+   * The tab's window lies exactly over the app's, frame and all, as wide as the phone's screen
+   * (Chromium makes its ordinary windows 500 pixels wide at least); and it looks like a custom
+   * tab: its page begins right below a read-only address bar, with no tab strip or toolbar above
+   * it. Resolves with where the tab's page lies.
    */
-  async function coversTheApp(window: Box): Promise<void> {
-    const tabWindow = Number((await execX(display, 'xdotool', 'search', '--name', '^Pay - ')).trim().split('\n')[0]);
-    const tab = await clientArea(display, tabWindow);
-    // Under openbox the app's window has a frame of a few pixels at each side, which the tab covers too.
-    expect(tab.x0).toBeLessThanOrEqual(window.x0);
-    expect(tab.x1).toBeGreaterThanOrEqual(window.x1);
-    expect(tab.x1 - tab.x0).toBeLessThanOrEqual(window.x1 - window.x0 + 10);
-    expect(tab.y1 - tab.y0).toBeGreaterThanOrEqual(window.y1 - window.y0);
+  async function coversTheApp(appXid: number): Promise<Box> {
+    const tabXid = Number((await execX(display, 'xdotool', 'search', '--name', '^Pay - ')).trim().split('\n')[0]);
+    const [app, tab] = await Promise.all([windowPlace(appXid, display), windowPlace(tabXid, display)]);
+    expect(tab!.seen).toEqual(app!.seen);
+    const { left, top, width, height } = tab!.area;
+    const picture = await screenPicture(display);
+    // The address bar, some 35 pixels high, then the page: a tab strip and a toolbar would be 80.
+    const page = { x0: left + 2, y0: top + ADDRESS_BAR + 2, x1: left + width - 2, y1: top + height - 4 };
+    expect(picture.count(page, near(COLOURS.gateway))).toBe(area(page));
+    const bar = { x0: left, y0: top, x1: left + width, y1: top + ADDRESS_BAR - 8 };
+    expect(picture.count(bar, near(COLOURS.gateway))).toBe(0);
+    return page;
   }
 
   /** Keys typed on the display reach the tab's page, and its address stays as it was. */
@@ -158,15 +167,18 @@ describe.each([
     'with a spare tab made, the site in front and the app alone in the switcher; after each hand-off the payment page in front; after the tab closes, the holding screen',
     { timeout: 90_000 },
     async () => {
-      const { app, window, page } = await atHome(true);
+      const { app, xid, window, page } = await atHome(true);
       // The system browser starts a moment after the home page's load stop.
       await eventually('the system browser to start', () => app.host.systemBrowser !== null);
       const system = app.host.systemBrowser!;
       const firstSpare = await system.spare();
       expect(firstSpare).not.toBeNull();
-      // The spare, a real window, neither covers the site nor shows in the switcher.
+      // The spare, a real window, neither covers the site nor shows in the switcher: a window
+      // manager has no hand in it, so that none of its lists, its task switcher's included, holds it.
       await shows('the home page in front of the spare tab', () => page, COLOURS.home);
       expect(await switcherEntries(display, managed)).toEqual(['quillmere.quillmere']);
+      expect(await windowsOutOfSight(display, 'pop-up')).toHaveLength(1);
+      if (managed) expect(await managedTitles(display)).toEqual(['Quillmere']);
 
       await app.host.evaluate(`document.querySelector('#checkout').click(); 1`);
       await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}checkout`);
@@ -181,7 +193,7 @@ describe.each([
       expect(blankFrames(await frames).map((f) => f.at)).toEqual([]);
       await shows('the payment page in the custom tab, in front', () => payment, COLOURS.gateway);
       await eventually('the in-app browser to close', () => app.host.openBrowsers === 0);
-      await coversTheApp(window);
+      await coversTheApp(xid);
       // The tab's page has the keyboard, as a custom tab's page does: typing goes to it, not to
       // the address bar.
       await typesIntoPage(system.tabs.at(-1)!);
@@ -196,6 +208,7 @@ describe.each([
       expect(secondSpare).not.toBeNull();
       expect(secondSpare).not.toBe(firstSpare);
       expect(await switcherEntries(display, managed)).toEqual(['quillmere.quillmere']);
+      if (managed) expect(await managedTitles(display)).toEqual(['Quillmere']);
 
       // A second hand-off in the same run, over the holding screen, takes that spare.
       const tab = CustomTab.create();
@@ -204,6 +217,7 @@ describe.each([
       await app.waitForLine('ChromeSafari browser initial load completed', closed);
       expect(system.tabs).toEqual([secondSpare]);
       await shows('the payment page in the second custom tab, in front', () => payment, COLOURS.gateway);
+      await coversTheApp(xid);
       await system.tabs.at(-1)!.close();
       await app.waitForLine('ChromeSafari browser closed', closed);
       await holdingScreen(window);

@@ -1,7 +1,7 @@
 // The Chromium host: it wires Chromium's process and its connection to the jobs in the files
 // beside it (requests, windows, focus, warm-up, the app's screen, the custom tab).
 import type { Host, HostPort } from '../../platform/channel.js';
-import { reportNote, reportProblem } from '../../platform/error_report.js';
+import { reportProblem } from '../../platform/error_report.js';
 import type { Component, JsonObject, OpenBrowserParams, OpenTabParams } from '../../platform/messages.js';
 import type { CheckedRequest } from '../../platform/requests.js';
 import type { LaunchOptions } from '../common/launch_options.js';
@@ -16,12 +16,12 @@ import { ChromiumProcess } from './chromium_launch.js';
 import { chromiumReason } from './launch_failure.js';
 import { DevToolsGuard } from './devtools_guard.js';
 import { FocusPolicy } from './focus_policy.js';
-import { LeftOutTabs } from './left_out_tabs.js';
 import { OpenedWindows } from './opened_windows.js';
 import { reportUnlessClosed, type PageWindow } from './page_window.js';
 import { PhoneProfile } from './phone_profile.js';
 import { answerRequests, crashedAtSetUp, RequestFailure, type Handled } from './requests.js';
 import { SpareTab } from './spare_tab.js';
+import { TabPopups } from './tab_popups.js';
 import { TabWindow } from './tab_window.js';
 import { WarmUp } from './warm_up.js';
 import { WindowRegistry, type WindowKind } from './window_registry.js';
@@ -55,8 +55,8 @@ export class ChromiumHost implements Host {
   /** The profile read at launch: a phone's, or with --desktop a desktop browser's user agent alone. */
   readonly #profile: PhoneProfile | null;
   readonly #openedWindows: OpenedWindows;
-  // On a screen: the spare tabs' windows, out of the task switcher until shown.
-  readonly #leftOut = new LeftOutTabs('Chromium host', reportNote);
+  // On a screen: where the custom tabs' windows come from.
+  #popups: TabPopups | null = null;
   #end: HostEnd | null = null;
   readonly #turns = new LoadTurns();
   #nextEventId = 1;
@@ -234,16 +234,18 @@ export class ChromiumHost implements Host {
 
   /** A blank custom tab window in the system browser's context; on a screen, out of sight. */
   async #newTab(): Promise<TabWindow> {
+    const browserContextId = await this.#tabContextId();
+    if (!this.#options.headless) this.#popups ??= new TabPopups(this.#cdp, browserContextId, this.#chromium.pid, { width: this.#options.width, height: this.#options.height });
     const tab = await TabWindow.prepare(this.#cdp, {
-      browserContextId: await this.#tabContextId(),
+      browserContextId,
       width: this.#options.width,
       height: this.#options.height,
       headless: this.#options.headless,
       profile: this.#profile,
       phoneSize: this.#screen.phoneSize(),
+      popups: this.#popups,
     });
     this.#focus.focusFront();
-    if (!this.#options.headless) await this.#leftOut.leaveOut(tab);
     return tab;
   }
 
@@ -273,7 +275,6 @@ export class ChromiumHost implements Host {
 
   #destroyed(targetId: string): void {
     this.#spare.destroyed(targetId);
-    this.#leftOut.destroyed(targetId);
     const entry = this.#windows.remove(targetId);
     if (!entry) {
       if (targetId === this.#screen.appTargetId) void this.shutdown();
@@ -406,7 +407,8 @@ export class ChromiumHost implements Host {
       afterAnswer: async () => {
         const place = await this.#screen.place();
         tab.show(url, (name, eventParams) => this.#emit('customTab', id, name, eventParams), { place, under: this.#windows.browserInFront() });
-        this.#leftOut.shown(tab);
+        // The next spare would take the focus from the tab in front, where nothing stops it: it waits for the tab.
+        if (await this.#popups?.takesFocus()) this.#spare.holdFor(tab.whenGone());
       },
     };
   }

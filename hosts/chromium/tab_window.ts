@@ -3,6 +3,8 @@ import { answerDialogs } from './dialogs.js';
 import type { Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
 import type { PhoneProfile } from './phone_profile.js';
+import { bringInFront, clearBackgroundBestEffort, readyBehind } from '../desktop/x_window.js';
+import type { TabPopups } from './tab_popups.js';
 import { placeWindow, type Bounds } from './window_bounds.js';
 
 /**
@@ -11,6 +13,9 @@ import { placeWindow, type Bounds } from './window_bounds.js';
  * answer shows the user that the tab is on its way, not the screen beneath.
  */
 export const FIRST_PAINT_WAIT_MS = 500;
+
+// How long a window readied behind waits at most for its page to draw, before it comes in front.
+const FRAMES_WAIT_MS = 100;
 
 // How long a window manager may take to restore a minimised window, and how often it is asked.
 const RESTORE_WAIT_MS = 500;
@@ -54,8 +59,10 @@ export class TabWindow extends PageWindow {
   #under: string | null = null;
   // Settles once the window is restored (at once for one that was never minimised).
   #restored: Promise<void> = Promise.resolve();
-  // Makes the window, at its place, the place's size, where Chromium would not.
-  #fit: ((bounds: Bounds) => Promise<unknown>) | null = null;
+  // On a screen: the popup's X window, kept out of sight by X until it is shown; null where X could not.
+  #xid: number | null = null;
+  // On a screen: where the window comes, once shown.
+  #place: Bounds | Promise<Bounds> | 'desktop' | null = null;
 
   /**
    * A blank window for a hand-off, made ahead of time where it can be, so that the hand-off need
@@ -71,13 +78,8 @@ export class TabWindow extends PageWindow {
       profile: PhoneProfile | null;
       /** The phone's screen, where the window's own size is not it (headless). */
       phoneSize: { width: number; height: number } | null;
-      /**
-       * On a screen, make the window minimised in the far corner from the start. For a Chromium
-       * with no window of its own in front (the desktop's web view has the screen); beside the
-       * Chromium host's own windows the in-app browser was seen to stay hidden on a loaded
-       * machine, so that host makes its spare where Chromium puts it and then moves it away.
-       */
-      madeOutOfSight?: boolean;
+      /** On a screen, where the window comes from: a popup of the context's, which looks like a custom tab. */
+      popups?: TabPopups | null;
       /**
        * On a screen, the window is made where the desktop puts it and shows at once: on Wayland,
        * where no program may place, hide or bring back a window, it is made at the hand-off.
@@ -85,16 +87,23 @@ export class TabWindow extends PageWindow {
       inSight?: boolean;
     },
   ): Promise<TabWindow> {
-    const targetId = await PageWindow.makeTarget(cdp, { ...options, ...(!options.headless && options.madeOutOfSight ? { place: FAR_CORNER, minimised: true } : {}) });
+    const popup = !options.headless && !options.inSight && options.popups ? await options.popups.open() : null;
+    const targetId = popup?.targetId ?? (await PageWindow.makeTarget(cdp, options));
     const session = await PageWindow.attach(cdp, targetId);
     const window = new TabWindow(cdp, targetId, session, options.browserContextId);
+    window.#xid = popup?.xid ?? null;
     answerDialogs(session, { headless: options.headless, window: 'Custom tab' });
     await Promise.all([
       session.send('Page.enable'),
       session.send('Page.setLifecycleEventsEnabled', { enabled: true }),
+      // The tab's pages have nothing to do with the blank page that opened its window.
+      popup ? session.send('Runtime.evaluate', { expression: 'window.opener = null' }) : null,
       // The custom tab stands in for the phone's own browser, whose user agent is its own.
       options.profile?.apply(session, options.phoneSize),
-      options.headless || options.inSight ? null : window.#outOfSight(),
+      // Where X keeps the window out of sight it is not minimised (it draws its page from the
+      // start), but it is readied all the same.
+      options.headless || options.inSight ? null : window.#xid !== null ? (window.#minimised = true) : window.#outOfSight(),
+      window.#xid !== null ? clearBackgroundBestEffort(window.#xid) : null,
     ]);
     return window;
   }
@@ -131,13 +140,11 @@ export class TabWindow extends PageWindow {
       /** Where the window comes on the screen; 'desktop': where the desktop put it; null: headless. */
       place: Bounds | Promise<Bounds> | 'desktop' | null;
       under?: string | null;
-      /** Makes the window, at its place, the place's size where Chromium would not. */
-      fit?: ((bounds: Bounds) => Promise<unknown>) | null;
     },
   ): void {
     this.#emit = emit;
-    this.#fit = options.fit ?? null;
     const place = options.place;
+    this.#place = place;
     this.session.on('Page.frameStartedNavigating', (e) => {
       if (e.frameId === this.targetId) this.#initial.loaderId ??= e.loaderId;
     });
@@ -212,6 +219,14 @@ export class TabWindow extends PageWindow {
     if (!this.#minimised || this.gone) return this.#restored;
     this.#minimised = false;
     const under = this.#under;
+    const xid = this.#xid;
+    if (xid !== null) {
+      // Kept out of sight by X, the window draws already: it is readied behind the window in front.
+      this.#restored = Promise.resolve(this.#place).then(async (bounds) => {
+        if (!bounds || bounds === 'desktop' || !(await readyBehind(xid, bounds))) this.#xid = null;
+      });
+      return this.#restored;
+    }
     this.#restored = (async () => {
       const { windowId } = await this.cdp.send('Browser.getWindowForTarget', { targetId: this.targetId });
       // Sent together, so that the window manager has the window in front again before it would
@@ -271,13 +286,26 @@ export class TabWindow extends PageWindow {
       .then(async ([bounds]) => {
         // Where the desktop put it, it stays: it only comes in front.
         if (bounds === 'desktop') return;
-        await placeWindow(this.cdp, this.targetId, bounds);
-        // Chromium keeps a window 500 pixels wide at least; at its place, it is made the place's size.
-        await this.#fit?.(bounds);
+        if (this.#xid === null) return placeWindow(this.cdp, this.targetId, bounds);
+        // Readied behind a moment ago, the window has drawn its page there once it has drawn two
+        // frames: raised before, it would show a blank where it had not.
+        await this.#framesDrawn();
+        if (!(await bringInFront(this.#xid))) await placeWindow(this.cdp, this.targetId, bounds);
       })
       .then(() => this.#focusPage())
       .catch(reportUnlessClosed)
       .finally(() => this.#inFrontSettled());
+  }
+
+  /** Settles once the page has drawn two frames, or FRAMES_WAIT_MS has passed (a page that draws nothing). */
+  async #framesDrawn(): Promise<void> {
+    let timer: NodeJS.Timeout | undefined;
+    const cap = new Promise((resolve) => (timer = setTimeout(resolve, FRAMES_WAIT_MS)));
+    const drawn = this.session.send('Runtime.evaluate', {
+      expression: 'new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn(0))))',
+      awaitPromise: true,
+    });
+    await Promise.race([drawn.catch(() => undefined), cap]).finally(() => clearTimeout(timer));
   }
 
   /**

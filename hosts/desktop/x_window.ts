@@ -1,39 +1,15 @@
-import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createConnection, type Socket } from 'node:net';
 import { homedir, hostname } from 'node:os';
 
-/** How often, and for how long, a window is looked for by its title: Chromium gives it a moment after it is asked. */
-const LOOK_EVERY_MS = 20;
+/** How long a window that a program is asked for is looked for: on a busy machine Chromium takes a while. */
 const LOOK_FOR_MS = 3000;
-/** How long the one request to the X server may take before it is given up. */
+/** How long a program may take to map, place and focus a window it has made. */
+const SETTLE_MS = 300;
+/** How long the requests of one piece of work may take before it is given up. */
 const X_REQUEST_MS = 2000;
 
-/**
- * The X window whose title holds `mark` (as xdotool finds it); null where there is no xdotool,
- * or no such window within a few seconds. `onMissing` hears when xdotool is not installed.
- */
-export async function findWindowTitled(mark: string, onMissing: () => void): Promise<number | null> {
-  const deadline = Date.now() + LOOK_FOR_MS;
-  for (;;) {
-    const found = await new Promise<number | null | 'missing'>((resolve) => {
-      // The mark holds letters, digits and dashes only: as xdotool's pattern it matches itself.
-      execFile('xdotool', ['search', '--name', mark], { timeout: 5000 }, (error, stdout) => {
-        if ((error as NodeJS.ErrnoException | null)?.code === 'ENOENT') resolve('missing');
-        // xdotool fails when it finds nothing.
-        else resolve(error ? null : Number(stdout.trim().split('\n')[0]) || null);
-      });
-    });
-    if (found === 'missing') {
-      onMissing();
-      return null;
-    }
-    if (found !== null || Date.now() > deadline) return found;
-    await new Promise((resolve) => setTimeout(resolve, LOOK_EVERY_MS));
-  }
-}
-
-/** Where the X server of DISPLAY listens, and its display number; null for a display this does not reach. */
+/** Where the X server of DISPLAY listens; null for a display this does not reach. */
 export function xAddress(display: string): { path: string } | { host: string; port: number } | null {
   const match = /^([^:]*):(\d+)(?:\.\d+)?$/.exec(display);
   if (!match) return null;
@@ -80,16 +56,29 @@ const pad4 = (n: number) => (4 - (n % 4)) % 4;
 /** A request's answer: its reply (request 1's bytes, 32 and up), or null for an X error. */
 type Reply = Buffer | null;
 
+/** Requests sent together, the last with a reply: X numbers requests, and answers them in order. */
+interface Batch {
+  first: number;
+  last: number;
+  failed: boolean;
+  resolve: (reply: Reply) => void;
+}
+
 /**
- * A connection to the X server for a few requests, one after the other: X11's own protocol,
- * little-endian, as no X tool sets what is asked here. Each request waits for its answer.
+ * A connection to the X server, X11's own protocol, little-endian: what the desktop code asks of
+ * X (find a window, its place, its states; move, map, activate it) in one process, without a
+ * tool spawned for each question. Requests may be sent while others wait for their answers:
+ * each answer finds its request by X's sequence number.
  */
 export class XConnection {
   /** The first screen's root window, once connected. */
   root = 0;
   #received = Buffer.alloc(0);
   #setUp = false;
-  readonly #waiting: ((reply: Reply) => void)[] = [];
+  // The sequence number of the last request sent (X counts them in 16 bits, from 1).
+  #sequence = 0;
+  readonly #batches: Batch[] = [];
+  readonly #atoms = new Map<string, Promise<number>>();
   readonly #ready: Promise<boolean>;
 
   private constructor(private readonly socket: Socket, auth: { name: Buffer; data: Buffer } | null) {
@@ -127,15 +116,14 @@ export class XConnection {
         setUp(true);
       }
       // An error (0) is 32 bytes, as are events (2 and up), which are passed over; a reply (1)
-      // is 32 bytes and as many words again as it says.
+      // is 32 bytes and as many words again as it says. Both carry their request's number.
       while (this.#received.length >= 32) {
         const kind = this.#received[0];
         const length = kind === 1 ? 32 + 4 * this.#received.readUInt32LE(4) : 32;
         if (this.#received.length < length) return;
         const message = Buffer.from(this.#received.subarray(0, length));
         this.#received = this.#received.subarray(length);
-        if (kind === 0) this.#waiting.shift()?.(null);
-        else if (kind === 1) this.#waiting.shift()?.(message);
+        if (kind === 0 || kind === 1) this.#answer(message.readUInt16LE(2), kind === 1 ? message : null);
       }
     });
   }
@@ -151,21 +139,125 @@ export class XConnection {
     return null;
   }
 
+  #answer(sequence: number, reply: Reply): void {
+    const at = this.#batches.findIndex((b) => ((sequence - b.first) & 0xffff) <= ((b.last - b.first) & 0xffff));
+    const batch = this.#batches[at];
+    if (!batch) return;
+    if (reply === null) batch.failed = true;
+    if (sequence !== batch.last) return;
+    this.#batches.splice(at, 1);
+    batch.resolve(batch.failed ? null : reply);
+  }
+
   #end(setUp: (ok: boolean) => void): void {
     setUp(false);
-    for (const waiter of this.#waiting.splice(0)) waiter(null);
+    for (const batch of this.#batches.splice(0)) batch.resolve(null);
   }
 
   /**
    * Sends requests that have no reply, then one that has: its reply, or null where any of them
-   * failed (the window gone) or the server went. X answers requests in order.
+   * failed (the window gone) or the server went.
    */
   request(noReply: Buffer[], withReply: Buffer): Promise<Reply> {
     if (this.socket.destroyed) return Promise.resolve(null);
-    // An error for one of the first requests comes before the last one's reply, in its place.
-    const answer = new Promise<Reply>((resolve) => this.#waiting.push(resolve));
+    const first = (this.#sequence + 1) & 0xffff;
+    this.#sequence = (this.#sequence + noReply.length + 1) & 0xffff;
+    const answer = new Promise<Reply>((resolve) => this.#batches.push({ first, last: this.#sequence, failed: false, resolve }));
     this.socket.write(Buffer.concat([...noReply, withReply]));
     return answer;
+  }
+
+  /** Sends requests that have no reply; resolves with whether X took every one. */
+  async send(...requests: Buffer[]): Promise<boolean> {
+    return (await this.request(requests, SYNC)) !== null;
+  }
+
+  /** The atom of a name, made where the server has none yet; 0 where it could not tell. */
+  atom(name: string): Promise<number> {
+    let atom = this.#atoms.get(name);
+    if (!atom) {
+      const bytes = Buffer.from(name, 'latin1');
+      const request = Buffer.alloc(8 + bytes.length + pad4(bytes.length));
+      // InternAtom (16), only-if-exists false.
+      request.writeUInt8(16, 0);
+      request.writeUInt16LE(request.length / 4, 2);
+      request.writeUInt16LE(bytes.length, 4);
+      bytes.copy(request, 8);
+      atom = this.request([], request).then((reply) => reply?.readUInt32LE(8) ?? 0);
+      this.#atoms.set(name, atom);
+    }
+    return atom;
+  }
+
+  /** A property's value (its type, and its bytes), or null where the window has none or has gone. */
+  async property(window: number, name: string, words = 1024): Promise<{ type: number; format: number; data: Buffer } | null> {
+    const atom = await this.atom(name);
+    // GetProperty (20), not deleted, of any type (0), up to `words` words.
+    const reply = await this.request([], xRequest(20, 0, [window, atom, 0, 0, words]));
+    if (!reply) return null;
+    const type = reply.readUInt32LE(8);
+    if (type === 0) return null;
+    const format = reply[1]!;
+    const items = reply.readUInt32LE(16);
+    return { type, format, data: reply.subarray(32, 32 + items * (format / 8)) };
+  }
+
+  /** A property's 32-bit words (a CARDINAL list, an atom list, a window). */
+  async words(window: number, name: string): Promise<number[] | null> {
+    const value = await this.property(window, name);
+    if (!value || value.format !== 32) return null;
+    return Array.from({ length: value.data.length / 4 }, (_, i) => value.data.readUInt32LE(4 * i));
+  }
+
+  /** A window's parent and children, bottom first; null where it has gone. */
+  async tree(window: number): Promise<{ parent: number; children: number[] } | null> {
+    // QueryTree (15).
+    const reply = await this.request([], xRequest(15, 0, [window]));
+    if (!reply) return null;
+    const count = reply.readUInt16LE(16);
+    return { parent: reply.readUInt32LE(12), children: Array.from({ length: count }, (_, i) => reply.readUInt32LE(32 + 4 * i)) };
+  }
+
+  /** Whether a window is mapped (viewable or not) and whether it is override-redirect; null where it has gone. */
+  async attributes(window: number): Promise<{ mapped: boolean; overrideRedirect: boolean } | null> {
+    // GetWindowAttributes (3): its map state (byte 26: 0 unmapped) and override-redirect (byte 27).
+    const reply = await this.request([], xRequest(3, 0, [window]));
+    if (!reply) return null;
+    return { mapped: reply[26] !== 0, overrideRedirect: reply[27] !== 0 };
+  }
+
+  /** Where a window's own area lies on the screen, and its size; null where it has gone. */
+  async area(window: number): Promise<{ left: number; top: number; width: number; height: number } | null> {
+    // GetGeometry (14), then TranslateCoordinates (40) of its corner to the root's.
+    const [geometry, corner] = await Promise.all([this.request([], xRequest(14, 0, [window])), this.request([], xRequest(40, 0, [window, this.root, 0]))]);
+    if (!geometry || !corner) return null;
+    return { left: corner.readInt16LE(12), top: corner.readInt16LE(14), width: geometry.readUInt16LE(16), height: geometry.readUInt16LE(18) };
+  }
+
+  /** The window with the keyboard focus; null for none, or the root's pointer. */
+  async focus(): Promise<number | null> {
+    // GetInputFocus (43): None is 0, PointerRoot 1.
+    const reply = await this.request([], SYNC);
+    const window = reply?.readUInt32LE(8) ?? 0;
+    return window > 1 ? window : null;
+  }
+
+  /** Whether a window manager that follows EWMH runs on the display. */
+  async managed(): Promise<boolean> {
+    const check = await this.words(this.root, '_NET_SUPPORTING_WM_CHECK');
+    return check !== null && check.length > 0 && check[0] !== 0;
+  }
+
+  /** A client message to the root window, as EWMH asks of a client that wants its window manager to act. */
+  async tellWindowManager(window: number, type: string, data: number[]): Promise<boolean> {
+    const event = Buffer.alloc(32);
+    // ClientMessage (33), format 32, the window, the message's type, five words.
+    event.writeUInt8(33, 0);
+    event.writeUInt8(32, 1);
+    event.writeUInt32LE(window, 4);
+    event.writeUInt32LE(await this.atom(type), 8);
+    data.forEach((word, i) => event.writeUInt32LE(word >>> 0, 12 + 4 * i));
+    return this.send(sendEvent(this.root, event));
   }
 
   close(): void {
@@ -183,23 +275,36 @@ export function xRequest(opcode: number, data: number, words: number[]): Buffer 
   return request;
 }
 
+// The event masks a window manager listens to on the root: SubstructureNotify and SubstructureRedirect.
+const TO_WINDOW_MANAGER = (1 << 19) | (1 << 20);
+
+/** SendEvent (25) of a 32-byte event to the root, for whoever redirects its children's changes. */
+function sendEvent(root: number, event: Buffer): Buffer {
+  const request = Buffer.alloc(44);
+  request.writeUInt8(25, 0);
+  request.writeUInt16LE(11, 2);
+  request.writeUInt32LE(root, 4);
+  request.writeUInt32LE(TO_WINDOW_MANAGER, 8);
+  event.copy(request, 12);
+  return request;
+}
+
 // GetInputFocus: a request with a reply, sent last, which says that those before it were done.
 const SYNC = xRequest(43, 0, []);
 // The X server's own atoms for a window's size hints and their type.
 const WM_NORMAL_HINTS = 40;
 const WM_SIZE_HINTS = 41;
-// The size hints' flag for a smallest size, and where it lies among their words.
-const MIN_SIZE = 1 << 4;
-const MIN_WIDTH_WORD = 5;
+// The size hints' flag for a place given by the program.
+const P_POSITION = 1 << 2;
 
-/** Runs `work` on a connection to the display's X server, for at most X_REQUEST_MS; false where it could not. */
-async function withX(display: string, work: (x: XConnection) => Promise<boolean>): Promise<boolean> {
+/** Runs `work` on a connection to the display's X server, for at most X_REQUEST_MS; `failed` where it could not. */
+export async function withX<T>(display: string, failed: T, work: (x: XConnection) => Promise<T>): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   let connection: XConnection | null = null;
-  const timeout = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), X_REQUEST_MS)));
+  const timeout = new Promise<T>((resolve) => (timer = setTimeout(() => resolve(failed), X_REQUEST_MS)));
   const done = (async () => {
     connection = await XConnection.open(display);
-    return connection ? work(connection) : false;
+    return connection ? work(connection) : failed;
   })();
   try {
     return await Promise.race([done, timeout]);
@@ -207,6 +312,105 @@ async function withX(display: string, work: (x: XConnection) => Promise<boolean>
     clearTimeout(timer);
     (connection as XConnection | null)?.close();
   }
+}
+
+const displayOf = (display: string | undefined) => display ?? process.env.DISPLAY ?? '';
+
+/** A window's title: EWMH's UTF-8 name where it has one, else its X name. */
+async function titleOf(x: XConnection, window: number): Promise<string | null> {
+  const name = (await x.property(window, '_NET_WM_NAME')) ?? (await x.property(window, 'WM_NAME'));
+  return name ? name.data.toString(name.format === 8 ? 'utf8' : 'latin1') : null;
+}
+
+/**
+ * The top-level windows of the programs on the display, as they made them: the root's children,
+ * and under a window manager the windows in its frames (a level or two down), which are the
+ * windows with a WM_STATE.
+ */
+async function clientWindows(x: XConnection): Promise<number[]> {
+  const hasState = async (window: number) => (await x.property(window, 'WM_STATE', 1)) !== null;
+  const inFrame = async (parent: number, depth: number): Promise<number[]> => {
+    const children = (await x.tree(parent))?.children ?? [];
+    const found = await Promise.all(children.map(async (child) => ((await hasState(child)) ? [child] : depth > 0 ? inFrame(child, depth - 1) : [])));
+    return found.flat();
+  };
+  const top = (await x.tree(x.root))?.children ?? [];
+  const found = await Promise.all(
+    top.map(async (window) => {
+      if (await hasState(window)) return [window];
+      // A window with no WM_STATE is a frame, or a window no manager has taken (bare X).
+      const inside = await inFrame(window, 1);
+      return inside.length > 0 ? inside : [window];
+    }),
+  );
+  return found.flat();
+}
+
+/** Where a window lies on the display, in the display's pixels. */
+export interface XPlace {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** A window frame's or shadow's width at each edge. */
+export interface Extents {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+const NO_EXTENTS: Extents = { left: 0, right: 0, top: 0, bottom: 0 };
+
+function extents(words: number[] | null): Extents {
+  if (!words || words.length < 4) return NO_EXTENTS;
+  const [left, right, top, bottom] = words as [number, number, number, number];
+  return { left, right, top, bottom };
+}
+
+/**
+ * Where an X window lies: its own area, its window manager's frame around it (EWMH's
+ * _NET_FRAME_EXTENTS, else the frame window it lies in), and the shadows a program draws inside
+ * its own area (GTK's _GTK_FRAME_EXTENTS: a window with client-side decorations), so that
+ * another window can be laid exactly over what the user sees. Null where the window has gone or
+ * no X server answers.
+ */
+export function windowPlace(
+  xid: number,
+  display?: string,
+): Promise<{ area: XPlace; frame: Extents; shadow: Extents; seen: XPlace } | null> {
+  return withX(displayOf(display), null, async (x) => {
+    const [area, frameWords, shadowWords, tree] = await Promise.all([
+      x.area(xid),
+      x.words(xid, '_NET_FRAME_EXTENTS'),
+      x.words(xid, '_GTK_FRAME_EXTENTS'),
+      x.tree(xid),
+    ]);
+    if (!area || !tree) return null;
+    let frame = extents(frameWords);
+    if (!frameWords && tree.parent !== x.root && tree.parent !== 0) {
+      // A window manager without EWMH's extents: its frame is the window the client lies in.
+      const outer = await x.area(tree.parent);
+      if (outer) {
+        frame = {
+          left: area.left - outer.left,
+          top: area.top - outer.top,
+          right: Math.max(0, outer.left + outer.width - area.left - area.width),
+          bottom: Math.max(0, outer.top + outer.height - area.top - area.height),
+        };
+      }
+    }
+    const shadow = extents(shadowWords);
+    const seen = {
+      left: area.left - frame.left + shadow.left,
+      top: area.top - frame.top + shadow.top,
+      width: area.width + frame.left + frame.right - shadow.left - shadow.right,
+      height: area.height + frame.top + frame.bottom - shadow.top - shadow.bottom,
+    };
+    return { area, frame, shadow, seen };
+  });
 }
 
 /**
@@ -217,42 +421,230 @@ async function withX(display: string, work: (x: XConnection) => Promise<boolean>
  * of a blank window; with this the window that was there shows meanwhile. Resolves with whether
  * it was done.
  */
-export function clearBackgroundBestEffort(xid: number, display = process.env.DISPLAY ?? ''): Promise<boolean> {
-  return withX(display, async (x) => {
-    // QueryTree (15): the window's parent, which a window manager's frame is.
-    const tree = await x.request([], xRequest(15, 0, [xid]));
+export function clearBackgroundBestEffort(xid: number, display?: string): Promise<boolean> {
+  return withX(displayOf(display), false, async (x) => {
+    const tree = await x.tree(xid);
     if (!tree) return false;
-    const root = tree.readUInt32LE(8);
-    const parent = tree.readUInt32LE(12);
-    const windows = parent !== root && parent !== 0 ? [xid, parent] : [xid];
+    const windows = tree.parent !== x.root && tree.parent !== 0 ? [xid, tree.parent] : [xid];
     // ChangeWindowAttributes (2): the background pixmap (mask bit 0) is None (0).
-    return (await x.request(windows.map((window) => xRequest(2, 0, [window, 1, 0])), SYNC)) !== null;
+    return x.send(...windows.map((window) => xRequest(2, 0, [window, 1, 0])));
+  });
+}
+
+/** A window's size hints, 18 words of type WM_SIZE_HINTS; null where it has gone. */
+async function sizeHints(x: XConnection, xid: number): Promise<number[] | null> {
+  // GetProperty (20) of the size hints.
+  const reply = await x.request([], xRequest(20, 0, [xid, WM_NORMAL_HINTS, WM_SIZE_HINTS, 0, 18]));
+  if (!reply) return null;
+  const words = reply.readUInt32LE(16);
+  return Array.from({ length: Math.min(words, 18) }, (_, i) => reply.readUInt32LE(32 + 4 * i));
+}
+
+// ChangeProperty (18), Replace (0): window, property, type, format 32, length, the words.
+const setSizeHints = (xid: number, words: number[]) => xRequest(18, 0, [xid, WM_NORMAL_HINTS, WM_SIZE_HINTS, 32, words.length, ...words]);
+
+/** Whether a window manager that follows EWMH runs on the display; false where no X server answers. */
+export function windowManagerRuns(display?: string): Promise<boolean> {
+  return withX(displayOf(display), false, (x) => x.managed());
+}
+
+/** The windows a window manager lists (EWMH's _NET_CLIENT_LIST), with whether each is left out of the task switcher; null without one. */
+export function managedWindows(display?: string): Promise<{ xid: number; title: string; skipTaskbar: boolean }[] | null> {
+  return withX(displayOf(display), null, async (x) => {
+    const list = await x.words(x.root, '_NET_CLIENT_LIST');
+    if (!list) return null;
+    const skip = await x.atom('_NET_WM_STATE_SKIP_TASKBAR');
+    return Promise.all(
+      list.map(async (xid) => ({ xid, title: (await titleOf(x, xid)) ?? '', skipTaskbar: ((await x.words(xid, '_NET_WM_STATE')) ?? []).includes(skip) })),
+    );
+  });
+}
+
+/** Far outside any display: X has no screen at negative coordinates. */
+const OFF_DISPLAY = -10_000;
+
+/**
+ * Keeps a window that its program is about to make out of sight and out of every window
+ * manager's hands, under any window manager: `make` asks the program for it, and the first
+ * top-level window of process `pid` with the role `role` (ICCCM's WM_WINDOW_ROLE) that was not
+ * there before is made override-redirect and moved off the display, before its program maps it
+ * where it can. A window manager takes no override-redirect window: it is in no task switcher
+ * or pager, and the user cannot bring it back. Its program is not told, and goes on drawing it.
+ * One mapped already (the program was quicker) is withdrawn first. Resolves with the window, or
+ * null where it could not be found within a few seconds or no X server answers; resolves only
+ * once `make` has.
+ */
+export async function keepOutOfSight(pid: number, role: string, make: () => Promise<unknown>, display?: string): Promise<number | null> {
+  const x = await XConnection.open(displayOf(display));
+  if (!x) {
+    await make();
+    return null;
+  }
+  try {
+    const before = new Set([...((await x.tree(x.root))?.children ?? []), ...(await clientWindows(x))]);
+    const focus = await x.focus();
+    let made = false;
+    const asked = make().finally(() => (made = true));
+    // Its failure is heard where it is awaited, below; meanwhile it is no unhandled one.
+    asked.catch(() => undefined);
+    const deadline = Date.now() + LOOK_FOR_MS;
+    let found: number | null = null;
+    while (found === null && Date.now() < deadline) {
+      const candidates = [...new Set([...((await x.tree(x.root))?.children ?? []), ...(made ? await clientWindows(x) : [])])].filter((w) => !before.has(w));
+      for (const window of candidates) {
+        const [roleOf, pidOf] = await Promise.all([x.property(window, 'WM_WINDOW_ROLE'), x.words(window, '_NET_WM_PID')]);
+        if (roleOf?.data.toString('latin1') === role && pidOf?.[0] === pid) {
+          found = window;
+          break;
+        }
+        // Not ours, nor ever will be: a window that another program, or another role, has named.
+        if ((roleOf && roleOf.data.toString('latin1') !== role) || (pidOf && pidOf[0] !== pid)) before.add(window);
+      }
+      if (found === null) await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    await asked;
+    if (found === null) return null;
+    if (!(await hide(x, found))) return null;
+    // Its program maps it and may place it anew as it does, and give it the focus, though it was
+    // made in the background: watched for a moment, it is put back off the display each time, and
+    // the window that had the focus gets it back.
+    const watchedBy = Date.now() + SETTLE_MS;
+    let mapped = false;
+    while (Date.now() < watchedBy) {
+      const [attributes, area, now]: [Awaited<ReturnType<XConnection["attributes"]>>, Awaited<ReturnType<XConnection["area"]>>, number | null] = await Promise.all([x.attributes(found), x.area(found), x.focus()]);
+      if (!attributes || !area) return null;
+      mapped ||= attributes.mapped;
+      const changes: Buffer[] = [];
+      if (area.left > OFF_DISPLAY / 2) changes.push(xRequest(12, 0, [found, 0b11, OFF_DISPLAY, OFF_DISPLAY]));
+      // Given to the window, or gone back to the root as the window was withdrawn.
+      if (focus !== null && now !== focus && (now === found || now === null || now === x.root)) changes.push(xRequest(42, 1, [focus, 0]));
+      if (changes.length > 0) await x.send(...changes);
+      else if (mapped && Date.now() > watchedBy - SETTLE_MS / 2) break;
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    return found;
+  } finally {
+    x.close();
+  }
+}
+
+/** Makes the window override-redirect and off the display, taking it from its window manager first where one has it. */
+async function hide(x: XConnection, xid: number): Promise<boolean> {
+  // ChangeWindowAttributes (2): override-redirect (mask bit 9) on; ConfigureWindow (12): x and y.
+  const unmanaged = [xRequest(2, 0, [xid, 1 << 9, 1]), xRequest(12, 0, [xid, 0b11, OFF_DISPLAY, OFF_DISPLAY])];
+  const attributes = await x.attributes(xid);
+  if (!attributes) return false;
+  const tree = await x.tree(xid);
+  const managed = (tree && tree.parent !== x.root) || (await x.property(xid, 'WM_STATE', 1)) !== null;
+  if (!attributes.mapped && !managed) {
+    if (!(await x.send(...unmanaged))) return false;
+    // The program may have mapped it meanwhile, and a window manager taken it.
+    const after = await x.tree(xid);
+    if (after && after.parent === x.root && (await x.property(xid, 'WM_STATE', 1)) === null) return true;
+  }
+  // Withdrawn (ICCCM: unmapped, and the manager told with a synthetic UnmapNotify), the window
+  // manager gives it back to the root; then it is mapped again, its own.
+  const event = Buffer.alloc(32);
+  event.writeUInt8(18, 0);
+  event.writeUInt32LE(x.root, 4);
+  event.writeUInt32LE(xid, 8);
+  if (!(await x.send(xRequest(10, 0, [xid]), sendEvent(x.root, event)))) return false;
+  const deadline = Date.now() + 500;
+  for (;;) {
+    const now = await x.tree(xid);
+    if (!now) return false;
+    if (now.parent === x.root) break;
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+  return x.send(...unmanaged, xRequest(8, 0, [xid]));
+}
+
+/**
+ * Readies a window that keepOutOfSight() kept out of sight to come in front at `place` (where
+ * its frame is to lie, frame included), out of sight still: at its place, behind what the user
+ * sees there, drawing itself at its size. Under a window manager it becomes the manager's,
+ * framed and listed in the task switcher, behind the window with the focus, which keeps it
+ * (EWMH's _NET_WM_USER_TIME of 0: a window not to be given the focus as it is mapped, which a
+ * window manager stacks below the one that has it); without one it is stacked below every
+ * window. Coming in front then, raised where it lies, it shows what it has drawn, and where it
+ * has not drawn yet X leaves what the screen showed (it has no background): moved there from
+ * off the display instead, it would show X's leftovers, a blank, until it had drawn itself, and
+ * sized anew, Chromium's blank until it had drawn the page at that size. Resolves with whether
+ * it was done.
+ */
+export function readyBehind(xid: number, place: XPlace, display?: string): Promise<boolean> {
+  return withX(displayOf(display), false, async (x) => {
+    // ConfigureWindow (12): x, y, width, height (mask bits 0 to 3), and a stack mode (bit 6).
+    const configure = (p: XPlace, stacked?: number) =>
+      xRequest(12, 0, [xid, 0b1111 | (stacked === undefined ? 0 : 1 << 6), p.left, p.top, p.width, p.height, ...(stacked === undefined ? [] : [stacked])]);
+    // Below (1) every window, and without a background (ChangeWindowAttributes 2, mask bit 0).
+    if (!(await x.managed())) return x.send(xRequest(2, 0, [xid, 1, 0]), configure(place, 1));
+    // Unmapped (UnmapWindow 10), no longer override-redirect (ChangeWindowAttributes 2), without
+    // the frame extents a window manager wrote when it last had the window (DeleteProperty 19),
+    // not to be focused (ChangeProperty 18 of a CARDINAL, 6).
+    const frameExtents = await x.atom('_NET_FRAME_EXTENTS');
+    const unmapped = await x.send(
+      xRequest(10, 0, [xid]),
+      xRequest(2, 0, [xid, 1 << 9, 0]),
+      xRequest(19, 0, [xid, frameExtents]),
+      xRequest(18, 0, [xid, await x.atom('_NET_WM_USER_TIME'), 6, 32, 1, 0]),
+    );
+    if (!unmapped) return false;
+    // How wide the manager's frame will be, asked before it takes the window (EWMH's
+    // _NET_REQUEST_FRAME_EXTENTS), so that the window has its size from the start.
+    await x.tellWindowManager(xid, '_NET_REQUEST_FRAME_EXTENTS', [0, 0, 0, 0, 0]);
+    const asked = Date.now() + 200;
+    let frame: number[] | null = null;
+    while (!(frame = await x.words(xid, '_NET_FRAME_EXTENTS')) && Date.now() < asked) await new Promise((resolve) => setTimeout(resolve, 2));
+    const inside = (e: Extents) => ({ left: place.left, top: place.top, width: place.width - e.left - e.right, height: place.height - e.top - e.bottom });
+    const hints = await sizeHints(x, xid);
+    const changes: Buffer[] = [];
+    if (hints && hints.length === 18) {
+      // The place is the program's, which a window manager keeps to as it takes the window: the
+      // frame's corner there (the window's gravity is its north-west corner).
+      const after = [...hints];
+      after[0] = after[0]! | P_POSITION;
+      [after[1], after[2]] = [place.left, place.top];
+      changes.push(setSizeHints(xid, after));
+    }
+    // At its place, then mapped (MapWindow 8).
+    if (!(await x.send(...changes, configure(inside(extents(frame)))))) return false;
+    if (!(await x.send(xRequest(8, 0, [xid])))) return false;
+    // Once the manager has framed it: laid where it should be, had the frame's extents been
+    // other than it said; and the frame without a background, as the window is.
+    const framed = Date.now() + 1000;
+    let tree = await x.tree(xid);
+    while (tree && tree.parent === x.root && Date.now() < framed) {
+      await new Promise((resolve) => setTimeout(resolve, 2));
+      tree = await x.tree(xid);
+    }
+    if (!tree) return false;
+    const backgrounds = [xid, ...(tree.parent !== x.root ? [tree.parent] : [])].map((window) => xRequest(2, 0, [window, 1, 0]));
+    const now = extents(await x.words(xid, '_NET_FRAME_EXTENTS'));
+    const area = await x.area(xid);
+    const want = { ...inside(now), left: place.left + now.left, top: place.top + now.top };
+    if (area && (area.left !== want.left || area.top !== want.top || area.width !== want.width || area.height !== want.height)) {
+      // Asked of the window manager: its own area there (static gravity), the frame around it.
+      await x.tellWindowManager(xid, '_NET_MOVERESIZE_WINDOW', [10 | (0b1111 << 8) | (1 << 12), want.left, want.top, want.width, want.height]);
+    }
+    return x.send(...backgrounds);
   });
 }
 
 /**
- * Makes the X window `width` wide, narrower than its program lets it be where need be, best
- * effort: its size hints' smallest width comes down to `width` first, so that a window manager
- * takes the new width too. Chromium keeps a window at a width it was given from outside, and lays
- * its window out to it. Resolves with whether it was done.
+ * Brings a window that readyBehind() readied in front where it lies, with the keyboard focus:
+ * asked of the window manager where there is one (EWMH's _NET_ACTIVE_WINDOW), raised where there
+ * is none. Resolves with whether it was done.
  */
-export function narrowWindowBestEffort(xid: number, width: number, display = process.env.DISPLAY ?? ''): Promise<boolean> {
-  return withX(display, async (x) => {
-    // GetProperty (20) of the size hints, 18 words of type WM_SIZE_HINTS.
-    const hints = await x.request([], xRequest(20, 0, [xid, WM_NORMAL_HINTS, WM_SIZE_HINTS, 0, 18]));
-    if (!hints) return false;
-    const words = hints.readUInt32LE(16);
-    const before: number[] = [];
-    for (let i = 0; i < words && i < 18; i++) before.push(hints.readUInt32LE(32 + 4 * i));
-    const changes: Buffer[] = [];
-    if (before.length === 18 && before[0]! & MIN_SIZE && before[MIN_WIDTH_WORD]! > width) {
-      const after = [...before];
-      after[MIN_WIDTH_WORD] = width;
-      // ChangeProperty (18), Replace (0): window, property, type, format 32, length, the words.
-      changes.push(xRequest(18, 0, [xid, WM_NORMAL_HINTS, WM_SIZE_HINTS, 32, 18, ...after]));
-    }
-    // ConfigureWindow (12): the width (mask bit 2).
-    changes.push(xRequest(12, 0, [xid, 1 << 2, width]));
-    return (await x.request(changes, SYNC)) !== null;
+export function bringInFront(xid: number, display?: string): Promise<boolean> {
+  return withX(displayOf(display), false, async (x) => {
+    // The source 2 is a pager's: the user's own choice, which a window manager does not refuse as
+    // it may a program's.
+    if (await x.managed()) return x.tellWindowManager(xid, '_NET_ACTIVE_WINDOW', [2, 0, 0, 0, 0]);
+    // No background (Chromium may have given it one again since) and no longer override-redirect
+    // (ChangeWindowAttributes, mask bits 0 and 9), on top where it lies (ConfigureWindow's stack
+    // mode Above, bit 6), with the focus (SetInputFocus 42, reverting to the root's pointer).
+    return x.send(xRequest(2, 0, [xid, 1 | (1 << 9), 0, 0]), xRequest(12, 0, [xid, 1 << 6, 0]), xRequest(42, 1, [xid, 0]));
   });
 }

@@ -1,10 +1,10 @@
-import { reportNote, reportProblem } from '../../platform/error_report.js';
+import { reportProblem } from '../../platform/error_report.js';
 import { ChromiumProcess } from '../chromium/chromium_launch.js';
 import type { LaunchOptions } from '../common/launch_options.js';
 import type { Emit } from '../chromium/page_events.js';
 import { PhoneProfile } from '../chromium/phone_profile.js';
 import { SpareTab } from '../chromium/spare_tab.js';
-import { LeftOutTabs } from '../chromium/left_out_tabs.js';
+import { TabPopups } from '../chromium/tab_popups.js';
 import { TabWindow } from '../chromium/tab_window.js';
 import type { Bounds } from '../common/bounds.js';
 
@@ -31,17 +31,15 @@ export interface SystemBrowserOptions extends Pick<LaunchOptions, 'executable' |
 export class SystemBrowser {
   readonly #chromium: ChromiumProcess;
   readonly #options: SystemBrowserOptions;
-  readonly #ready: Promise<{ context: string; profile: PhoneProfile | null }>;
+  readonly #ready: Promise<{ context: string; profile: PhoneProfile | null; popups: TabPopups }>;
   readonly #tabs = new Map<string, { tab: TabWindow; closed: () => void }>();
   readonly #spare: SpareTab;
-  readonly #leftOut: LeftOutTabs;
   #stopping: Promise<void> | null = null;
 
   private constructor(chromium: ChromiumProcess, options: SystemBrowserOptions) {
     this.#chromium = chromium;
     this.#options = options;
     // The tab covers the app's window, as wide as the phone's screen.
-    this.#leftOut = new LeftOutTabs('WebKit host', reportNote, true);
     this.#spare = new SpareTab(
       () => this.#newTab(),
       (error) => {
@@ -52,7 +50,6 @@ export class SystemBrowser {
     const cdp = chromium.connection;
     cdp.on('Target.targetDestroyed', ({ targetId }) => {
       this.#spare.destroyed(targetId);
-      this.#leftOut.destroyed(targetId);
       const entry = this.#tabs.get(targetId);
       if (!entry) return;
       this.#tabs.delete(targetId);
@@ -63,7 +60,8 @@ export class SystemBrowser {
       const version = await chromium.ready();
       // A tab's window that goes (its user closed it) is heard of as a target destroyed.
       const [{ browserContextId }] = await Promise.all([cdp.send('Target.createBrowserContext', {}), cdp.send('Target.setDiscoverTargets', { discover: true })]);
-      return { context: browserContextId, profile: options.desktop ? null : PhoneProfile.for(version) };
+      const popups = new TabPopups(cdp, browserContextId, chromium.pid, { width: options.width, height: options.height });
+      return { context: browserContextId, profile: options.desktop ? null : PhoneProfile.for(version), popups };
     })();
     // Nobody may be waiting yet: a Chromium that fails shows at the next hand-off, and here.
     this.#ready.then(
@@ -108,19 +106,17 @@ export class SystemBrowser {
   }
 
   async #newTab(): Promise<TabWindow> {
-    const { context, profile } = await this.#ready;
-    const tab = await TabWindow.prepare(this.#chromium.connection, {
+    const { context, profile, popups } = await this.#ready;
+    return TabWindow.prepare(this.#chromium.connection, {
       browserContextId: context,
       width: this.#options.width,
       height: this.#options.height,
       headless: false,
       profile,
       phoneSize: null,
-      ...(this.#options.onWayland ? { inSight: true } : { madeOutOfSight: true }),
+      // On Wayland the window shows from when it is made, as the tab in front.
+      ...(this.#options.onWayland ? { inSight: true } : { popups }),
     });
-    // On Wayland the window shows from now on, as the tab in front: the switcher may list it.
-    if (!this.#options.onWayland) await this.#leftOut.leaveOut(tab);
-    return tab;
   }
 
   /**
@@ -130,8 +126,15 @@ export class SystemBrowser {
   show(tab: TabWindow, url: string, emit: Emit, closed: () => void): void {
     this.#tabs.set(tab.targetId, { tab, closed });
     // Its load starts at once; where the app's window lies is asked meanwhile, for when it comes in front.
-    if (this.#options.onWayland) tab.show(url, emit, { place: 'desktop' });
-    else tab.show(url, emit, { place: this.#options.place(), fit: this.#leftOut.shown(tab) });
+    if (this.#options.onWayland) {
+      tab.show(url, emit, { place: 'desktop' });
+      return;
+    }
+    tab.show(url, emit, { place: this.#options.place() });
+    // The next spare would take the focus from the tab in front, where nothing stops it: it waits for the tab.
+    void this.#ready.then(async ({ popups }) => {
+      if (await popups.takesFocus()) this.#spare.holdFor(tab.whenGone());
+    });
   }
 
   /** Ends Chromium and its run folder; idempotent. */

@@ -1,5 +1,6 @@
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { vi } from 'vitest';
+import { managedWindows, XConnection } from '../../hosts/desktop/x_window.js';
 import { Picture } from './picture.js';
 
 function run(command: string, args: string[], display: string): Promise<string> {
@@ -93,4 +94,28 @@ export async function startOpenbox(display: string): Promise<ChildProcess> {
     throw error;
   }
   return wm;
+}
+
+/**
+ * The windows that a program keeps out of sight and out of its window manager's hands:
+ * override-redirect top-level windows of the role, mapped, and off the display.
+ */
+export async function windowsOutOfSight(display: string, role: string): Promise<number[]> {
+  const x = await XConnection.open(display);
+  if (!x) throw new Error(`no X server answers on ${display}`);
+  try {
+    const found: number[] = [];
+    for (const window of (await x.tree(x.root))?.children ?? []) {
+      const [attributes, roleOf, area] = await Promise.all([x.attributes(window), x.property(window, 'WM_WINDOW_ROLE'), x.area(window)]);
+      if (attributes?.mapped && attributes.overrideRedirect && roleOf?.data.toString('latin1') === role && area && area.left + area.width <= 0) found.push(window);
+    }
+    return found;
+  } finally {
+    x.close();
+  }
+}
+
+/** The titles of the windows a window manager manages (EWMH's client list), which its task switcher may list: every one, left out of a taskbar or not. */
+export async function managedTitles(display: string): Promise<string[]> {
+  return ((await managedWindows(display)) ?? []).map((w) => w.title);
 }

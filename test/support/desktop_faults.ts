@@ -3,6 +3,7 @@ import { HOME_PAGE_URL } from '../../app/config.js';
 import { SCREEN_PLACE } from '../../hosts/chromium/window_bounds.js';
 import { isBlack, type Picture } from './picture.js';
 import { COLOURS } from './colour_site.js';
+import { windowsOutOfSight } from './desktop.js';
 import { DESKTOP_TOOLS, NO_DESKTOP, useDesktop, type Desktop, type DesktopKind } from './screen_desktop.js';
 import { processesOf, until, useProcessRuns, type ProcessRun } from './process_run.js';
 import { clickThen, colourPage, GATEWAY_PAGE, TYPED_COLOUR, movesOnTo, SceneSite, ENDLESS_GATEWAY_PAGE, SLOW_GATEWAY_PAGE } from './scene_site.js';
@@ -49,9 +50,6 @@ interface FaultCase {
 /** The windows that stand for the same thing: mapped, by identifier, and whether they show. */
 const mapped = async (desktop: Desktop) => (await desktop.windows()).map((w) => `${w.id}${w.onScreen ? ' on screen' : ''}`).sort();
 
-// The title a spare custom tab's blank page has, which finds its X window.
-const SPARE = 'quillmere-spare-';
-
 /** The windows a window manager manages, by name, and whether its task switcher leaves each out. */
 async function switcher(desktop: Desktop): Promise<{ name: string; skipped: boolean }[]> {
   const list = await desktop.x('wmctrl', '-l');
@@ -66,18 +64,13 @@ async function switcher(desktop: Desktop): Promise<{ name: string; skipped: bool
 }
 
 /**
- * Waits for the spare custom tab, made once the home page has loaded: one of the app's windows,
- * off the display without a window manager, minimised (not mapped) under one, and left out of
- * its task switcher, which lists the app's window and the in-app browser's alone. Under a window
- * manager a corner of it shows for a moment as it is made.
+ * Waits for the spare custom tab, made once the home page has loaded: a popup window of the
+ * system browser's, off the display and out of the window manager's hands, so that its task
+ * switcher lists the app's window and the in-app browser's alone, neither of them left out.
  */
 async function spareMade(scene: Scene): Promise<void> {
-  if (scene.kind === 'bare X') {
-    await scene.eventually('the spare custom tab', async () => (await scene.desktop.windows()).some((w) => w.name.startsWith(SPARE)));
-    return;
-  }
-  await scene.eventually('the spare custom tab, managed', async () => (await switcher(scene.desktop)).length === 3);
-  await scene.eventually('the spare custom tab out of the switcher', async () => (await switcher(scene.desktop)).filter((w) => !w.skipped).length === 2);
+  await scene.eventually('the spare custom tab, out of sight', async () => (await windowsOutOfSight(scene.desktop.display, 'pop-up')).length === 1);
+  if (scene.kind === 'openbox') expect(await switcher(scene.desktop)).toEqual([expect.objectContaining({ skipped: false }), expect.objectContaining({ skipped: false })]);
 }
 
 /** After the hand-off: the gateway's page in the custom tab, in front; nothing else shows. */
@@ -200,7 +193,6 @@ const CASES: FaultCase[] = [
       await scene.line(`Finished loading: ${HOME_PAGE_URL}`);
       await scene.screenShows('the home page', (p) => shows(p, COLOURS.home));
       await spareMade(scene);
-      if (scene.kind === 'openbox') expect((await switcher(scene.desktop)).filter((w) => w.skipped).map((w) => w.name)).toEqual([expect.stringMatching(SPARE)]);
       await scene.eventually('the in-app browser to have the focus', async () => (await scene.desktop.focused()).startsWith('Home'));
       const before = await mapped(scene.desktop);
       for (const keys of [['ctrl+n'], ['ctrl+shift+n'], ['ctrl+l', 'c', 'h', 'r', 'o', 'm', 'e', 'colon', 'slash', 'slash', 's', 'e', 't', 't', 'i', 'n', 'g', 's', 'Return']]) {
