@@ -152,6 +152,7 @@ const CASES: FaultCase[] = [
     async play(scene) {
       await scene.line(`Finished loading: ${HOME_PAGE_URL}`);
       await scene.screenShows('the home page', (p) => shows(p, COLOURS.home));
+      await spareMade(scene);
       await scene.click();
       await handedOff(scene);
       // Nothing of the in-app browser's full screen is left around the tab.
