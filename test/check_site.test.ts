@@ -289,6 +289,7 @@ beforeAll(async () => {
       status: 200,
       html: page(`<button id="computed" onclick="location.href = ${BUILT_GATEWAY} + '/pay?order=21'">Pay</button>
 <button id="save" onclick="fetch('/basket', { method: 'POST', body: 'quill' })">Save</button>
+<button id="status" onclick="fetch(${BUILT_GATEWAY} + '/api/status')">Status</button>
 <form method="post" action="/order"><button id="order">Order</button></form>
 <span id="popup">Pay in a window</span>
 <script>document.getElementById('popup').addEventListener('click', () => open(${BUILT_GATEWAY} + '/pay?order=22'));</script>`),
@@ -553,6 +554,8 @@ describe('--press', () => {
       { kind: 'handoff', url: `${GW}/pay?order=21`, from: HOME_PAGE_URL, via: 'press', detail: 'pressing <button id="computed"> "Pay"' },
       // A window the press opened, found by the listener on an element that is no button.
       { kind: 'handoff', url: `${GW}/pay?order=22`, from: HOME_PAGE_URL, via: 'press', detail: 'pressing <span id="popup"> "Pay in a window"' },
+      // A press that calls the gateway's API, which leaves the page where it is.
+      { kind: 'api-call', url: `${GW}/api/status`, from: HOME_PAGE_URL, via: 'press', detail: 'pressing <button id="status"> "Status"' },
     ];
     expect([...result.findings].sort(byText)).toEqual(expected.sort(byText));
     expect(result).toMatchObject({
