@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, readlinkSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { runEnvironment } from '../hosts/webkit/run_files.js';
 import { descendants, FLATPAK_INFO } from '../hosts/webkit/sandbox_check.js';
@@ -165,5 +165,52 @@ describe.skipIf(!WEBKIT_AVAILABLE).each([
     await expect(second).rejects.toSatisfy(isAlreadyRunningError);
     // The first runs on.
     expect((await app.host.state()).browser?.title).toBe('Quillmere demo shop');
+  });
+});
+
+// WebKit looks for /.flatpak-info alone; the guard is shown one elsewhere, so that no run of WebKit
+// on this machine loses its sandbox to the test.
+describe.skipIf(!WEBKIT_AVAILABLE)("the WebKit host's guard of the file that turns the sandbox off", () => {
+  let folder = '';
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'quillmere-flatpak-'));
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  const note = (path: string) =>
+    `WebKit host: ${path} exists, so WebKit takes this system for a Flatpak and runs its web process without its sandbox; remove the file if no Flatpak put it there.`;
+
+  test('one there before the run: one note says so as the app starts, and the run leaves it where it is', async () => {
+    const file = join(folder, 'before');
+    writeFileSync(file, '[Application]\n');
+    const app = await webkitApp(getSite(), { warmSystemBrowser: false }, { flatpakInfo: file });
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    await app.host.shutdown();
+    expect(existsSync(file)).toBe(true);
+    expect(app.takeReports()).toEqual([note(file)]);
+  });
+
+  test('one the run left: removed as the app ends, with one note', async () => {
+    const file = join(folder, 'left');
+    const app = await webkitApp(getSite(), { warmSystemBrowser: false }, { flatpakInfo: file });
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    // As a root run of WebKit's sandbox with a session bus was seen to leave it.
+    writeFileSync(file, '[Application]\n');
+    await app.host.shutdown();
+    expect(existsSync(file)).toBe(false);
+    expect(app.takeReports()).toEqual([`WebKit host: removed ${file}, which this run of WebKit left behind.`]);
+  });
+
+  test('a web process without its sandbox: one note names it', async () => {
+    process.env.WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS = '1';
+    try {
+      const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+      await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+      await vi.waitFor(() => expect(app.reports).toHaveLength(1), 15_000);
+      const web = descendants(app.host.program.pid!).filter((p) => p.name.startsWith('WebKitWebProces')).map((p) => p.pid);
+      expect(web.length).toBeGreaterThan(0);
+      expect(app.takeReports()).toEqual([`WebKit host: the web process (pid ${web.join(', ')}) runs without its sandbox, so a page that breaks into it gets this user's rights.`]);
+    } finally {
+      delete process.env.WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS;
+    }
   });
 });

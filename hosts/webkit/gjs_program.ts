@@ -103,14 +103,14 @@ export class GjsProgram {
   }
 
   /** Starts the program, which waits for its configuration; throws a sentence where it cannot. */
-  static start(): GjsProgram {
+  static start({ flatpakInfo }: { flatpakInfo?: string } = {}): GjsProgram {
     const gjs = findGjs();
     if (!gjs) throw new Error('no gjs found on PATH; install it (Debian: apt-get install gjs gir1.2-webkit-6.0)');
     // Built into dist/ beside the commands, and installed at the same place under the package's folder.
     const program = ownFile(GJS_PROGRAM) ?? ownFile(`dist/${GJS_PROGRAM}`);
     if (!program) throw new Error(`the WebKit host's program (${GJS_PROGRAM}) is missing from this installation; reinstall Quillmere (from a checkout: npm run build), or run with --host chromium`);
     // Seen before the program runs, so that a file its WebKit leaves is known for the run's own.
-    const guard = new FlatpakInfoGuard();
+    const guard = new FlatpakInfoGuard(flatpakInfo);
     const run = RunFolder.make();
     try {
       const env = runEnvironment(process.env, run.profile, run.temp);

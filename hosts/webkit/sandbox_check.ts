@@ -54,15 +54,16 @@ export function unsandboxedWebProcesses(root: number): number[] {
 export class FlatpakInfoGuard {
   readonly #before: boolean;
 
-  constructor() {
-    this.#before = existsSync(FLATPAK_INFO) && !process.env.FLATPAK_ID;
+  /** `path` is the file's place, which only tests move elsewhere: WebKit looks at /.flatpak-info alone. */
+  constructor(readonly path = FLATPAK_INFO) {
+    this.#before = existsSync(path) && !process.env.FLATPAK_ID;
   }
 
   /** Where the file was there before the run, says so: WebKit runs its web process unsandboxed. */
   noteIfThere(note: (text: string) => void): void {
     if (!this.#before) return;
     note(
-      `WebKit host: ${FLATPAK_INFO} exists, so WebKit takes this system for a Flatpak and runs its web process without its sandbox; ` +
+      `WebKit host: ${this.path} exists, so WebKit takes this system for a Flatpak and runs its web process without its sandbox; ` +
         'remove the file if no Flatpak put it there.',
     );
   }
@@ -71,8 +72,8 @@ export class FlatpakInfoGuard {
   sweep(): boolean {
     if (this.#before || process.env.FLATPAK_ID) return false;
     try {
-      if (!existsSync(FLATPAK_INFO)) return false;
-      rmSync(FLATPAK_INFO, { force: true });
+      if (!existsSync(this.path)) return false;
+      rmSync(this.path, { force: true });
       return true;
     } catch {
       return false;

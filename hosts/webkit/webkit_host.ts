@@ -233,7 +233,7 @@ export class WebKitHost implements Host {
       await Promise.all([this.#program.stop(), this.#system?.stop(), this.#proxy?.stop()]);
       this.#window.stop();
       this.#drive.end();
-      if (this.#guard.sweep()) reportNote('WebKit host: removed /.flatpak-info, which this run of WebKit left behind.');
+      if (this.#guard.sweep()) reportNote(`WebKit host: removed ${this.#guard.path}, which this run of WebKit left behind.`);
       this.#endedResolve();
     })();
     return this.#stopping;

@@ -46,10 +46,10 @@ afterEach(async () => {
 });
 
 /** Launches the app on the WebKit host against the site, as the launcher does, on the file's screen. */
-export async function webkitApp(site: TestSite, options: Partial<WebKitHostOptions> = {}): Promise<WebKitApp> {
+export async function webkitApp(site: TestSite, options: Partial<WebKitHostOptions> = {}, start: Parameters<typeof GjsProgram.start>[0] = {}): Promise<WebKitApp> {
   const console = captureConsole();
   // What the program says, as it says it, before the Node side makes anything of it.
-  const program = GjsProgram.start();
+  const program = GjsProgram.start(start);
   const programMessages: unknown[] = [];
   const configure = program.configure.bind(program);
   program.configure = (config, onMessage) =>
