@@ -3,7 +3,7 @@
 // its switches are in chromium_switches.ts, the words of its launch failures in launch_failure.ts.
 import { delimiter, join, resolve } from 'node:path';
 import { CdpConnection, isCdpClosedError } from './cdp_client.js';
-import { PipeTransport } from './cdp_transport.js';
+import { PipeTransport, type CdpTransport } from './cdp_transport.js';
 import { lowLimitsAdvice } from '../common/machine_limits.js';
 import { pathWithoutDesktopLaunchers } from './desktop_launchers.js';
 import { trustCertificates } from './trusted_certs.js';
@@ -40,6 +40,41 @@ export function findChromium(setting?: string): string {
     'no Chromium found on PATH (looked for ' + NAMES.join(', ') + '). Install it (Debian: apt-get install chromium) ' +
       'or point --chromium PATH or QUILLMERE_CHROMIUM at it.',
   );
+}
+
+// How long the pipe's end waits for Chromium's exit to tell how it ended.
+const EXIT_AFTER_PIPE_MS = 1000;
+
+/**
+ * Chromium's end of the pipe closes as Chromium dies, a moment before or after its exit: the
+ * exit says how it ended (its signal or code), the pipe's end cannot. So the pipe's end is told
+ * once Chromium has exited, or once a moment has passed without its exit (a pipe closed for
+ * another cause), whichever comes first, and the connection closes with the exit's words.
+ */
+class ExitFirst implements CdpTransport {
+  constructor(
+    readonly pipe: CdpTransport,
+    readonly exited: Promise<unknown>,
+  ) {}
+
+  send(message: string): void {
+    this.pipe.send(message);
+  }
+
+  close(): void {
+    this.pipe.close();
+  }
+
+  listen(onMessage: (message: string) => void, onClose: (reason: Error) => void): void {
+    this.pipe.listen(onMessage, (reason) => {
+      let timer: NodeJS.Timeout | undefined;
+      const late = new Promise((resolve) => (timer = setTimeout(resolve, EXIT_AFTER_PIPE_MS)));
+      void Promise.race([this.exited, late]).then(() => {
+        clearTimeout(timer);
+        onClose(reason);
+      });
+    });
+  }
 }
 
 /** A running Chromium: its process, its pipe connection and its run folder. */
@@ -88,7 +123,7 @@ export class ChromiumProcess {
         `${executable} could not be started: the system made no process for it.${lowLimitsAdvice() || ' Check that the machine has memory and processes to spare.'}`,
       );
     }
-    const connection = new CdpConnection(new PipeTransport({ readable: child.output, writable: child.input }, child.trace), onProblem);
+    const connection = new CdpConnection(new ExitFirst(new PipeTransport({ readable: child.output, writable: child.input }, child.trace), child.exited), onProblem);
     const chromium = new ChromiumProcess(executable, args, child, connection);
     // While Chromium boots: earlier runs that were killed before they could clean up.
     chromium.#sweep = RunFolder.sweep().catch((error: unknown) => {
