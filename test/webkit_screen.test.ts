@@ -100,6 +100,46 @@ describe.each([
     expect(app.takeReports()).toEqual([]);
   });
 
+  // What the window shows, by the colour that fills most of a frame of it.
+  const LIGHT = [250, 250, 250] as const;
+  const BLACK = [0, 0, 0] as const;
+  const ROOT = [51, 102, 153] as const;
+  const most = (frame: { counts: number[]; none: number }, colours: readonly string[]) => {
+    const top = Math.max(frame.none, ...frame.counts);
+    return top === frame.none ? 'none' : colours[frame.counts.indexOf(top)]!;
+  };
+
+  test.skipIf(!ready || !installed('xsetroot'))('at launch the window\'s first frame is the holding screen, and no frame is black, until the site shows', async () => {
+    // The screen's own background, told apart from the window's, which may come anywhere on it.
+    await execX(display, 'xsetroot', '-solid', '#336699');
+    const screen = { x0: 0, y0: 0, x1: 1024, y1: 1024 };
+    // The window takes about a third of the screen: a frame shows it once a tenth is not the background.
+    const shownIn = (frame: { counts: number[]; none: number }) => frame.counts[1]! < 1600 - 160;
+    const frames = watchFrames(display, () => screen, [COLOURS.home, ROOT, LIGHT, BLACK], (seen) => seen.some((f) => f.counts[0]! > 300));
+    const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    const seen = await frames;
+    const shown = seen.slice(seen.findIndex(shownIn));
+    expect(shown.length).toBeGreaterThan(0);
+    // The first: mostly the holding screen's light body; never a black window.
+    expect(shown[0]!.counts[2]).toBeGreaterThan(shown[0]!.counts[3]! + shown[0]!.counts[0]!);
+    expect(shown.filter((frame) => frame.counts[3]! > 160).map((frame) => frame.at)).toEqual([]);
+  });
+
+  test.skipIf(!ready)("the in-app browser closed with its \u00d7: the holding screen follows the page, with no black frame between", async () => {
+    const { app, window } = await atHome(false);
+    // Above the spinner, which turns in the middle of the holding screen's body.
+    const body = { x0: window.x0 + 2, y0: window.y0 + 80, x1: window.x1 - 2, y1: window.y0 + 300 };
+    await shows('the home page', () => body, COLOURS.home);
+    const names = ['holding screen', 'home', 'black'];
+    const frames = watchFrames(display, () => body, [LIGHT, COLOURS.home, BLACK], (seen) => firstColourFor(seen, 300));
+    await app.host.drive('close');
+    const seen = (await frames).map((frame) => most(frame, names));
+    expect(seen.at(-1)).toBe('holding screen');
+    expect(seen.filter((name) => name !== 'home' && name !== 'holding screen')).toEqual([]);
+    await eventually('the in-app browser to close', () => app.host.openBrowsers === 0);
+  });
+
   test.skipIf(!ready)('on a screen scaled twice over (GDK_SCALE=2): the window keeps the phone\'s proportions and fits the screen', async () => {
     process.env.GDK_SCALE = '2';
     let app;

@@ -63,6 +63,17 @@ export class AppWindow {
   readonly _note: (text: string) => void;
   _redraws: number;
   readonly stack: Gtk.Stack;
+  /** The stack's page when no browser shows: nothing, so that the holding screen beneath shows. */
+  readonly none: Gtk.Box;
+  /** The window's content: the holding screen at the bottom, the browsers' stack over it. */
+  readonly base: Gtk.Overlay;
+  /** The holding screen as GTK draws it, beneath its view, until the view has drawn its own. */
+  readonly placeholder: Gtk.Box;
+  /** GTK's holding screen with the holding screen's view over it. */
+  readonly bottom: Gtk.Overlay;
+  _placeholderTitle!: Gtk.Label;
+  /** Whether the window has drawn its first frame: browsers come over the holding screen from then on. */
+  _revealed: boolean;
   readonly layers: BrowserLayer[];
   _iconSet?: boolean;
   /** Whether the application's activation has been seen: a later one is a second launch's. */
@@ -97,8 +108,22 @@ export class AppWindow {
     this._note = note;
     this._redraws = 0;
 
+    // The holding screen lies beneath the browsers' stack, never in it: covered, it stays drawn,
+    // so that it is there at once, with no black frame, when the browser over it goes. Beneath
+    // its view, GTK draws it too, for the moments before the view has drawn its own (a web
+    // process that starts): the view's background is clear until then.
+    this.base = new Gtk.Overlay();
+    this.window.set_child(this.base);
+    this.placeholder = this._placeholderScreen();
+    this._placeholderTitle.label = options.title;
+    this.bottom = new Gtk.Overlay();
+    this.bottom.set_child(this.placeholder);
+    this.base.set_child(this.bottom);
     this.stack = new Gtk.Stack({ transition_duration: TRANSITION_MS, hhomogeneous: true, vhomogeneous: true });
-    this.window.set_child(this.stack);
+    this.none = new Gtk.Box();
+    this.stack.add_named(this.none, 'none');
+    this.base.add_overlay(this.stack);
+    this._revealed = false;
     this.window.connect('close-request', () => {
       onCloseRequest();
       return false;
@@ -107,13 +132,30 @@ export class AppWindow {
     this.layers = [];
   }
 
+  /** The holding screen as GTK draws it: the title bar in the app's colour over the light body, and a spinner. */
+  _placeholderScreen(): Gtk.Box {
+    const screen = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, css_classes: ['quillmere-placeholder'] });
+    const bar = new Gtk.Box({ css_classes: ['quillmere-placeholder-bar'], height_request: 56 });
+    this._placeholderTitle = new Gtk.Label({ label: '', xalign: 0, hexpand: true, margin_start: 16, ellipsize: 3, css_classes: ['quillmere-placeholder-title'] });
+    bar.append(this._placeholderTitle);
+    screen.append(bar);
+    const spinner = new Gtk.Spinner({ spinning: true, vexpand: true, hexpand: true, halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER, width_request: 36, height_request: 36 });
+    screen.append(spinner);
+    return screen;
+  }
+
   _colour(colour: string): void {
     // A phone's screen has no frame: GTK's own (its resize edges, where no window manager draws
     // one) would take pixels off the page.
     this._provider.load_from_data(
       `window.quillmere-app { background-color: ${colour}; border-radius: 0; }
        window.quillmere-app.solid-csd, window.quillmere-app.csd { padding: 0; margin: 0; box-shadow: none; border: none; }
-       .quillmere-toolbar { background-image: none; background-color: #ebebeb; border: none; box-shadow: inset 0 -1px rgba(0, 0, 0, 0.07); }`,
+       .quillmere-toolbar { background-image: none; background-color: #ebebeb; border: none; box-shadow: inset 0 -1px rgba(0, 0, 0, 0.07); }
+       .quillmere-placeholder { background-color: #fafafa; color: #000000; }
+       .quillmere-placeholder-bar { background-color: ${colour}; }
+       .quillmere-placeholder-title { color: #ffffff; font-size: 20px; font-weight: 500; }
+       popover.menu, popover.menu > contents { background-color: #ebebeb; }
+       popover.menu > contents { box-shadow: none; border: none; }`,
     );
     this.window.add_css_class('quillmere-app');
   }
@@ -168,7 +210,8 @@ export class AppWindow {
     const root = new WebKit.WebView({ ...(related ? { related_view: related } : { network_session: websiteSession(this._network) }), vexpand: true, hexpand: true });
     this.root = root;
     this._rootShared = related !== null;
-    root.set_background_color(rgba(this._rootColour));
+    // Clear until the document has drawn itself: GTK's holding screen beneath shows meanwhile.
+    root.set_background_color(rgba('rgba(0,0,0,0)'));
     root.connect('decide-policy', (_view, decision, type) => {
       if (type === WebKit.PolicyDecisionType.RESPONSE) return false;
       const uri = (decision as WebKit.NavigationPolicyDecision).get_navigation_action?.()?.get_request().get_uri() ?? '';
@@ -191,8 +234,8 @@ export class AppWindow {
       // being drawn in a view of its own.
       if (this.root === root) root.load_html(this._document, 'about:blank');
     });
-    // The first child of the stack, which shows it until a browser comes over it.
-    this.stack.add_named(root, 'root');
+    // Over GTK's own holding screen, beneath the browsers.
+    this.bottom.add_overlay(root);
     return related !== null;
   }
 
@@ -200,10 +243,10 @@ export class AppWindow {
     this.makeRoot(null);
     const root = this.root!;
     this.window.title = title;
+    this._placeholderTitle.label = title;
     if (/^#[0-9a-fA-F]{6}$/.test(themeColor)) {
       this._colour(themeColor);
       this._rootColour = themeColor;
-      root.set_background_color(rgba(themeColor));
     }
     this._document = document;
     root.load_html(document, 'about:blank');
@@ -227,9 +270,23 @@ export class AppWindow {
     this.layers.push(layer);
     this.stack.add_named(layer.widget, `browser-${layer.id}`);
     if (layer.settings.hidden) return;
+    // Until the window has drawn its first frame, the holding screen is what it shows; the
+    // browser comes over it then (see reveal).
+    if (this._revealed) this._bringIn(layer);
+  }
+
+  _bringIn(layer: BrowserLayer): void {
     this.stack.transition_type = layer.settings.coverVertical ? Gtk.StackTransitionType.OVER_UP : Gtk.StackTransitionType.CROSSFADE;
     this.stack.visible_child = layer.widget;
     layer.view.grab_focus();
+  }
+
+  /** The window has drawn its first frame, the holding screen: the newest browser comes over it. */
+  reveal(): void {
+    if (this._revealed) return;
+    this._revealed = true;
+    const top = this.layers.filter((l) => !l.settings.hidden).at(-1);
+    if (top) this._bringIn(top);
   }
 
   /**
@@ -247,7 +304,7 @@ export class AppWindow {
     const beneath = this.layers.filter((l) => !l.settings.hidden).at(-1);
     if (this.stack.visible_child === layer.widget) {
       this.stack.transition_type = layer.settings.coverVertical ? Gtk.StackTransitionType.UNDER_DOWN : Gtk.StackTransitionType.CROSSFADE;
-      this.stack.visible_child = beneath?.widget ?? this.root;
+      this.stack.visible_child = beneath?.widget ?? this.none;
     }
     GLib.timeout_add(GLib.PRIORITY_DEFAULT, TRANSITION_MS + 50, () => {
       layer.dispose();
@@ -262,13 +319,12 @@ export class AppWindow {
   /**
    * Puts a holding screen of a view of its own, in a web process of its own, in the place of the
    * one that shares the closing browser's process, and draws it; returns the one it replaced.
-   * The new view shows the holding screen's colour until it has drawn.
+   * Until the new view has drawn, GTK's holding screen shows through it.
    */
   _renewRoot(): WebKit.WebView | null {
     const old = this.root;
     if (!old) return null;
-    const shown = this.stack.visible_child === old;
-    this.stack.remove(old);
+    this.bottom.remove_overlay(old);
     this.root = null;
     this.makeRoot(null);
     const root = this.root as WebKit.WebView | null;
@@ -276,15 +332,11 @@ export class AppWindow {
     // No later browser shares the new one's process: each has its own.
     this._rootShared = true;
     if (this._document !== null) root.load_html(this._document, 'about:blank');
-    if (shown) {
-      this.stack.transition_type = Gtk.StackTransitionType.NONE;
-      this.stack.visible_child = root;
-    }
     return old;
   }
 
   /** Whether the holding screen is what shows. */
   rootShown(): boolean {
-    return this.root !== null && this.stack.visible_child === this.root;
+    return this.root !== null && this.stack.visible_child === this.none;
   }
 }

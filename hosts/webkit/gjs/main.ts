@@ -120,6 +120,15 @@ function show(): void {
   window.present(config.icon);
   if (shown) return;
   shown = true;
+  // Its first frame is the holding screen; once drawn, the browser comes over it.
+  const shownWindow = window;
+  const clock = shownWindow.window.get_frame_clock();
+  if (clock) {
+    const painted = clock.connect('after-paint', () => {
+      clock.disconnect(painted);
+      shownWindow.reveal();
+    });
+  } else shownWindow.reveal();
   send({ type: 'shown', xid: window.xid(), size: window.size, scale: window.scale() });
 }
 
