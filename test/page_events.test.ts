@@ -131,4 +131,14 @@ describe('page events', () => {
     expect(events).toEqual([start(A), stop(A)]);
     expect(pageEvents.holdings).toEqual({ navigations: 0 });
   });
+
+  test('a page that commits ends the navigations it overtook: their late words tell nothing, and none is held', () => {
+    // Each page starts with its response, and the next overtakes it before it has committed.
+    const overtaken = Array.from({ length: 100 }, (_, i): Step[] => [request(`over-${i}`, A), response(`over-${i}`, A)]).flat();
+    const late = Array.from({ length: 100 }, (_, i): Step => failed(`over-${i}`, 'net::ERR_ABORTED', true));
+    const { events, failures, pageEvents } = replay([...overtaken, request('1', B), response('1', B), commit('1', B), ...late, load('1'), stopped]);
+    expect(events).toEqual([...Array.from({ length: 100 }, () => start(A)), start(B), stop(B)]);
+    expect(failures).toEqual([]);
+    expect(pageEvents.holdings).toEqual({ navigations: 0 });
+  });
 });
