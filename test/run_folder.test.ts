@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, expect, test } from 'vitest';
-import { RunFolder } from '../hosts/common/run_folder.js';
+import { endGroup, RunFolder } from '../hosts/common/run_folder.js';
 
 // A helper of the run that goes a moment after the run has ended it (a sandboxed web process
 // filling its shader cache): one still writes while the folder is removed, so that removing
@@ -52,5 +52,26 @@ test.each([
   } finally {
     run.remove();
     if (parent !== usualTmpdir) rmSync(join(parent, '..'), { recursive: true, force: true });
+  }
+});
+
+test("ending a run's process group ends every process of it, not only its leader", async () => {
+  // The leader, and a helper it started in the background: both hold the pipe, which closes only
+  // once neither is left.
+  const leader = spawn('sh', ['-c', 'sleep 600 & exec sleep 600'], { detached: true, stdio: ['ignore', 'pipe', 'ignore'] });
+  const closed = new Promise((resolve) => leader.stdout.once('close', resolve));
+  leader.stdout.resume();
+  await new Promise((resolve) => leader.once('spawn', resolve));
+  try {
+    endGroup(leader.pid!);
+    await closed;
+    expect(leader.signalCode ?? (await new Promise((resolve) => leader.once('exit', (_code, signal) => resolve(signal))))).toBe('SIGKILL');
+  } finally {
+    // Whatever the test found, nothing of the group outlives it.
+    try {
+      process.kill(-leader.pid!, 'SIGKILL');
+    } catch {
+      // Gone already.
+    }
   }
 });
