@@ -8,6 +8,7 @@ import type { VisitUnderWay } from './visit_record.js';
  * their links once their data has come, a step or two after the load: a fetch, then a render.
  */
 export const QUIET_MS = 500;
+const LONG_REQUEST_MS = 10_000;
 
 /**
  * Runs in the check's world beside the page: a watch on what the page offers (elements added or
@@ -65,12 +66,17 @@ async function sinceChange(tab: Tab, world: { id: number | null }): Promise<numb
  */
 export async function untilQuiet(tab: Tab, visit: VisitUnderWay, time: PageTime, late: Promise<typeof LATE>, gone: Promise<never>): Promise<boolean> {
   const world = { id: null as number | null };
+  // A request that has gone unanswered for a third of the page time (10 s at most) is taken for
+  // one that waits on events (a long poll), which no quiet waits for.
+  const longRequestMs = Math.min(LONG_REQUEST_MS, time.pageTimeoutMs / 3);
   for (;;) {
     const since = await time.inTime(sinceChange(tab, world), late, gone);
     if (since === LATE) return false;
     // A document that has just come (the page moved on by itself) starts its quiet afresh.
     const dom = since ?? 0;
-    const network = visit.inFlight.size > 0 ? 0 : Date.now() - visit.lastNetwork;
+    const now = Date.now();
+    const waiting = [...visit.inFlight.values()].some((started) => now - started < longRequestMs);
+    const network = waiting ? 0 : now - visit.lastNetwork;
     const wait = QUIET_MS - Math.min(dom, network);
     if (wait <= 0) return true;
     let timer: NodeJS.Timeout | undefined;

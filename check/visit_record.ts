@@ -43,8 +43,8 @@ export interface VisitUnderWay extends Visit {
   /** The request of the document that came to stand, and those of its script files, by address. */
   documentRequest: string | null;
   scriptRequests: Map<string, string>;
-  /** The window's requests under way (sockets and media streams aside), and when the last started or ended. */
-  inFlight: Set<string>;
+  /** The window's requests under way (sockets and media streams aside), each with when it started, and when the last started or ended. */
+  inFlight: Map<string, number>;
   lastNetwork: number;
 }
 
@@ -89,7 +89,7 @@ export class VisitRecorder {
       stoppedMain: new Map(),
       documentRequest: null,
       scriptRequests: new Map(),
-      inFlight: new Set(),
+      inFlight: new Map(),
       lastNetwork: Date.now(),
     };
     this.#visit = visit;
@@ -113,7 +113,7 @@ export class VisitRecorder {
     s.on('Network.requestWillBeSent', (e) => {
       const visit = this.#visit;
       if (visit && current() && !STREAMS.has(e.type ?? '')) {
-        visit.inFlight.add(e.requestId);
+        if (!visit.inFlight.has(e.requestId)) visit.inFlight.set(e.requestId, Date.now());
         visit.lastNetwork = Date.now();
       }
     });

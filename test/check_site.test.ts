@@ -299,7 +299,13 @@ beforeAll(async () => {
     req.resume();
     switch (req.url) {
       case '/':
-        return serve(res, { status: 200, html: page('<a href="/busy">Busy</a><a href="/busy-inline">Busy at once</a><a href="/slow">Slow</a><a href="/restless">Restless</a><a href="/fine">Fine</a>') });
+        return serve(res, { status: 200, html: page('<a href="/busy">Busy</a><a href="/busy-inline">Busy at once</a><a href="/slow">Slow</a><a href="/polling">Polling</a><a href="/restless">Restless</a><a href="/fine">Fine</a>') });
+      case '/polling':
+        // A long poll that is never answered, and a link drawn meanwhile: read once the rest is quiet.
+        return serve(res, {
+          status: 200,
+          html: page(`<script>fetch('/held').catch(() => {}); setTimeout(() => document.body.append(Object.assign(document.createElement('a'), { href: ${BUILT_GATEWAY} + '/pay?order=23' })), 50);</script>`),
+        });
       case '/restless':
         // Loads, then never stops drawing: it is read as it stands at the page time.
         return serve(res, { status: 200, html: page(`<a href="${GW}/pay?order=20">Pay</a><ul id="feed"></ul><script>setInterval(() => document.getElementById('feed').append(document.createElement('li')), 100)</script>`) });
@@ -496,12 +502,13 @@ test('pages that never yield or never settle are ended and reported broken, and 
     // One that still answers is read as it stands.
     { kind: 'broken', url: `${SHOP}/slow`, from: HOME_PAGE_URL, via: 'link', detail: 'did not settle within 5 s' },
     { kind: 'handoff', url: `${GW}/pay?order=18`, from: `${SHOP}/slow`, via: 'link' },
+    { kind: 'handoff', url: `${GW}/pay?order=23`, from: `${SHOP}/polling`, via: 'link' },
     // One that loaded but never came to rest is read as it stands, and not broken.
     { kind: 'handoff', url: `${GW}/pay?order=20`, from: `${SHOP}/restless`, via: 'link' },
     { kind: 'handoff', url: `${GW}/pay?order=17`, from: `${SHOP}/fine`, via: 'link' },
   ]);
   expect(result.notes).toEqual([`${SHOP}/restless still loaded or drew when the page time (5 s) ran out after its load; it was read as it stood.`]);
-  expect(result.pages.map((p) => p.url)).toEqual([HOME_PAGE_URL, `${SHOP}/busy`, `${SHOP}/busy-inline`, `${SHOP}/slow`, `${SHOP}/restless`, `${SHOP}/fine`]);
+  expect(result.pages.map((p) => p.url)).toEqual([HOME_PAGE_URL, `${SHOP}/busy`, `${SHOP}/busy-inline`, `${SHOP}/slow`, `${SHOP}/polling`, `${SHOP}/restless`, `${SHOP}/fine`]);
 }, 60_000);
 
 test.each([
