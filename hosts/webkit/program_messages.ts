@@ -50,7 +50,8 @@ export interface DriveFields {
 export type DriveAction = keyof DriveFields;
 
 /** What the toolbar of the newest in-app browser shows, and what the window shows. */
-export interface WindowState {
+// A type, not an interface, so that it is JSON to the checker as it is on the pipe.
+export type WindowState = {
   browser: { shown: boolean; title: string | null; back: boolean; close: boolean; menu: boolean; progress: boolean; opacity: number } | null;
   rootShown: boolean;
   title: string;
@@ -59,7 +60,7 @@ export interface WindowState {
   loading: boolean;
   /** The items of the newest in-app browser's context menu as last shown (WebKit's names, such as INSPECT_ELEMENT); null before any. */
   contextMenu: string[] | null;
-}
+};
 
 /** What each action answers. */
 export interface DriveValues {

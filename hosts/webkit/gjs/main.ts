@@ -11,7 +11,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 import type { Json, JsonObject } from '../../../platform/messages.js';
 import { checkRequest, isMethod } from '../../../platform/requests.js';
-import { checkToProgram, type DriveFields, type EmitBrowserEvent, type FromProgram, type ToProgram } from '../program_messages.js';
+import { checkToProgram, type DriveFields, type EmitBrowserEvent, type FromProgram, type ToProgram, type WindowState } from '../program_messages.js';
 import { AppWindow } from './app_window.js';
 import { BrowserLayer } from './browser_layer.js';
 import { Pipe } from './pipe.js';
@@ -251,15 +251,17 @@ function drive(message: Drive, appWindow: AppWindow): void {
       if (!layer) return fail('no in-app browser is open');
       layer.widget.activate_action(`browser.${message.item}`, null);
       return done();
-    case 'state':
-      return done({
+    case 'state': {
+      const state: WindowState = {
         browser: layer?.toolbarState() ?? null,
         rootShown: appWindow.rootShown(),
-        title: appWindow.window.title,
+        title: appWindow.window.title ?? '',
         uri: layer?.view.get_uri() ?? null,
         loading: layer?.view.is_loading ?? false,
         contextMenu: layer?.contextMenu ?? null,
-      });
+      };
+      return done(state);
+    }
     case 'closeWindow':
       appWindow.window.close();
       return done();
