@@ -59,8 +59,8 @@ async function end(child: ChildProcess): Promise<void> {
 }
 
 /**
- * A screen of the tour's own: an Xvfb and, where it is installed, the openbox window manager on
- * it, as on a desktop. It reads what the screen shows with ImageMagick. Both run in process
+ * A screen of the tour's own: an Xvfb and, where it is installed, a window manager on it, as on
+ * a desktop: GNOME's (mutter), else openbox. It reads what the screen shows with ImageMagick. Both run in process
  * groups of their own, so that a terminal's Ctrl+C reaches the tour, which ends what ran on the
  * screen first and the screen after it.
  */
@@ -68,14 +68,15 @@ export class TourScreen {
   #stopping: Promise<void> | null = null;
   readonly #onExit = () => {
     // The process ends without having stopped the screen (an uncaught fault): nothing stays.
-    for (const child of [this.wm, this.server]) if (child && child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+    if (this.wm) endGroup(this.wm.child, 'SIGKILL');
+    if (this.server.exitCode === null && this.server.signalCode === null) this.server.kill('SIGKILL');
   };
 
   private constructor(
     /** The screen's X display name, `:N`. */
     readonly display: string,
     private readonly server: ChildProcess,
-    private readonly wm: ChildProcess | null,
+    private readonly wm: { child: ChildProcess; name: string } | null,
     private readonly home: string | null,
   ) {
     process.once('exit', this.#onExit);
@@ -88,13 +89,18 @@ export class TourScreen {
   static async start(phone: { width: number; height: number }): Promise<TourScreen> {
     const size = { width: Math.max(1024, phone.width + 200), height: Math.max(1024, phone.height + 200) };
     const { display, server } = await startXvfb(size, { ownGroup: true });
-    let wm: ChildProcess | null = null;
+    let wm: { child: ChildProcess; name: string } | null = null;
     let home: string | null = null;
     try {
-      if (onPath('openbox')) {
-        // openbox reads the system's configuration; what it keeps of its own goes to a folder of this run's.
+      // GNOME's window manager where it is installed, as the desktop most users have shows the
+      // app; else openbox. Each reads the system's configuration; what it keeps of its own goes
+      // to a folder of this run's.
+      if (onPath('mutter') && onPath('dbus-run-session')) {
         home = mkdtempSync(join(tmpdir(), 'quillmere-tour-wm-'));
-        wm = await startOpenbox(display, home);
+        wm = await startManager('mutter', display, home);
+      } else if (onPath('openbox')) {
+        home = mkdtempSync(join(tmpdir(), 'quillmere-tour-wm-'));
+        wm = await startManager('openbox', display, home);
       }
     } catch (error) {
       await end(server);
@@ -107,6 +113,11 @@ export class TourScreen {
   /** Whether a window manager runs on the screen. */
   get managed(): boolean {
     return this.wm !== null;
+  }
+
+  /** The window manager's name (mutter, openbox), where one runs. */
+  get manager(): string | null {
+    return this.wm?.name ?? null;
   }
 
   /** Where an X window's own content lies on the screen, its window manager's frame left out. */
@@ -145,7 +156,7 @@ export class TourScreen {
   /** Ends the window manager, then the screen; idempotent. */
   stop(): Promise<void> {
     this.#stopping ??= (async () => {
-      if (this.wm) await end(this.wm);
+      if (this.wm) await endManager(this.wm.child);
       await end(this.server);
       if (this.home) rmSync(this.home, { recursive: true, force: true });
       process.removeListener('exit', this.#onExit);
@@ -165,29 +176,53 @@ function differingShare(a: Buffer, b: Buffer, pixels: number): number {
   return differing / pixels;
 }
 
+/** Sends a signal to the process group the child leads (a window manager and its session bus). */
+function endGroup(child: ChildProcess, signal: NodeJS.Signals): void {
+  if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // Gone already.
+  }
+}
+
+/** Ends a window manager with what it started (mutter's session bus): SIGTERM, then SIGKILL; resolves once it has gone. */
+async function endManager(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const gone = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  endGroup(child, 'SIGTERM');
+  const killer = setTimeout(() => endGroup(child, 'SIGKILL'), 3000);
+  await gone;
+  clearTimeout(killer);
+}
+
 /**
- * Starts openbox; resolves once it manages the screen, as the root window's
+ * Starts a window manager on the screen: openbox, or mutter as X11's window manager in a session
+ * bus of its own; resolves once it manages the screen, as the root window's
  * _NET_SUPPORTING_WM_CHECK (which a window manager sets once it runs) says.
  */
-async function startOpenbox(display: string, home: string): Promise<ChildProcess> {
-  const env = { ...process.env, DISPLAY: display, HOME: home, XDG_CONFIG_HOME: join(home, 'config'), XDG_CACHE_HOME: join(home, 'cache'), XDG_DATA_HOME: join(home, 'data') };
-  const wm = spawn('openbox', ['--sm-disable'], { env, stdio: ['ignore', 'ignore', 'pipe'], detached: true });
+async function startManager(name: 'mutter' | 'openbox', display: string, home: string): Promise<{ child: ChildProcess; name: string }> {
+  // On the tour's screen alone, not on a Wayland desktop's.
+  const env: NodeJS.ProcessEnv = { ...process.env, DISPLAY: display, HOME: home, XDG_CONFIG_HOME: join(home, 'config'), XDG_CACHE_HOME: join(home, 'cache'), XDG_DATA_HOME: join(home, 'data') };
+  delete env.WAYLAND_DISPLAY;
+  const [command, args] = name === 'mutter' ? ['dbus-run-session', ['--', 'mutter', '--x11', '--replace', '--sm-disable']] : ['openbox', ['--sm-disable']];
+  const wm = spawn(command, args, { env, stdio: ['ignore', 'ignore', 'pipe'], detached: true });
   let stderr = '';
-  wm.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  wm.stderr?.on('data', (chunk: Buffer) => (stderr = (stderr + chunk.toString()).slice(-4000)));
   const started: { failure: Error | null } = { failure: null };
-  wm.once('error', (error) => (started.failure = new Error(`openbox could not start: ${error.message}`)));
-  wm.once('exit', (code) => (started.failure ??= new Error(`openbox exited (${code}) before it managed the screen: ${stderr.trim()}`)));
+  wm.once('error', (error) => (started.failure = new Error(`${name} could not start: ${error.message}`)));
+  wm.once('exit', (code) => (started.failure ??= new Error(`${name} exited (${code}) before it managed the screen: ${stderr.trim()}`)));
   // The property does not exist before a window manager makes it, so xprop cannot wait for it: it is asked again.
   const deadline = Date.now() + 10_000;
   try {
     for (;;) {
       if (started.failure) throw started.failure;
-      if (/window id #/.test((await run('xprop', ['-root', '_NET_SUPPORTING_WM_CHECK'], display)).toString())) return wm;
-      if (Date.now() > deadline) throw new Error('openbox did not manage the screen within 10 s');
+      if (/window id #/.test((await run('xprop', ['-root', '_NET_SUPPORTING_WM_CHECK'], display)).toString())) return { child: wm, name };
+      if (Date.now() > deadline) throw new Error(`${name} did not manage the screen within 10 s`);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   } catch (error) {
-    await end(wm);
+    await endManager(wm);
     throw error;
   }
 }

@@ -23,7 +23,7 @@ export class WebKitStage implements TourStage {
     executable: string | undefined,
   ) {
     this.executable = executable;
-    this.source = `taken from the screen: the app's window in the desktop's web view (WebKitGTK), the custom tab in Chromium, under Xvfb${screen.managed ? ' and openbox' : ''}`;
+    this.source = `taken from the screen: the app's window in the desktop's web view (WebKitGTK), the custom tab in Chromium, under Xvfb${screen.manager ? ` and ${screen.manager}` : ''}`;
   }
 
   async home(): Promise<void> {
