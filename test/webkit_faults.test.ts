@@ -142,6 +142,23 @@ describe.skipIf(!WEBKIT_AVAILABLE)('faults on the WebKit host', () => {
     expect(process.exitCode ?? 0).toBe(0);
   });
 
+  test('a custom tab that never comes in front (its browser stopped at the hand-off): the in-app browser closes all the same, a little later', async () => {
+    const app = await webkitApp(getSite());
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    await eventually('the system browser to start', () => app.host.systemBrowser !== null);
+    const system = app.host.systemBrowser!;
+    expect(await system.spare()).not.toBeNull();
+    // Stopped, Chromium answers nothing: the tab is taken and shown, but never comes in front.
+    process.kill(system.chromium.pid!, 'SIGSTOP');
+    try {
+      await app.host.evaluate(`location.href = ${JSON.stringify(GATEWAY_PAGE)}; 1`);
+      await app.waitForLine(`Started loading: ${GATEWAY_PAGE}`);
+      await eventually('the in-app browser to close', () => app.host.openBrowsers === 0);
+    } finally {
+      process.kill(system.chromium.pid!, 'SIGCONT');
+    }
+  });
+
   test.skipIf(!installed('xdotool'))("the app's window destroyed by another program: the report says so, once", async () => {
     const app = await webkitApp(getSite(), { warmSystemBrowser: false });
     await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
