@@ -9,7 +9,7 @@ import { isBlack, type Picture } from './support/picture.js';
 import { useSite } from './support/test_site.js';
 import { eventually } from './support/waiting.js';
 import { windowPlace } from '../hosts/desktop/x_window.js';
-import { clientArea, execX, installed, managedTitles, screenPicture, startOpenbox, switcherEntries, windowProperties, windowsOutOfSight } from './support/desktop.js';
+import { clientArea, execX, frameArea, installed, managedTitles, screenPicture, startOpenbox, switcherEntries, windowProperties, windowsOutOfSight } from './support/desktop.js';
 import { blankFrames, firstColourFor, watchFrames } from './support/screen_frames.js';
 import { SCREEN_TOOLS, startXvfb } from './support/xvfb.js';
 import { WEBKIT_MISSING, webkitApp } from './support/webkit_app.js';
@@ -169,6 +169,9 @@ describe.each([
     const tabXid = Number((await execX(display, 'xdotool', 'search', '--name', '^Pay - ')).trim().split('\n')[0]);
     const [app, tab] = await Promise.all([windowPlace(appXid, display), windowPlace(tabXid, display)]);
     expect(tab!.seen).toEqual(app!.seen);
+    // As X has the two frames, by its own tool: the host's reading of them is not the judge.
+    const [appFrame, tabFrame] = await Promise.all([frameArea(display, appXid), frameArea(display, tabXid)]);
+    expect(tabFrame).toEqual(appFrame);
     const { left, top, width, height } = tab!.area;
     const picture = await screenPicture(display);
     // The address bar, some 35 pixels high, then the page: a tab strip and a toolbar would be 80.

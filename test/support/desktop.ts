@@ -37,6 +37,27 @@ export async function clientArea(display: string, xid: number): Promise<{ x0: nu
 }
 
 /**
+ * Where a window lies on the screen with all that a window manager put around it, as X itself
+ * has it: the area of its top-level ancestor, the frame that the manager made for it (or the
+ * window itself, on bare X).
+ */
+export async function frameArea(display: string, xid: number): Promise<{ x0: number; y0: number; x1: number; y1: number }> {
+  let id = `0x${xid.toString(16)}`;
+  for (;;) {
+    const tree = await run('xwininfo', ['-id', id, '-tree'], display);
+    const root = /Root window id: (0x[0-9a-f]+)/.exec(tree)?.[1];
+    const parent = /Parent window id: (0x[0-9a-f]+)/.exec(tree)?.[1];
+    if (!parent || parent === root) break;
+    id = parent;
+  }
+  const info = await run('xwininfo', ['-id', id], display);
+  const field = (name: string) => Number(new RegExp(`${name}:\\s+(-?\\d+)`).exec(info)?.[1]);
+  const x0 = field('Absolute upper-left X');
+  const y0 = field('Absolute upper-left Y');
+  return { x0, y0, x1: x0 + field('Width'), y1: y0 + field('Height') };
+}
+
+/**
  * The windows a task switcher lists, by their WM_CLASS (instance and class): under a window
  * manager, its own list but for the windows that ask to be left out of it (EWMH's skip-taskbar
  * state); on bare X, every top-level window that is on the screen.
