@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import type { Writable } from 'node:stream';
 import { join } from 'node:path';
 import { generate } from 'selfsigned';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { HOME_PAGE_URL, PAYMENT_DOMAIN } from '../app/config.js';
 import { MyInAppBrowser } from '../app/main.js';
 import { HttpsSite, page } from '../demo/https_site.js';
@@ -17,7 +17,7 @@ import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { BrowserWindowSettings, PageRequest, WebAddress, WebContentSettings } from '../platform/index.js';
 import { useDemoSite } from './support/test_site.js';
 import { eventually } from './support/waiting.js';
-import { installed, startOpenbox } from './support/desktop.js';
+import { installed, startOpenbox, windowsOutOfSight } from './support/desktop.js';
 import { pgrep, renderers, until, useProcessRuns } from './support/process_run.js';
 import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
 import { startXvfb, useScreen } from './support/xvfb.js';
@@ -306,15 +306,14 @@ describe.skipIf(!WEBKIT_AVAILABLE)('the app on the WebKit host, run as a user ru
       const args = [...shop.resolve.flatMap((map) => ['--resolve', map]), '--trust-cert', shop.certFile];
       const run = startRun(['dist/bin/quillmere.js', '--host', 'webkit', ...args], { env: { DISPLAY: display } });
       await until('the home page', () => run.stdout.includes(`Finished loading: ${HOME_PAGE_URL}`), 40_000, run);
-      // The system browser up, with its spare tab, so that the display takes nothing down half-started.
-      const spare = () => {
-        try {
-          return execFileSync('xdotool', ['search', '--name', '^quillmere-spare-'], { env: { ...process.env, DISPLAY: display }, encoding: 'utf8' }).trim() !== '';
-        } catch {
-          return false;
-        }
-      };
-      await until('the spare tab', spare, 40_000, run);
+      // The system browser up, with its spare tab (a pop-up window out of sight), so that the
+      // display takes nothing down half-started.
+      await vi.waitFor(
+        async () => {
+          if ((await windowsOutOfSight(display, 'pop-up')).length === 0) throw new Error(`the spare tab did not come within 40 s; the run wrote:\n${run.stdout}${run.stderr}`);
+        },
+        { timeout: 40_000, interval: 50 },
+      );
       const ours = processesUnder(run.tmp);
       server.kill();
       expect(await run.code).toBe(1);
