@@ -6,7 +6,7 @@ import { CdpConnection, isCdpClosedError } from './cdp_client.js';
 import { PipeTransport, type CdpTransport } from './cdp_transport.js';
 import { lowLimitsAdvice } from '../common/machine_limits.js';
 import { pathWithoutDesktopLaunchers } from './desktop_launchers.js';
-import { trustCertificates } from './trusted_certs.js';
+import { makeStore, trustCertificates } from './trusted_certs.js';
 import { chromiumArgs, chromiumEnvironment } from './chromium_switches.js';
 import { ChromiumLaunchError, chromiumReason, launchFailure, silentChromium } from './launch_failure.js';
 import { ManagedChild, type ChildExit } from '../common/managed_child.js';
@@ -83,6 +83,8 @@ export class ChromiumProcess {
   #stopped = false;
   #ready: Promise<BrowserVersion> | null = null;
   #sweep: Promise<void> = Promise.resolve();
+  /** The run's certificates handed to Chromium's store, by certutil while Chromium boots. */
+  #trusted: Promise<void> = Promise.resolve();
 
   private constructor(
     readonly executable: string,
@@ -107,7 +109,7 @@ export class ChromiumProcess {
     let child: ManagedChild;
     try {
       args = chromiumArgs(options, run.profile);
-      trustCertificates(run.home, options.trustCerts);
+      makeStore(run.home, options.trustCerts);
       const env = { ...process.env, ...chromiumEnvironment(run.temp, run.home), PATH: pathWithoutDesktopLaunchers(run.home) };
       child = ManagedChild.spawn(resolve(executable), args, { run, env, name: 'chromium' });
     } catch (error) {
@@ -125,6 +127,10 @@ export class ChromiumProcess {
     }
     const connection = new CdpConnection(new ExitFirst(new PipeTransport({ readable: child.output, writable: child.input }, child.trace), child.exited), onProblem);
     const chromium = new ChromiumProcess(executable, args, child, connection);
+    // Chromium opens its certificate store only at its first TLS connection, after ready():
+    // certutil runs beside its boot rather than before its start.
+    chromium.#trusted = trustCertificates(run.home, options.trustCerts);
+    chromium.#trusted.catch(() => undefined);
     // While Chromium boots: earlier runs that were killed before they could clean up.
     chromium.#sweep = RunFolder.sweep().catch((error: unknown) => {
       onProblem(`The folder of an earlier run could not be removed: ${(error as Error).message}`);
@@ -145,8 +151,18 @@ export class ChromiumProcess {
    * Its value is the version Chromium gave in its first answer.
    */
   ready(): Promise<BrowserVersion> {
-    this.#ready ??= this.#answer();
+    this.#ready ??= Promise.all([this.#answer(), this.#trust()]).then(([version]) => version);
     return this.#ready;
+  }
+
+  /** Resolves once the run's certificates are in Chromium's store; else ends Chromium and says why. */
+  async #trust(): Promise<void> {
+    try {
+      await this.#trusted;
+    } catch (error) {
+      await this.stop();
+      throw error;
+    }
   }
 
   async #answer(): Promise<BrowserVersion> {
