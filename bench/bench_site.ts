@@ -5,6 +5,14 @@ const SHOP = new URL(HOME_PAGE_URL).hostname;
 
 /** The gateway page that every hand-off opens. */
 export const GATEWAY_PAGE = `https://${PAYMENT_DOMAIN}/pay?order=17`;
+/**
+ * The home page for a browser the bench does not drive (a Chromium --app window): its load
+ * handler reports when the load ended, on the wall clock in ms, as a request for
+ * `/loaded?at=TIME` that the site logs.
+ */
+export const BEACON_HOME = new URL('beacon-home', HOME_PAGE_URL).href;
+const BEACON = `<script>addEventListener('load', () => { const at = performance.timeOrigin + performance.now(); setTimeout(() => fetch('/loaded?at=' + at)); })</script>`;
+
 /** The checkout page, with the link to the gateway as `#pay-link`. */
 export const CHECKOUT_PAGE = new URL('checkout', HOME_PAGE_URL).href;
 
@@ -33,6 +41,7 @@ export async function startBenchSite(chain?: { loads: number; pauses: readonly n
     if (host === SHOP && path === '/' && chain) send(200, chainPage(0, chain.loads, chain.pauses));
     else if (host === SHOP && link && chain) send(200, chainPage(Number(link[1]), chain.loads, chain.pauses));
     else if (host === SHOP && path === '/') send(200, page('Quillmere demo shop', `<p>Welcome.</p><a id="checkout" href="/checkout">Check out</a>`));
+    else if (host === SHOP && path === '/beacon-home') send(200, page('Quillmere demo shop', `<p>Welcome.</p><a id="checkout" href="/checkout">Check out</a>${BEACON}`));
     else if (host === SHOP && path === '/checkout') send(200, page('Checkout', `<a id="pay-link" href="${GATEWAY_PAGE}">Pay at the gateway</a>`));
     else if (host === PAYMENT_DOMAIN && path === '/pay')
       send(200, page('Quillmere Pay', `<form method="post" action="/paid"><button id="pay">Pay 12.00</button></form><a id="back" href="${HOME_PAGE_URL}">Back to the shop</a>`));

@@ -132,7 +132,7 @@ export async function blankWindow(cdp: CdpConnection, phone: PhoneProfile, place
 }
 
 /** When the window's next main-frame navigation starts, and when that load ends. */
-function nextLoad(window: Window): { started: Promise<number>; loaded: Promise<number> } {
+export function nextLoad(window: Window): { started: Promise<number>; loaded: Promise<number> } {
   let loaderId = '';
   let started: (at: number) => void = () => {};
   let loaded: (at: number) => void = () => {};

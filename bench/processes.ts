@@ -18,10 +18,20 @@ export interface Program {
   cleanUp(): void;
 }
 
+/**
+ * How a side comes to trust the site: `trusted`, the Chromium that trusts it already (the path of
+ * a real site, see trusted_chromium.ts); else the staging path, where each side is handed the
+ * certificate and trusts it for the site's names alone (the app with --trust-cert).
+ */
+export interface Trust {
+  trusted?: string;
+}
+
 /** The launcher, built, as the user starts it; `chromium` is its --chromium. */
-export function appProgram(site: HttpsSite, chromium?: string): Program {
-  const args = ['dist/bin/quillmere.js', '--headless', ...site.args];
-  if (chromium) args.push('--chromium', chromium);
+export function appProgram(site: HttpsSite, chromium?: string, trust: Trust = {}): Program {
+  const args = ['dist/bin/quillmere.js', '--headless', ...(trust.trusted ? site.resolve.flatMap((map) => ['--resolve', map]) : site.args)];
+  const executable = trust.trusted ?? chromium;
+  if (executable) args.push('--chromium', executable);
   return { start: () => new MeasuredProcess(process.execPath, args, 'the app'), cleanUp: () => {} };
 }
 
@@ -48,7 +58,7 @@ export function bareArgs(args: readonly string[], startupWindow: boolean): strin
  * The bare client, on the same Chromium with the app's switches, in a run folder of its own;
  * with `startupWindow`, Chromium starts with a window, as it once did for the app.
  */
-export function bareProgram(site: HttpsSite, startupWindow = false): Program {
+export function bareProgram(site: HttpsSite, startupWindow = false, trust: Trust = {}): Program {
   let folder: string | null = null;
   return {
     start: () => {
@@ -62,10 +72,10 @@ export function bareProgram(site: HttpsSite, startupWindow = false): Program {
       mkdirSync(join(home, '.pki', 'nssdb'), { recursive: true, mode: 0o700 });
       const options = launchOptions(site);
       const config = {
-        executable: findChromium(),
+        executable: trust.trusted ?? findChromium(),
         args: bareArgs(chromiumArgs(options, profile), startupWindow),
         env: chromiumEnvironment(temp, home),
-        trust: certutilCalls(home, options.trustCerts),
+        trust: trust.trusted ? [] : certutilCalls(home, options.trustCerts),
         url: HOME_PAGE_URL,
         width: options.width,
         height: options.height,

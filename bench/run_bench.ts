@@ -20,6 +20,7 @@ import { appHandoff, bareHandoff, type Handoff } from './handoff.js';
 import { cpuPerSecond, peakRssMb, pssMb, quantile, rssMb, sleep, stats, type Stats } from './measure.js';
 import { appProgram, bareProgram, chromiumCommand, type Program } from './processes.js';
 import { writeReadmeSection } from './readme_section.js';
+import { trustedChromium } from './trusted_chromium.js';
 import { screenPairs } from './screen.js';
 import { printWebKitRows, WEBKIT_TARGETS, webkitPairs, webkitRatios } from './webkit_bench.js';
 
@@ -39,7 +40,7 @@ const say = (text: string) => process.stderr.write(text + '\n');
 const loadAverage = () => readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).map(Number);
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-const TARGETS = { startup: 1.05, handoff_p50: 1.05, handoff_p90: 1.2, browser_gone: 1.2, idle_cpu: 1.5, memory: 1.1, pss: 1.1, scaling: 1.05 } as const;
+const TARGETS = { startup: 1.05, startup_staging: 1.05, handoff_p50: 1.05, handoff_p90: 1.2, browser_gone: 1.2, idle_cpu: 1.1, memory: 1.1, pss: 1.1, scaling: 1.05 } as const;
 type Key = keyof typeof TARGETS;
 
 /** One measure: the pairs' values for A and B, side by side. */
@@ -63,40 +64,60 @@ interface StartupRun {
   command: { executable: string; switches: string[] };
 }
 
-/** Start-up, then idle cost and memory while the in-app browser shows the loaded home page. */
+const homeLoaded = () => new RegExp(`^Finished loading: ${escape(HOME_PAGE_URL)}$`);
+
+/**
+ * Start-up, then idle cost and memory while the in-app browser shows the loaded home page: CPU
+ * and PSS of the whole tree, Node and Chromium, as the machine pays for them.
+ */
 async function startupRun(program: Program, readyLine: RegExp | null): Promise<StartupRun> {
   const run = program.start();
   try {
-    const loaded = await run.waitLine(new RegExp(`^Finished loading: ${escape(HOME_PAGE_URL)}$`));
+    const loaded = await run.waitLine(homeLoaded());
     if (readyLine) await run.waitLine(readyLine);
     await sleep(Math.max(0, SETTLE_MS - (run.elapsed() - loaded.at)));
-    const idle = await cpuPerSecond(() => run.chromiumPids(), IDLE_MS);
+    const idle = await cpuPerSecond(() => [run.pid, ...run.chromiumPids()], IDLE_MS);
     const pids = run.chromiumPids();
-    return { startup: loaded.at, idle_cpu: idle, memory: peakRssMb(run.pid), pss: pssMb(pids), command: chromiumCommand(pids[0]!) };
+    return { startup: loaded.at, idle_cpu: idle, memory: peakRssMb(run.pid), pss: pssMb([run.pid, ...pids]), command: chromiumCommand(pids[0]!) };
   } finally {
     await run.stop();
     program.cleanUp();
   }
 }
 
-async function startupPairs(site: HttpsSite, rows: Row[], load: number[][]): Promise<string> {
+/** Start-up alone: spawn → "Finished loading" of home. */
+async function startupOnly(program: Program): Promise<number> {
+  const run = program.start();
+  try {
+    return (await run.waitLine(homeLoaded())).at;
+  } finally {
+    await run.stop();
+    program.cleanUp();
+  }
+}
+
+async function startupPairs(site: HttpsSite, trusted: string, rows: Row[], load: number[][]): Promise<string> {
   const row = (key: Key, name: string, unit: string): Row => ({ key, name, unit, a: [], b: [] });
   const measures = [
-    row('startup', 'start-up: spawn → "Finished loading" of home', 'ms'),
-    row('idle_cpu', 'idle CPU: Chromium tree, from 1 s after home loaded, 5 s', 'ms/s'),
+    row('startup', 'start-up, site trusted: spawn → "Finished loading" of home', 'ms'),
+    row('idle_cpu', 'idle CPU: whole tree, from 1 s after home loaded, 5 s', 'ms/s'),
     row('memory', 'memory: Node peak resident, spawn → 6 s after load', 'MB'),
-    row('pss', 'memory: Chromium tree PSS, 6 s after home loaded', 'MB'),
+    row('pss', 'memory: whole tree PSS, 6 s after home loaded', 'MB'),
   ];
+  const staging = row('startup_staging', 'start-up, --trust-cert: spawn → "Finished loading" of home', 'ms');
   // The bare client as it was set up before (Chromium's startup window as the app's), against B.
   const startupWindow: Row = { key: null, name: "  start-up of B with Chromium's startup window (A column)", unit: 'ms', a: [], b: measures[0]!.b };
-  const app = appProgram(site);
-  const bare = bareProgram(site);
-  const bareWindowed = bareProgram(site, true);
+  const path = { trusted };
+  const app = appProgram(site, undefined, path);
+  const bare = bareProgram(site, false, path);
+  const bareWindowed = bareProgram(site, true, path);
   let binary = '';
   for (let i = 0; i < PAIRS; i++) {
     load.push(loadAverage());
     const a = await startupRun(app, null);
     const b = await startupRun(bare, /^ready$/);
+    staging.a.push(await startupOnly(appProgram(site)));
+    staging.b.push(await startupOnly(bareProgram(site)));
     const windowed = await startupRun(bareWindowed, /^ready$/);
     startupWindow.a.push(windowed.startup);
     if (i === 0 && JSON.stringify(a.command) !== JSON.stringify(b.command)) {
@@ -108,11 +129,11 @@ async function startupPairs(site: HttpsSite, rows: Row[], load: number[][]): Pro
       m.b.push(b[m.key as keyof StartupRun] as number);
     }
     say(
-      `start-up pair ${i + 1}/${PAIRS}: ${a.startup.toFixed(0)} vs ${b.startup.toFixed(0)} ms (B with a startup window ${windowed.startup.toFixed(0)}); ` +
-        `idle ${a.idle_cpu.toFixed(1)} vs ${b.idle_cpu.toFixed(1)} ms/s`,
+      `start-up pair ${i + 1}/${PAIRS} (load ${loadAverage()[0]}): trusted ${a.startup.toFixed(0)} vs ${b.startup.toFixed(0)} ms, --trust-cert ${staging.a.at(-1)!.toFixed(0)} vs ${staging.b.at(-1)!.toFixed(0)} ms ` +
+        `(B with a startup window ${windowed.startup.toFixed(0)}); idle ${a.idle_cpu.toFixed(1)} vs ${b.idle_cpu.toFixed(1)} ms/s; PSS ${a.pss.toFixed(0)} vs ${b.pss.toFixed(0)} MB`,
     );
   }
-  rows.push(measures[0]!, startupWindow, ...measures.slice(1));
+  rows.push(measures[0]!, staging, startupWindow, ...measures.slice(1));
   return binary;
 }
 
@@ -120,15 +141,7 @@ async function startupPairs(site: HttpsSite, rows: Row[], load: number[][]): Pro
 async function wrapperPairs(site: HttpsSite, binary: string): Promise<{ found: string; binary: string; viaFound: number[]; direct: number[] } | null> {
   const found = findChromium();
   if (binary === found) return null;
-  const startup = async (program: Program) => {
-    const run = program.start();
-    try {
-      return (await run.waitLine(new RegExp(`^Finished loading: ${escape(HOME_PAGE_URL)}$`))).at;
-    } finally {
-      await run.stop();
-      program.cleanUp();
-    }
-  };
+  const startup = startupOnly;
   const result = { found, binary, viaFound: [] as number[], direct: [] as number[] };
   for (let i = 0; i < PAIRS; i++) {
     result.viaFound.push(await startup(appProgram(site)));
@@ -356,14 +369,16 @@ try {
   const load: { before: number[]; pairs: number[][]; after: number[] } = { before: loadAverage(), pairs: [], after: [] };
   const rows: Row[] = [];
   const handoffs: Handoffs = { a: [], b: [] };
-  const wrapper = only.includes('startup') ? await wrapperPairs(site, await startupPairs(site, rows, load.pairs)) : null;
+  // The trusted path's Chromium, which trusts the site already, for both sides.
+  const trusted = trustedChromium(scratch, site.certFile);
+  const wrapper = only.includes('startup') ? await wrapperPairs(site, await startupPairs(site, trusted, rows, load.pairs)) : null;
   if (only.includes('handoff')) await handoffPairs(site, rows, handoffs, load.pairs);
   const screen = only.includes('screen') ? await screenPairs(site, SCREEN_PAIRS, say) : null;
   if (screen && !screen.skipped) rows.push({ key: null, name: screen.name, unit: 'ms', a: screen.a, b: screen.b });
   const scaled = only.includes('scaling') ? await scaling(rows) : null;
   const events = only.includes('events') ? await eventPath() : null;
   const bundle = only.includes('bundle') ? await bundlePairs(site, PAIRS, say) : null;
-  const webkit = only.includes('webkit') ? await webkitPairs(site, WEBKIT_PAIRS, HANDOFFS, say, loadAverage) : null;
+  const webkit = only.includes('webkit') ? await webkitPairs(site, trusted, WEBKIT_PAIRS, HANDOFFS, say, loadAverage) : null;
   load.after = loadAverage();
   if (rows.length) printTable(rows);
   if (screen?.skipped) say(`on a screen: skipped, ${screen.skipped}`);
@@ -388,7 +403,7 @@ try {
   say(`load average (1, 5, 15 min): before ${load.before.join(' ')}, after ${load.after.join(' ')}; ${availableParallelism()} cores`);
   const ratios = Object.fromEntries(rows.filter((row) => row.key).map((row) => [row.key, Math.round(ratio(row) * 1000) / 1000])) as Partial<Record<Key, number>>;
   say(`ratios: ${JSON.stringify(ratios)}`);
-  if (webkit && !webkit.skipped) say(`WebKit ratios: ${JSON.stringify(webkitRatios(webkit))}`);
+  if (webkit && !webkit.skipped) say(`WebKit ratios: ${JSON.stringify(webkitRatios(webkit))}; peers: ${JSON.stringify(webkit.peers)}`);
   if (only.length < PARTS.length) say('a partial run (BENCH_ONLY): bench/results.json and the README are left as they were');
   else {
     const executable = findChromium();
@@ -421,6 +436,7 @@ try {
       scaling: scaled && { loads: LOADS, checkpoints: CHECKPOINTS, ...scaled, growthPer100Loads: { a: slopes(scaled.a[0]!), b: slopes(scaled.b[0]!) } },
       eventPath: events,
       bundle,
+      peers: webkit?.peers ?? null,
       webkit: webkit && { ...webkit, pairs: WEBKIT_PAIRS, handoffsPerPair: HANDOFFS, ratios: webkitRatios(webkit), targets: WEBKIT_TARGETS },
     };
     writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');

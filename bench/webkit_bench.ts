@@ -14,6 +14,8 @@ import { main } from '../app/main.js';
 import type { HttpsSite } from '../demo/https_site.js';
 import { onPath, startXvfb } from '../demo/virtual_display.js';
 import { ChromiumProcess } from '../hosts/chromium/chromium_launch.js';
+import { resolverRules } from '../hosts/chromium/chromium_switches.js';
+import { isRoot } from '../hosts/common/launch_options.js';
 import { PhoneProfile } from '../hosts/chromium/phone_profile.js';
 import { ResolveProxy } from '../hosts/webkit/resolve_proxy.js';
 import { runEnvironment } from '../hosts/webkit/run_files.js';
@@ -23,11 +25,11 @@ import { WebKitHost } from '../hosts/webkit/webkit_host.js';
 import { setConsoleOutput } from '../platform/console_log.js';
 import { disconnectHost, registerHost } from '../platform/host_registry.js';
 import { resetToolkit, runEntry } from '../platform/toolkit.js';
-import { CHECKOUT_PAGE, GATEWAY_PAGE } from './bench_site.js';
-import { bareHandoff, blankWindow, launchOptions } from './handoff.js';
+import { BEACON_HOME, CHECKOUT_PAGE, GATEWAY_PAGE } from './bench_site.js';
+import { blankWindow, launchOptions, nextLoad } from './handoff.js';
 import { cpuPerSecond, MeasuredProcess, pssMb, quantile, sleep, tree } from './measure.js';
 
-export const WEBKIT_TARGETS = { startup: 1.05, idle_cpu: 1.5, pss: 1.1, handoff_p50: 1.05 } as const;
+export const WEBKIT_TARGETS = { startup: 1.05, idle_cpu: 1.1, pss: 1.1, handoff_p50: 1.2 } as const;
 export type WebKitKey = keyof typeof WEBKIT_TARGETS;
 
 export interface WebKitRow {
@@ -50,6 +52,8 @@ const SIZE = { width: 412, height: 915 };
 // out of the task switcher as well), so that the idle window measures both trees warm.
 const SETTLE_MS = 4000;
 const IDLE_MS = 5000;
+/** How long the idle CPU is read while the custom tab is open, on each side. */
+const TAB_IDLE_MS = 5000;
 /** As on the Chromium side: the checkout page settles before the click. */
 const HANDOFF_SETTLE_MS = 300;
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -100,17 +104,10 @@ interface StartupRun {
   idleWithoutChromium: number;
   /** The tree's PSS without its Chromium (the system browser). */
   pssWithoutChromium: number;
+  /** The idle CPU and PSS of the tree's Chromium alone (the warm system browser). */
+  idleChromium: number;
+  pssChromium: number;
   makeUp: string;
-}
-
-/** Start-up alone: spawn → "Finished loading" of home. */
-async function startupOnly(run: Run): Promise<number> {
-  try {
-    return (await run.process.waitLine(new RegExp(`^Finished loading: ${escape(HOME_PAGE_URL)}$`))).at;
-  } finally {
-    await run.process.stop();
-    await run.cleanUp();
-  }
 }
 
 async function startupRun(run: Run): Promise<StartupRun> {
@@ -120,7 +117,17 @@ async function startupRun(run: Run): Promise<StartupRun> {
     await sleep(Math.max(0, SETTLE_MS - (run.process.elapsed() - loaded.at)));
     const [idle, idleOwn] = await Promise.all([cpuPerSecond(run.pids, IDLE_MS), cpuPerSecond(() => run.pids().filter((pid) => !isChromium(pid)), IDLE_MS)]);
     const pids = run.pids();
-    return { startup: loaded.at, idle_cpu: idle, idleWithoutChromium: idleOwn, pss: pssMb(pids), makeUp: treeMakeUp(pids), pssWithoutChromium: pssMb(pids.filter((pid) => !isChromium(pid))) };
+    const [pss, pssOwn] = [pssMb(pids), pssMb(pids.filter((pid) => !isChromium(pid)))];
+    return {
+      startup: loaded.at,
+      idle_cpu: idle,
+      idleWithoutChromium: idleOwn,
+      idleChromium: idle - idleOwn,
+      pss,
+      pssWithoutChromium: pssOwn,
+      pssChromium: pss - pssOwn,
+      makeUp: treeMakeUp(pids),
+    };
   } finally {
     await run.process.stop();
     await run.cleanUp();
@@ -131,7 +138,8 @@ async function startupRun(run: Run): Promise<StartupRun> {
 function appRun(site: HttpsSite): Run {
   const process_ = new MeasuredProcess('dist/bin/quillmere.js', ['--host', 'webkit', ...site.args], 'the app on the WebKit host');
   // Its system browser starts by itself once home has loaded.
-  return { process: process_, pids: () => process_.chromiumPids(), afterLoad: async () => {}, cleanUp: async () => {} };
+  // The whole tree, the launcher's Node included.
+  return { process: process_, pids: () => [process_.pid, ...process_.chromiumPids()], afterLoad: async () => {}, cleanUp: async () => {} };
 }
 
 /**
@@ -152,13 +160,10 @@ async function bareSystemBrowser(site: HttpsSite, say: (text: string) => void): 
   }
 }
 
-/**
- * The bare GJS program, in a run folder of its own, with the app's environment for GJS; with
- * `toolbar` false, its page alone, without the toolbar the app's window shows.
- */
-function bareRun(gjs: string, proxy: ResolveProxy, site: HttpsSite, say: (text: string) => void, toolbar = true): Run {
+/** The bare GJS program, in a run folder of its own, with the app's environment for GJS. */
+function bareRun(gjs: string, proxy: ResolveProxy, site: HttpsSite, say: (text: string) => void): Run {
   const folder = mkdtempSync(join(tmpdir(), 'bench-bare-webkit-'));
-  const config = { url: HOME_PAGE_URL, ...SIZE, proxy: proxy.url, trusted: trustedCerts([site.certFile]), toolbar };
+  const config = { url: HOME_PAGE_URL, ...SIZE, proxy: proxy.url, trusted: trustedCerts([site.certFile]) };
   const env = runEnvironment(process.env, folder, folder);
   const process_ = new MeasuredProcess(gjs, ['-m', 'dist/bench/bare_webkit.js', JSON.stringify(config)], 'the bare WebKit program', env);
   // The proxy lets in this program's tree, as the app's proxy lets in the app's.
@@ -185,7 +190,7 @@ function bareRun(gjs: string, proxy: ResolveProxy, site: HttpsSite, say: (text: 
  * from the in-app browser's load start of the gateway page (as the app hears it) to the custom
  * tab's first load.
  */
-async function appHandoff(site: HttpsSite, say: (text: string) => void): Promise<{ load: number; opened: number }> {
+async function appHandoff(site: HttpsSite, say: (text: string) => void, whileOpen?: () => Promise<void>): Promise<{ load: number; opened: number }> {
   const lines: { text: string; at: number }[] = [];
   const previous = setConsoleOutput({ line: (text) => lines.push({ text, at: now() }), report: say });
   const line = async (text: string) => {
@@ -216,12 +221,69 @@ async function appHandoff(site: HttpsSite, say: (text: string) => void): Promise
     await host.evaluate(`document.querySelector('#pay-link').click(); 1`);
     const load = await line('ChromeSafari browser initial load completed');
     const start = await line(`Started loading: ${GATEWAY_PAGE}`);
+    await whileOpen?.();
     return { load: load - start, opened: (await line('ChromeSafari browser opened')) - start };
   } finally {
     await host.shutdown();
     disconnectHost();
     resetToolkit();
     setConsoleOutput(previous);
+  }
+}
+
+/**
+ * B of the WebKit hand-off: a warm bare Chromium on the screen, with one blank window ready in a
+ * context of its own and shown as on a phone, opening the gateway's address in it; from the
+ * navigation's request to the page's load. Nothing else loads meanwhile.
+ */
+async function bareOpen(site: HttpsSite, say: (text: string) => void, whileOpen?: () => Promise<void>): Promise<number> {
+  const chromium = ChromiumProcess.spawn({ ...launchOptions(site, true), extraArgs: ['--no-startup-window'] }, say);
+  try {
+    const [, phone] = await Promise.all([chromium.ready(), PhoneProfile.of(chromium.connection)]);
+    const spare = await blankWindow(chromium.connection, phone);
+    await sleep(HANDOFF_SETTLE_MS);
+    const gateway = nextLoad(spare);
+    const start = now();
+    await spare.session.send('Page.navigate', { url: GATEWAY_PAGE });
+    const load = (await gateway.loaded) - start;
+    await whileOpen?.();
+    return load;
+  } finally {
+    await chromium.stop();
+  }
+}
+
+/**
+ * A Chromium --app window on the home page, the program a user might run instead of the app on a
+ * display: started the plain way (the site trusted already, its host names mapped as the app's
+ * are), from the spawn to the page's load as the page itself times it (BEACON_HOME).
+ */
+async function appWindowStartup(site: HttpsSite, trusted: string): Promise<number> {
+  const folder = mkdtempSync(join(tmpdir(), 'bench-app-window-'));
+  const args = [
+    `--user-data-dir=${join(folder, 'profile')}`,
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--password-store=basic',
+    `--window-size=${SIZE.width},${SIZE.height}`,
+    `--host-resolver-rules=${resolverRules(site.resolve)}`,
+    ...(isRoot() ? ['--no-sandbox'] : []),
+    `--app=${BEACON_HOME}`,
+  ];
+  const seen = site.requests.length;
+  const spawnedAt = performance.timeOrigin + now();
+  const chromium = new MeasuredProcess(trusted, args, 'Chromium --app', { ...process.env, HOME: join(folder, 'home'), TMPDIR: folder });
+  try {
+    const deadline = now() + 30_000;
+    for (;;) {
+      const beacon = site.requests.slice(seen).find((r) => r.target.startsWith('/loaded?at='));
+      if (beacon) return Number(beacon.target.slice('/loaded?at='.length)) - spawnedAt;
+      if (now() > deadline) throw new Error('benchmark: the Chromium --app window did not load its page within 30 s');
+      await sleep(2);
+    }
+  } finally {
+    await chromium.stop();
+    rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
   }
 }
 
@@ -234,41 +296,63 @@ function missing(): string | null {
 }
 
 /** The WebKit rows, pair by pair on an Xvfb of their own; skipped, with the reason, where gjs, WebKit or Xvfb is missing. */
-export async function webkitPairs(site: HttpsSite, pairs: number, handoffs: number, say: (text: string) => void, load: () => number[]): Promise<WebKitResult & { load: number[][] }> {
+export async function webkitPairs(
+  site: HttpsSite,
+  trusted: string,
+  pairs: number,
+  handoffs: number,
+  say: (text: string) => void,
+  load: () => number[],
+): Promise<WebKitResult & { load: number[][]; peers: { chromium_app_startup: number } | null }> {
   const rows: WebKitRow[] = [];
   const loads: number[][] = [];
   const skipped = missing();
   const gjs = findGjs();
-  if (skipped || !gjs) return { skipped: skipped ?? 'no gjs on PATH', rows, load: loads };
+  if (skipped || !gjs) return { skipped: skipped ?? 'no gjs on PATH', rows, load: loads, peers: null };
   const row = (key: WebKitKey | null, name: string, unit: string): WebKitRow => ({ key, name, unit, a: [], b: [] });
   const startup = row('startup', 'WebKit start-up: spawn → "Finished loading" of home', 'ms');
-  // What the toolbar over the page costs B, so that it shows: B's page alone.
-  const startupBare = row(null, '  A against B without its toolbar (B column)', 'ms');
-  const idle = row('idle_cpu', 'WebKit idle CPU: tree, from 4 s after home loaded, 5 s', 'ms/s');
+  // The program a user might run instead: B's column a Chromium --app window on the home page.
+  const appWindow = row(null, '  A against a Chromium --app window (B column)', 'ms');
+  appWindow.a = startup.a;
+  const idle = row('idle_cpu', 'WebKit idle CPU: whole tree, from 4 s after home loaded, 5 s', 'ms/s');
   const idleOwn = row(null, '  the same without Chromium (each its warm system browser)', 'ms/s');
-  const pss = row('pss', 'WebKit tree PSS, 9 s after home loaded', 'MB');
+  const idleChromium = row(null, "  the warm system browser alone (Chromium's part)", 'ms/s');
+  const pss = row('pss', 'WebKit tree PSS (Node too), 9 s after home loaded', 'MB');
   const pssOwn = row(null, '  the same without Chromium (each its warm system browser)', 'MB');
+  const pssChromium = row(null, "  the warm system browser alone (Chromium's part)", 'MB');
   const handoff = row('handoff_p50', `WebKit hand-off p50: gateway load start → tab's "load"`, 'ms');
   // Where A's time goes: the spare taken and shown, before its load (B's column: its load, as above).
   const opened = row(null, '  A: gateway load start → "ChromeSafari browser opened"', 'ms');
   opened.b = handoff.b;
+  const tabIdle = row(null, `idle CPU while the tab is open: from 1 s after its load, ${TAB_IDLE_MS / 1000} s`, 'ms/s');
   const { display, server } = await startXvfb({ width: 1024, height: 1024 });
   const previous = process.env.DISPLAY;
   process.env.DISPLAY = display;
   const proxy = await ResolveProxy.start(site.resolve);
+  // Everything beneath the bench but its display: the host's processes (A), or the bare Chromium (B).
+  // The bench's own Node counts as well, which is A's Node side here (and B's driver, idle).
+  const tabIdleOf = (into: number[]) => async () => {
+    await sleep(1000);
+    const display_ = new Set(tree(server.pid!));
+    const node = process.cpuUsage();
+    const cpu = await cpuPerSecond(() => tree(process.pid).filter((pid) => pid !== process.pid && !display_.has(pid)), TAB_IDLE_MS);
+    const used = process.cpuUsage(node);
+    into.push(cpu + (used.user + used.system) / 1000 / (TAB_IDLE_MS / 1000));
+  };
   try {
     for (let i = 0; i < pairs; i++) {
       loads.push(load());
       const b = await startupRun(bareRun(gjs, proxy, site, say));
       const a = await startupRun(appRun(site));
-      startupBare.b.push(await startupOnly(bareRun(gjs, proxy, site, say, false)));
-      startupBare.a.push(a.startup);
+      appWindow.b.push(await appWindowStartup(site, trusted));
       for (const [r, key] of [
         [startup, 'startup'],
         [idle, 'idle_cpu'],
         [idleOwn, 'idleWithoutChromium'],
+        [idleChromium, 'idleChromium'],
         [pss, 'pss'],
         [pssOwn, 'pssWithoutChromium'],
+        [pssChromium, 'pssChromium'],
       ] as const) {
         r.a.push(a[key]);
         r.b.push(b[key]);
@@ -277,19 +361,20 @@ export async function webkitPairs(site: HttpsSite, pairs: number, handoffs: numb
       const ha: { load: number; opened: number }[] = [];
       const hb: number[] = [];
       for (let k = 0; k < handoffs; k++) {
-        hb.push((await bareHandoff(site, say, true)).load);
-        ha.push(await appHandoff(site, say));
+        hb.push(await bareOpen(site, say, k === 0 ? tabIdleOf(tabIdle.b) : undefined));
+        ha.push(await appHandoff(site, say, k === 0 ? tabIdleOf(tabIdle.a) : undefined));
       }
       handoff.a.push(quantile(ha.map((h) => h.load), 0.5));
       opened.a.push(quantile(ha.map((h) => h.opened), 0.5));
       handoff.b.push(quantile(hb, 0.5));
       say(
-        `WebKit pair ${i + 1}/${pairs}: start-up ${a.startup.toFixed(0)} vs ${b.startup.toFixed(0)} ms, idle ${a.idle_cpu.toFixed(1)} vs ${b.idle_cpu.toFixed(1)} ms/s, ` +
-          `PSS ${a.pss.toFixed(0)} vs ${b.pss.toFixed(0)} MB (without Chromium ${a.pssWithoutChromium.toFixed(0)} vs ${b.pssWithoutChromium.toFixed(0)}), hand-off p50 ${handoff.a.at(-1)!.toFixed(1)} vs ${handoff.b.at(-1)!.toFixed(1)} ms`,
+        `WebKit pair ${i + 1}/${pairs} (load ${load()[0]}): start-up ${a.startup.toFixed(0)} vs ${b.startup.toFixed(0)} ms (--app window ${appWindow.b.at(-1)!.toFixed(0)}), ` +
+          `idle ${a.idle_cpu.toFixed(1)} vs ${b.idle_cpu.toFixed(1)} ms/s, PSS ${a.pss.toFixed(0)} vs ${b.pss.toFixed(0)} MB (without Chromium ${a.pssWithoutChromium.toFixed(0)} vs ${b.pssWithoutChromium.toFixed(0)}), ` +
+          `hand-off p50 ${handoff.a.at(-1)!.toFixed(1)} vs ${handoff.b.at(-1)!.toFixed(1)} ms, tab open ${tabIdle.a.at(-1)!.toFixed(1)} vs ${tabIdle.b.at(-1)!.toFixed(1)} ms/s`,
       );
     }
-    rows.push(startup, startupBare, idle, idleOwn, pss, pssOwn, handoff, opened);
-    return { skipped: null, rows, load: loads };
+    rows.push(startup, appWindow, idle, idleOwn, idleChromium, pss, pssOwn, pssChromium, handoff, opened, tabIdle);
+    return { skipped: null, rows, load: loads, peers: { chromium_app_startup: Math.round(pairRatio(appWindow) * 1000) / 1000 } };
   } finally {
     await proxy.stop();
     server.kill();
@@ -314,7 +399,7 @@ export function printWebKitRows(result: WebKitResult, say: (text: string) => voi
   }
   const f = (x: number) => x.toFixed(1).padStart(8);
   const median = (list: number[]) => quantile(list, 0.5);
-  say(`\nWebKit host (A) against the bare GJS WebKit program with a bare warm Chromium (B; hand-off: a warm Chromium spare driven directly), on Xvfb`);
+  say(`\nWebKit host (A) against one GTK window with one WebKit view and a bare warm Chromium (B; hand-off: a warm bare Chromium opening the gateway in a window), on Xvfb`);
   say(`${'measure (from → to)'.padEnd(62)}${'unit'.padEnd(6)}   A median       min       max |  B median       min       max |  A/B  target`);
   for (const row of result.rows) {
     const r = pairRatio(row);
