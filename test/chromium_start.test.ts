@@ -97,6 +97,8 @@ describe("Chromium's reason for failing at launch", () => {
     ],
     ['no word of its own (ulimit -v)', [WRAPPER], null],
     ['the wrapper and its routine noise alone', [WRAPPER, DBUS, CPUFREQ], null],
+    // Killed: a helper writes to the browser that has gone.
+    ['killed, with a helper\'s broken pipe after it', [WRAPPER, DBUS, '[8301:8301:0102/234512.118201:ERROR:base/files/file_util_posix.cc:1017] write: Broken pipe (32)'], null],
   ])('%s', (_case, lines, reason) => {
     expect(chromiumReason(lines.join('\n') + '\n')).toBe(reason);
   });

@@ -41,6 +41,8 @@ export function launchFailure(executable: string, ended: { code: number | null; 
 const LOG_LINE = /^\[(?:\d+:\d+:)?\d{4}\/\d{6}\.\d+:([A-Z]+):([^\]]*)\] (.*)$/;
 // What Chromium logs on every start on a machine without a system bus or CPU frequencies.
 const NOISE = /crashpad|^dbus\//;
+// What a helper says once the browser process it spoke to has gone: the end's aftermath, not its cause.
+const AFTERMATH = /(?:^|: )(?:Broken pipe|Connection reset by peer) \(\d+\)$/;
 // The system's words for a failure that stops a program, wherever Chromium met it.
 const FAILURE = /too many open files|too long|cannot allocate memory|resource temporarily unavailable|no space left|read-only file system|permission denied|out of memory/i;
 
@@ -55,7 +57,7 @@ export function chromiumReason(stderr: string): string | null {
     .map((line) => LOG_LINE.exec(line.trim()))
     .filter((match) => match !== null)
     .map(([, level = '', source = '', message = '']) => ({ level, source, message }))
-    .filter((line) => !NOISE.test(line.source));
+    .filter((line) => !NOISE.test(line.source) && !AFTERMATH.test(line.message));
   const chosen =
     lines.find((line) => line.level === 'FATAL') ?? lines.find((line) => FAILURE.test(line.message)) ?? lines.at(-1);
   // A failed check's condition says nothing to a user; the system's words after it do.
