@@ -2,12 +2,11 @@
 // beside it (requests, windows, focus, warm-up, the app's screen, the custom tab).
 import type { Host, HostPort } from '../../platform/channel.js';
 import { reportProblem } from '../../platform/error_report.js';
-import type { Component, JsonObject, OpenBrowserParams, OpenTabParams } from '../../platform/messages.js';
+import type { Component, OpenBrowserParams, OpenTabParams } from '../../platform/messages.js';
 import type { CheckedRequest } from '../../platform/requests.js';
 import type { LaunchOptions } from '../common/launch_options.js';
 import { lowLimitsAdvice } from '../common/machine_limits.js';
-import { LoadTurns } from '../common/load_turns.js';
-import { portPair, type HostEnd } from '../common/port_pair.js';
+import { AppLink } from '../common/app_link.js';
 import { AppScreen } from './app_screen.js';
 import { AttachedSessions } from './attached_sessions.js';
 import { BrowserWindow } from './browser_window.js';
@@ -57,9 +56,7 @@ export class ChromiumHost implements Host {
   readonly #openedWindows: OpenedWindows;
   // On a screen: where the custom tabs' windows come from.
   #popups: TabPopups | null = null;
-  #end: HostEnd | null = null;
-  readonly #turns = new LoadTurns();
-  #nextEventId = 1;
+  readonly #link = new AppLink('ChromiumHost');
   #stopping: Promise<void> | null = null;
 
   private constructor(
@@ -115,7 +112,7 @@ export class ChromiumHost implements Host {
     );
     this.#cdp.onClose((reason) => {
       // Chromium died or the pipe broke: the app side hears why, and every pending request fails.
-      this.#end?.close(reason ? this.#whyGone(reason) : new Error('Chromium has gone'));
+      this.#link.close(reason ? this.#whyGone(reason) : new Error('Chromium has gone'));
       // What waits to start once the home page has loaded fails now, with the closed pipe.
       this.#warmUp.end();
     });
@@ -189,17 +186,10 @@ export class ChromiumHost implements Host {
   }
 
   connect(): HostPort {
-    if (this.#end) throw new Error('ChromiumHost.connect(): connected already; one app per host');
-    const { app, host } = portPair();
-    this.#end = host;
-    const answer = answerRequests((request) => this.#handle(request), (message) => this.#end?.send(message), this.#reportUnlessEnding);
-    host.onMessage((message) => {
-      // The app's answer to an event: a held load start's turn is over.
-      if (message.type === 'eventReply') this.#turns.answered(message.id);
-      else answer(message);
-    });
-    host.onAppClose(() => void this.shutdown());
-    return app;
+    return this.#link.connect(
+      answerRequests((request) => this.#handle(request), (message) => this.#link.send(message), this.#reportUnlessEnding),
+      () => void this.shutdown(),
+    );
   }
 
   /** The newest open window of a kind. */
@@ -226,7 +216,7 @@ export class ChromiumHost implements Host {
     this.#stopping ??= (async () => {
       this.#warmUp.end();
       this.#spare.stop();
-      this.#end?.close();
+      this.#link.close();
       await this.#chromium.stop();
     })();
     return this.#stopping;
@@ -257,20 +247,13 @@ export class ChromiumHost implements Host {
   #reportExit(id: string): void {
     if (this.#windows.exitReported.has(id) || !this.#windows.browsers.has(id)) return;
     this.#windows.exitReported.add(id);
-    this.#emit('inAppBrowser', id, 'exit');
+    this.#link.emit('inAppBrowser', id, 'exit');
     this.#updateCovered();
   }
 
   #register(kind: WindowKind, id: string, window: PageWindow): void {
     this.#windows.register(kind, id, window);
     this.#updateCovered();
-  }
-
-  /** Sends an event to the app side; returns its id. */
-  #emit(component: Component, target: string, name: string, params: JsonObject = {}): number {
-    const id = this.#nextEventId++;
-    this.#end?.send({ type: 'event', id, component, target, name, params });
-    return id;
   }
 
   #destroyed(targetId: string): void {
@@ -290,12 +273,12 @@ export class ChromiumHost implements Host {
         void this.shutdown();
         return;
       case 'inAppBrowser':
-        if (!this.#windows.exitReported.delete(entry.id)) this.#emit('inAppBrowser', entry.id, 'exit');
+        if (!this.#windows.exitReported.delete(entry.id)) this.#link.emit('inAppBrowser', entry.id, 'exit');
         this.#windows.browsers.get(entry.id)?.disposeContext().catch(this.#reportUnlessEnding);
         this.#windows.browsers.delete(entry.id);
         return;
       case 'customTab':
-        this.#emit('customTab', entry.id, 'closed');
+        this.#link.emit('customTab', entry.id, 'closed');
         return;
     }
   }
@@ -333,7 +316,7 @@ export class ChromiumHost implements Host {
       case 'customTab.open': {
         // A tab asked for during a load start's turn hands that page off.
         const opening = this.#openTab(request.params);
-        this.#turns.tabOpening(opening.then(() => true, () => false));
+        this.#link.turns.tabOpening(opening.then(() => true, () => false));
         return opening;
       }
       case 'toolkit.showRoot': {
@@ -366,12 +349,12 @@ export class ChromiumHost implements Host {
         userAgent,
         onScreen: !this.#options.headless,
         ...(place ? { place } : {}),
-        onHeld: (release: () => void) => this.#turns.hold(loadStart, release),
+        onHeld: (release: () => void) => this.#link.turns.hold(loadStart, release),
         // The content settings' user agent, where they give one, wins over the phone's.
         ...(profile ? { prepare: (session: CdpSession) => profile.apply(session, this.#screen.phoneSize(), userAgent === '') } : {}),
       },
       (name, eventParams) => {
-        const eventId = this.#emit('inAppBrowser', id, name, eventParams);
+        const eventId = this.#link.emit('inAppBrowser', id, name, eventParams);
         if (name === 'loadStart') loadStart = eventId;
         if (name === 'loadStop') this.#warmUp.now();
       },
@@ -379,7 +362,7 @@ export class ChromiumHost implements Host {
     this.#windows.browsers.set(id, window);
     this.#openedWindows.watch(window);
     this.#register('inAppBrowser', id, window);
-    this.#emit('inAppBrowser', id, 'browserCreated');
+    this.#link.emit('inAppBrowser', id, 'browserCreated');
     // Asked for at once, behind the window's settings, which its session takes first.
     window.navigate(url);
     if (place) this.#screen.coverWith(window);
@@ -406,7 +389,7 @@ export class ChromiumHost implements Host {
       result: {},
       afterAnswer: async () => {
         const place = await this.#screen.place();
-        tab.show(url, (name, eventParams) => this.#emit('customTab', id, name, eventParams), { place, under: this.#windows.browserInFront() });
+        tab.show(url, (name, eventParams) => this.#link.emit('customTab', id, name, eventParams), { place, under: this.#windows.browserInFront() });
         // The next spare would take the focus from the tab in front, where nothing stops it: it waits for the tab.
         if (await this.#popups?.takesFocus()) this.#spare.holdFor(tab.whenGone());
       },

@@ -2,12 +2,11 @@
 // custom tab's Chromium) to the app's channel.
 import type { Host, HostPort } from '../../platform/channel.js';
 import { reportNote, reportProblem } from '../../platform/error_report.js';
-import type { AppMessage, Component, HostErrorCode, JsonObject, OpenTabParams } from '../../platform/messages.js';
+import type { Component, HostErrorCode, OpenTabParams } from '../../platform/messages.js';
 import { checkRequest, isMethod } from '../../platform/requests.js';
 import type { LaunchOptions } from '../common/launch_options.js';
 import type { TabWindow } from '../chromium/tab_window.js';
-import { LoadTurns } from '../common/load_turns.js';
-import { portPair, type HostEnd } from '../common/port_pair.js';
+import { AppLink, type AppRequest } from '../common/app_link.js';
 import { GjsProgram, iconFile } from './gjs_program.js';
 import { ProgramDrive, type DriveArgs } from './program_drive.js';
 import { endAtLaunch, endWhileRunning, lateLaunch, type ProgramExit } from './launch_failure.js';
@@ -76,9 +75,7 @@ export class WebKitHost implements Host {
   #failure: string | null = null;
   #elsewhere = false;
   #system: SystemBrowser | null = null;
-  #end: HostEnd | null = null;
-  readonly #turns = new LoadTurns();
-  #nextEventId = 1;
+  readonly #link = new AppLink('WebKitHost');
   readonly #drive: ProgramDrive;
   readonly #tabs = new Map<string, TabWindow>();
   readonly #browsers = new Set<string>();
@@ -123,7 +120,7 @@ export class WebKitHost implements Host {
         // Told once the display has been asked whether it is still there. A shutdown asked for
         // meanwhile is the app's own ending, in which the program's end is no loss.
         const reason = await endWhileRunning(this.#exit(code, signal), this.#env, this.#window.size?.onX ?? false, this.#window.displayWatch);
-        if (!this.#stopping) this.#end?.close(new Error(reason));
+        if (!this.#stopping) this.#link.close(new Error(reason));
       }
       void this.shutdown();
     });
@@ -194,12 +191,10 @@ export class WebKitHost implements Host {
   }
 
   connect(): HostPort {
-    if (this.#end) throw new Error('WebKitHost.connect(): connected already; one app per host');
-    const { app, host } = portPair();
-    this.#end = host;
-    host.onMessage((message) => this.#receive(message));
-    host.onAppClose(() => void this.shutdown());
-    return app;
+    return this.#link.connect(
+      (request) => this.#receive(request),
+      () => void this.shutdown(),
+    );
   }
 
   /** Asks the program to act or tell as a user would see it (tests, the tour). */
@@ -229,7 +224,7 @@ export class WebKitHost implements Host {
   /** Ends everything the host started; idempotent. */
   shutdown(): Promise<void> {
     this.#stopping ??= (async () => {
-      this.#end?.close();
+      this.#link.close();
       await Promise.all([this.#program.stop(), this.#system?.stop(), this.#proxy?.stop()]);
       this.#window.stop();
       this.#drive.end();
@@ -272,11 +267,11 @@ export class WebKitHost implements Host {
       case 'event': {
         if (message.name === 'browserCreated') this.#browsers.add(message.target);
         if (message.name === 'exit') this.#browsers.delete(message.target);
-        const eventId = this.#emit(message.component, message.target, message.name, message.params);
+        const eventId = this.#link.emit(message.component, message.target, message.name, message.params);
         // A page held at its load start goes on once the app's turn at it is over, unless handed off.
         const hold = message.hold;
         if (message.name === 'loadStart' && typeof hold === 'number') {
-          this.#turns.hold(eventId, () => this.#program.send({ type: 'release', browserId: message.target, hold }));
+          this.#link.turns.hold(eventId, () => this.#program.send({ type: 'release', browserId: message.target, hold }));
         }
         // Starting the system browser holds Node's loop for some 40 ms (its certificate store is
         // filled synchronously): it waits until the app, two tasks away, has had the stop.
@@ -284,7 +279,7 @@ export class WebKitHost implements Host {
         return;
       }
       case 'response':
-        this.#end?.send(message);
+        this.#link.send(message);
         return;
     }
   }
@@ -335,21 +330,10 @@ export class WebKitHost implements Host {
     const open = [...this.#tabs.keys()];
     this.#tabs.clear();
     if (open.length > 0) reportNote(`WebKit host: the system browser (Chromium) ended (${how}), so the custom tab closed`);
-    for (const tabId of open) this.#emit('customTab', tabId, 'closed');
+    for (const tabId of open) this.#link.emit('customTab', tabId, 'closed');
   }
 
-  /** Sends an event to the app side; returns its id. */
-  #emit(component: Component, target: string, name: string, params: JsonObject = {}): number {
-    const id = this.#nextEventId++;
-    this.#end?.send({ type: 'event', id, component, target, name, params });
-    return id;
-  }
-
-  #receive(raw: AppMessage): void {
-    if (raw.type === 'eventReply') {
-      this.#turns.answered(raw.id);
-      return;
-    }
+  #receive(raw: AppRequest): void {
     const request = checkRequest(raw.method, raw.params);
     if (typeof request === 'string') return this.#refuse(raw.id, isMethod(raw.method) ? 'BAD_REQUEST' : 'UNKNOWN_METHOD', request);
     const message = { ...raw, ...request };
@@ -358,12 +342,12 @@ export class WebKitHost implements Host {
       // program, making its window, would answer only once that is made. The setting goes ahead
       // of every later request on the same pipe.
       this.#program.send({ type: 'debugging', enabled: message.params.enabled });
-      this.#end?.send({ type: 'response', id: message.id, ok: true, result: {} });
+      this.#link.send({ type: 'response', id: message.id, ok: true, result: {} });
       return;
     }
     if (message.method === 'customTab.open') {
       // A tab asked for during a load start's turn hands that page off.
-      this.#turns.tabOpening(this.#openTab(message.id, message.params));
+      this.#link.turns.tabOpening(this.#openTab(message.id, message.params));
       return;
     }
     // An in-app browser that a custom tab replaces is silent at once, and loads nothing more, but
@@ -384,7 +368,7 @@ export class WebKitHost implements Host {
   }
 
   #refuse(id: number, code: HostErrorCode, text: string): void {
-    this.#end?.send({ type: 'response', id, ok: false, error: { code, message: text } });
+    this.#link.send({ type: 'response', id, ok: false, error: { code, message: text } });
   }
 
   /** Settles once every custom tab shown is in front or gone, or after a little while; null where there is none. */
@@ -407,10 +391,10 @@ export class WebKitHost implements Host {
       const system = this.#startSystemBrowser();
       const tab = await system.prepare();
       this.#tabs.set(tabId, tab);
-      this.#end?.send({ type: 'response', id, ok: true, result: {} });
-      system.show(tab, url, (name, eventParams) => this.#emit('customTab', tabId, name, eventParams), () => {
+      this.#link.send({ type: 'response', id, ok: true, result: {} });
+      system.show(tab, url, (name, eventParams) => this.#link.emit('customTab', tabId, name, eventParams), () => {
         this.#tabs.delete(tabId);
-        this.#emit('customTab', tabId, 'closed');
+        this.#link.emit('customTab', tabId, 'closed');
       });
       return true;
     } catch (error) {
