@@ -71,6 +71,7 @@ describe('the pipe client', () => {
     ['Browser window not found', 'noWindow'],
     ['No web contents for the given target id', 'noWindow'],
     ['Not attached to an active page', 'notAttached'],
+    ['Session with given id not found.', 'notAttached'],
     ['Cannot find context with specified id', 'contextGone'],
     ['Execution context was destroyed.', 'contextGone'],
     ['Cannot find default execution context', 'contextGone'],

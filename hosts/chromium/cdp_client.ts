@@ -33,7 +33,7 @@ export type CdpErrorKind =
   | 'noTarget'
   /** The target's window, or its web contents, have gone. */
   | 'noWindow'
-  /** The session's page is not attached: it swaps its renderer for a moment, or has gone. */
+  /** The session's page is not attached: it swaps its renderer for a moment, or it and its session have gone. */
   | 'notAttached'
   /** The page's script context or frame went, with a navigation or its close. */
   | 'contextGone'
@@ -51,7 +51,7 @@ const KINDS: [CdpErrorKind, RegExp][] = [
   ['targetCrashed', /Target crashed/],
   ['noTarget', /No target with given id/i],
   ['noWindow', /Browser window not found|No web contents/i],
-  ['notAttached', /not attached/i],
+  ['notAttached', /not attached|Session with given id not found/i],
   ['contextGone', /Cannot find (?:default )?(?:execution )?context|Execution context was destroyed|execution context|No frame for given id/i],
   ['navigatedOrClosed', /Inspected target navigated or closed/i],
   ['noDialog', /No dialog is showing/i],
