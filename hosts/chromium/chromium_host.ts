@@ -5,19 +5,18 @@ import { reportProblem } from '../../platform/error_report.js';
 import type { Component, OpenBrowserParams, OpenTabParams } from '../../platform/messages.js';
 import type { CheckedRequest } from '../../platform/requests.js';
 import type { LaunchOptions } from '../common/launch_options.js';
-import { lowLimitsAdvice } from '../common/machine_limits.js';
 import { AppLink } from '../common/app_link.js';
 import { AppScreen } from './app_screen.js';
-import { AttachedSessions } from './attached_sessions.js';
 import { BrowserWindow } from './browser_window.js';
 import type { CdpConnection, CdpSession } from './cdp_client.js';
 import { ChromiumProcess } from './chromium_launch.js';
-import { chromiumReason } from './launch_failure.js';
+import { goneReason } from './launch_failure.js';
+import { firstAnswers } from './first_answers.js';
 import { DevToolsGuard } from './devtools_guard.js';
 import { FocusPolicy } from './focus_policy.js';
 import { OpenedWindows } from './opened_windows.js';
 import { reportUnlessClosed, type PageWindow } from './page_window.js';
-import { PhoneProfile } from './phone_profile.js';
+import type { PhoneProfile } from './phone_profile.js';
 import { answerRequests, crashedAtSetUp, RequestFailure, type Handled } from './requests.js';
 import { SpareTab } from './spare_tab.js';
 import { TabPopups } from './tab_popups.js';
@@ -112,21 +111,10 @@ export class ChromiumHost implements Host {
     );
     this.#cdp.onClose((reason) => {
       // Chromium died or the pipe broke: the app side hears why, and every pending request fails.
-      this.#link.close(reason ? this.#whyGone(reason) : new Error('Chromium has gone'));
+      this.#link.close(reason ? goneReason(reason, this.#chromium.stderr) : new Error('Chromium has gone'));
       // What waits to start once the home page has loaded fails now, with the closed pipe.
       this.#warmUp.end();
     });
-  }
-
-  /**
-   * Why Chromium went without being asked to, in its own words where it gave them, and the
-   * machine's limit that was too low for it where one was: under a low limit Chromium may answer
-   * on the pipe first and fail a moment later.
-   */
-  #whyGone(reason: Error): Error {
-    const said = chromiumReason(this.#chromium.stderr);
-    const limits = lowLimitsAdvice();
-    return new Error(`${reason.message}${said ? `: ${said}` : ''}, and the app's windows with it.${limits || ' Start the app again.'}`, { cause: reason });
   }
 
   /** Starts Chromium with the app's window on it; fails with a sentence naming what went wrong. */
@@ -136,42 +124,8 @@ export class ChromiumHost implements Host {
 
   /** The host on a Chromium that was spawned with these options and may still be booting. */
   static async start(chromium: ChromiumProcess, options: ChromiumHostOptions): Promise<ChromiumHost> {
-    const cdp = chromium.connection;
-    // Sent with the first command, which tells whether Chromium answers at all: at launch Chromium
-    // is busy, and every round trip is felt. Should it never answer, these fail with the closed
-    // pipe, and ready() says why. Every page target is attached as Chromium makes it. Headless,
-    // Chromium starts with no window (see chromiumArgs); on a screen, with the app's.
-    const first = Promise.allSettled([
-      cdp.send('Target.setDiscoverTargets', { discover: true }),
-      AttachedSessions.enable(cdp),
-      options.headless ? null : cdp.send('Target.getTargets'),
-    ]);
-    // Its first answer gives the version, which the phone profile follows.
-    const ready = chromium.ready();
-    // The in-app browser's context, made while Chromium boots, so that opening the browser waits
-    // on one answer fewer. One that could not be made is asked for again by the open, which then
-    // says why it failed.
-    const browserContext = cdp.send('Target.createBrowserContext', {}).then(
-      (r) => r.browserContextId,
-      () => null,
-    );
-    const version = await ready;
-    try {
-      const [discover, autoAttach, targets] = await first;
-      if (discover.status === 'rejected') throw discover.reason;
-      if (autoAttach.status === 'rejected') throw autoAttach.reason;
-      if (targets.status === 'rejected') throw targets.reason;
-      let appTargetId: string | null = null;
-      if (targets.value) {
-        const page = targets.value.targetInfos.find((t) => t.type === 'page');
-        if (!page) throw new Error('Chromium started without a window for the app');
-        appTargetId = page.targetId;
-      }
-      return new ChromiumHost(chromium, options, appTargetId, options.desktop ? PhoneProfile.desktop(version) : PhoneProfile.for(version), browserContext);
-    } catch (error) {
-      await chromium.stop();
-      throw error;
-    }
+    const { appTargetId, profile, browserContext } = await firstAnswers(chromium, options);
+    return new ChromiumHost(chromium, options, appTargetId, profile, browserContext);
   }
 
   /** The context that stands in for the system browser, made when first needed. */

@@ -73,3 +73,14 @@ export function silentChromium(env: NodeJS.ProcessEnv): string {
   if (!bus) return 'is it a Chromium browser?';
   return `a session bus that does not answer would keep it waiting (DBUS_SESSION_BUS_ADDRESS is ${JSON.stringify(bus)}): check it, or unset it; else, is it a Chromium browser?`;
 }
+
+/**
+ * Why Chromium went without being asked to, in its own words where it gave them, and the
+ * machine's limit that was too low for it where one was: under a low limit Chromium may answer
+ * on the pipe first and fail a moment later.
+ */
+export function goneReason(reason: Error, stderr: string): Error {
+  const said = chromiumReason(stderr);
+  const limits = lowLimitsAdvice();
+  return new Error(`${reason.message}${said ? `: ${said}` : ''}, and the app's windows with it.${limits || ' Start the app again.'}`, { cause: reason });
+}
