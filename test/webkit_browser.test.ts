@@ -107,6 +107,19 @@ const loop = new GLib.MainLoop(null, false);
 Gdk.Display.get_default().get_clipboard().read_text_async(null, (clipboard, result) => { print(clipboard.read_text_finish(result) ?? ''); loop.quit(); });
 loop.run();`;
 
+describe.skipIf(!WEBKIT_AVAILABLE)("the WebKit host's holding screen beneath a browser", () => {
+  test('its spinner stands still while the in-app browser covers it, and turns again once the browser has closed', async () => {
+    const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    const spinner = () => app.host.evaluate<string>(`getComputedStyle(document.querySelector('.spinner')).animationPlayState`, 'root');
+    await eventually('the spinner to stand still under the browser', async () => (await spinner()) === 'paused');
+    await app.host.drive('close');
+    await eventually('the in-app browser to close', () => app.host.openBrowsers === 0);
+    await eventually('the spinner to turn', async () => (await spinner()) === 'running');
+    expect((await app.host.state()).rootShown).toBe(true);
+  });
+});
+
 describe.skipIf(!WEBKIT_AVAILABLE)("the WebKit host's menu", () => {
   test('Copy link copies the page’s address without the password of its user info', async () => {
     const app = await webkitApp(getSite(), { warmSystemBrowser: false });

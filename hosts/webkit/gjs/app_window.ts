@@ -5,6 +5,7 @@ import type GdkX11 from 'gi://GdkX11?version=4.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { COVERED_CLASS } from '../../../platform/render_html.js';
 import type { Network } from '../program_messages.js';
 import type { BrowserLayer } from './browser_layer.js';
 import { websiteSession } from './web_session.js';
@@ -72,6 +73,9 @@ export class AppWindow {
   /** GTK's holding screen with the holding screen's view over it. */
   readonly bottom: Gtk.Overlay;
   _placeholderTitle!: Gtk.Label;
+  _placeholderSpinner!: Gtk.Spinner;
+  /** Whether something lies over the holding screen; its spinners stand still meanwhile. */
+  _covered: boolean;
   /** Whether the window has drawn its first frame: browsers come over the holding screen from then on. */
   _revealed: boolean;
   readonly layers: BrowserLayer[];
@@ -123,6 +127,11 @@ export class AppWindow {
     this.none = new Gtk.Box();
     this.stack.add_named(this.none, 'none');
     this.base.add_overlay(this.stack);
+    // Drawn while covered, the holding screen is drawn still: a turning spinner nobody sees would
+    // have GTK and the web process draw the whole window anew, frame after frame, for as long as
+    // a browser lies over it.
+    this._covered = false;
+    this.stack.connect('notify::visible-child', () => this._coverChanged());
     this._revealed = false;
     this.window.connect('close-request', () => {
       onCloseRequest();
@@ -140,6 +149,7 @@ export class AppWindow {
     bar.append(this._placeholderTitle);
     screen.append(bar);
     const spinner = new Gtk.Spinner({ spinning: true, vexpand: true, hexpand: true, halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER, width_request: 36, height_request: 36 });
+    this._placeholderSpinner = spinner;
     screen.append(spinner);
     return screen;
   }
@@ -233,6 +243,10 @@ export class AppWindow {
       // A holding screen made anew already (the browser whose process it shared has closed) is
       // being drawn in a view of its own.
       if (this.root === root) root.load_html(this._document, 'about:blank');
+    });
+    // A document drawn anew starts as the root's class says: the state of cover is put to it again.
+    root.connect('load-changed', (_view, event) => {
+      if (event === WebKit.LoadEvent.FINISHED) this._markCovered(root);
     });
     // Over GTK's own holding screen, beneath the browsers.
     this.bottom.add_overlay(root);
@@ -333,6 +347,26 @@ export class AppWindow {
     this._rootShared = true;
     if (this._document !== null) root.load_html(this._document, 'about:blank');
     return old;
+  }
+
+  /** Whether a browser of the window lies over the holding screen. */
+  _coverChanged(): void {
+    const covered = this.stack.visible_child !== this.none;
+    if (covered === this._covered) return;
+    this._covered = covered;
+    this._placeholderSpinner.spinning = !covered;
+    if (this.root) this._markCovered(this.root);
+  }
+
+  /** Tells the holding screen's document through the class on its root, as the Chromium host does. */
+  _markCovered(root: WebKit.WebView): void {
+    root.evaluate_javascript(`document.documentElement.classList.toggle(${JSON.stringify(COVERED_CLASS)}, ${this._covered})`, -1, null, null, null, (view, result) => {
+      try {
+        view!.evaluate_javascript_finish(result);
+      } catch {
+        // A document not loaded yet, or a process that ended: the load's end marks it again.
+      }
+    });
   }
 
   /** Whether the holding screen is what shows. */
