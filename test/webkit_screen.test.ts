@@ -237,6 +237,9 @@ describe.each([
       await shows('the payment page in the custom tab, in front', () => payment, COLOURS.gateway);
       await eventually('the in-app browser to close', () => app.host.openBrowsers === 0);
       await coversTheApp(xid);
+      // Nothing of the app is drawn beneath the tab: the holding screen there stands still.
+      const spinner = () => app.host.evaluate<string>(`getComputedStyle(document.querySelector('.spinner')).animationPlayState`, 'root');
+      await eventually('the spinner to stand still beneath the tab', async () => (await spinner()) === 'paused');
       // The tab's page has the keyboard, as a custom tab's page does: typing goes to it, not to
       // the address bar.
       await typesIntoPage(system.tabs.at(-1)!);
@@ -246,6 +249,7 @@ describe.each([
       await system.tabs.at(-1)!.close();
       const closed = await app.waitForLine('ChromeSafari browser closed');
       await holdingScreen(window);
+      await eventually('the spinner to turn once the tab has gone', async () => (await spinner()) === 'running');
       // The next spare, made once the tab had loaded, stays out of the switcher as the first did.
       const secondSpare = await system.spare();
       expect(secondSpare).not.toBeNull();

@@ -84,6 +84,8 @@ export type ToProgram =
   | { type: 'silence'; browserId: string }
   /** The app's turn at a held load start is over: the page goes on. */
   | { type: 'release'; browserId: string; hold: number }
+  /** Whether a custom tab lies over the app's window, which the program cannot see for itself. */
+  | { type: 'covered'; byTab: boolean }
   | { type: 'quit' };
 
 /** The program to the Node side. */
@@ -140,6 +142,7 @@ const TO_PROGRAM: { readonly [T in ToProgram['type']]: Fields } = {
   debugging: { enabled: boolean },
   silence: { browserId: text },
   release: { browserId: text, hold: integer },
+  covered: { byTab: boolean },
   quit: {},
 };
 

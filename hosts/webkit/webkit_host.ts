@@ -78,6 +78,8 @@ export class WebKitHost implements Host {
   readonly #link = new AppLink('WebKitHost');
   readonly #drive: ProgramDrive;
   readonly #tabs = new Map<string, TabWindow>();
+  /** Whether the program was told that a custom tab lies over its window. */
+  #coveredByTab = false;
   readonly #browsers = new Set<string>();
   #sandboxChecked = false;
   // Requests for the program that wait behind an in-app browser's close, which waits for a tab.
@@ -329,8 +331,20 @@ export class WebKitHost implements Host {
     this.#system = null;
     const open = [...this.#tabs.keys()];
     this.#tabs.clear();
+    this.#tabCover();
     if (open.length > 0) reportNote(`WebKit host: the system browser (Chromium) ended (${how}), so the custom tab closed`);
     for (const tabId of open) this.#link.emit('customTab', tabId, 'closed');
+  }
+
+  /**
+   * Tells the program whether a custom tab lies over its window: it cannot see that for itself,
+   * and the holding screen beneath stands still meanwhile.
+   */
+  #tabCover(): void {
+    const covered = this.#tabs.size > 0;
+    if (covered === this.#coveredByTab || this.#stopping) return;
+    this.#coveredByTab = covered;
+    this.#program.send({ type: 'covered', byTab: covered });
   }
 
   #receive(raw: AppRequest): void {
@@ -394,8 +408,10 @@ export class WebKitHost implements Host {
       this.#link.send({ type: 'response', id, ok: true, result: {} });
       system.show(tab, url, (name, eventParams) => this.#link.emit('customTab', tabId, name, eventParams), () => {
         this.#tabs.delete(tabId);
+        this.#tabCover();
         this.#link.emit('customTab', tabId, 'closed');
       });
+      void tab.inFront.then(() => this.#tabCover());
       return true;
     } catch (error) {
       if (!this.#tabs.has(tabId)) return fail('CHROMIUM_FAILURE', `customTab.open: ${(error as Error).message}`);

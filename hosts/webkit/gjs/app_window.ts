@@ -76,6 +76,8 @@ export class AppWindow {
   _placeholderSpinner!: Gtk.Spinner;
   /** Whether something lies over the holding screen; its spinners stand still meanwhile. */
   _covered: boolean;
+  /** Whether a custom tab lies over the window, as the Node side says. */
+  _coveredByTab = false;
   /** Whether the window has drawn its first frame: browsers come over the holding screen from then on. */
   _revealed: boolean;
   readonly layers: BrowserLayer[];
@@ -349,9 +351,15 @@ export class AppWindow {
     return old;
   }
 
-  /** Whether a browser of the window lies over the holding screen. */
+  /** A custom tab has come over the window, or has gone. */
+  setCoveredByTab(covered: boolean): void {
+    this._coveredByTab = covered;
+    this._coverChanged();
+  }
+
+  /** Whether a browser of the window, or a custom tab over it, lies over the holding screen. */
   _coverChanged(): void {
-    const covered = this.stack.visible_child !== this.none;
+    const covered = this._coveredByTab || this.stack.visible_child !== this.none;
     if (covered === this._covered) return;
     this._covered = covered;
     this._placeholderSpinner.spinning = !covered;

@@ -317,6 +317,7 @@ function receive(raw: unknown): void {
   if (message.type === 'debugging') return setDebugging(message.enabled);
   if (message.type === 'silence') return browsers.get(message.browserId)?.silence();
   if (message.type === 'release') return browsers.get(message.browserId)?.events.release(message.hold);
+  if (message.type === 'covered') return window?.setCoveredByTab(message.byTab);
   if (message.type === 'configure') return note('WebKit host: the program was configured already, so a second configuration was dropped');
   // Requests and drives come once the window is made, which the program's start-up does first.
   if (!window) return note(`WebKit host: a ${message.type} came before the app's window was made, and was dropped`);
