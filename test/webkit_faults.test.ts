@@ -298,7 +298,7 @@ describe.skipIf(!WEBKIT_AVAILABLE)('the app on the WebKit host, run as a user ru
     expect(readdirSync(run.tmp)).toEqual([]);
   });
 
-  test.skipIf(!installed('xdotool'))('the display goes away under the app: one sentence says so, exit non-zero, nothing left', async () => {
+  test('the display goes away under the app: one sentence says so, exit non-zero, nothing left', async () => {
     const { server, display } = await startXvfb({ width: 1024, height: 1024 });
     try {
       // The demo site: its home page stays, with no custom tab open when the display goes.

@@ -149,3 +149,35 @@ export async function inSession<T>(env: Record<string, string | undefined>, body
     set(saved);
   }
 }
+
+/** Whether GNOME's window manager can run on an X display here (mutter in X11 mode, with a session bus of its own). */
+export const MUTTER_X11_TOOLS = ['mutter', 'dbus-run-session', 'xprop'].every(installed);
+
+/**
+ * Starts mutter as the X display's window manager (GNOME on X11), in a session bus of its own;
+ * resolves once it manages the display. Its `kill` ends it with its bus.
+ */
+export async function startMutterX11(display: string): Promise<{ kill(): void }> {
+  const env: NodeJS.ProcessEnv = { ...process.env, DISPLAY: display };
+  delete env.WAYLAND_DISPLAY;
+  const child = spawn('dbus-run-session', ['--', 'mutter', '--x11', '--replace', '--sm-disable'], { env, stdio: 'ignore', detached: true });
+  const kill = () => {
+    if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Gone already.
+    }
+  };
+  const managed = () =>
+    new Promise<boolean>((resolve) => execFile('xprop', ['-root', '_NET_SUPPORTING_WM_CHECK'], { env }, (error, stdout) => resolve(!error && /window id #/.test(stdout))));
+  const deadline = Date.now() + 15_000;
+  while (!(await managed())) {
+    if (child.exitCode !== null || Date.now() > deadline) {
+      kill();
+      throw new Error(`mutter did not manage ${display} (${child.exitCode === null ? 'in 15 s' : `it exited (${child.exitCode})`})`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return { kill };
+}
