@@ -175,8 +175,10 @@ describe.each([
     const [app, tab] = await Promise.all([windowPlace(appXid, display), windowPlace(tabXid, display)]);
     expect(tab!.seen).toEqual(app!.seen);
     // As X has the two frames, by its own tool: the host's reading of them is not the judge.
+    // (mutter's frame window holds its invisible resize borders and shadow besides, which differ
+    // between a window it decorates and one that draws its own: there the places seen decide.)
     const [appFrame, tabFrame] = await Promise.all([frameArea(display, appXid), frameArea(display, tabXid)]);
-    expect(tabFrame).toEqual(appFrame);
+    if (startManager !== startMutterX11) expect(tabFrame).toEqual(appFrame);
     const { left, top, width, height } = tab!.area;
     const picture = await screenPicture(display);
     // The address bar, some 35 pixels high, then the page: a tab strip and a toolbar would be 80.
