@@ -11,6 +11,7 @@ import { MyInAppBrowser } from '../app/main.js';
 import { HttpsSite, page } from '../demo/https_site.js';
 import { GjsProgram } from '../hosts/webkit/gjs_program.js';
 import { descendants } from '../hosts/webkit/sandbox_check.js';
+import { traceFile } from '../hosts/common/protocol_trace.js';
 import { trustedCerts } from '../hosts/webkit/trusted_certs.js';
 import { WebKitHost } from '../hosts/webkit/webkit_host.js';
 import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
@@ -481,5 +482,20 @@ describe('a --trust-cert for a wildcard name', () => {
     } finally {
       await wildcard.stop();
     }
+  });
+});
+
+describe.skipIf(!WEBKIT_AVAILABLE)('the protocol trace on the WebKit host', () => {
+  test("with the switch on, the GJS program's traffic both ways is written to its run folder", async () => {
+    vi.stubEnv('QUILLMERE_TRACE_PROTOCOL', '1');
+    const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+    vi.unstubAllEnvs();
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    await vi.waitFor(() => {
+      const text = readFileSync(traceFile(app.host.program.run.path, 'gjs'), 'utf8');
+      expect(text).toMatch(/ > \{"type":"configure","config":\{"applicationId":/);
+      expect(text).toMatch(/ < \{"type":"ready"/);
+      expect(text).toMatch(/ < \{"type":"event",.*"name":"loadStop"/);
+    });
   });
 });
