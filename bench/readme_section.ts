@@ -21,6 +21,8 @@ interface Results {
   targets: Record<string, number>;
   rows: { key: string | null; name: string; unit: string; a: { median: number }; b: { median: number }; ratio: number }[];
   screen: { skipped: string | null } | null;
+  /** Against the programs a user might run instead. */
+  peers?: { chromium_app_startup: number } | null;
   /** The WebKit host's rows: each run's figure a side, pair by pair. */
   webkit?: { skipped: string | null; pairs: number; rows: { key: string | null; name: string; unit: string; a: number[]; b: number[] }[]; targets: Record<string, number> } | null;
 }
@@ -62,6 +64,7 @@ export function readmeSection(results: Results): string {
     );
     for (const row of webkit.rows) lines.push(tableRow(row, median(row.a), median(row.b), median(row.a.map((a, i) => a / row.b[i]!)), webkit.targets));
   }
+  if (results.peers) lines.push('', `\`peers.chromium_app_startup\`: the WebKit host's start-up over a Chromium \`--app\` window's, ${results.peers.chromium_app_startup.toFixed(3)}.`);
   lines.push(SECTION_END);
   return lines.join('\n');
 }

@@ -58,6 +58,8 @@ const ratio = (row: Row) => quantile(row.a.map((a, i) => a / row.b[i]!), 0.5);
 interface StartupRun {
   startup: number;
   idle_cpu: number;
+  /** The idle CPU of Node alone, the app's or the bare client's. */
+  idleNode: number;
   memory: number;
   pss: number;
   /** Chromium as it runs. */
@@ -76,9 +78,9 @@ async function startupRun(program: Program, readyLine: RegExp | null): Promise<S
     const loaded = await run.waitLine(homeLoaded());
     if (readyLine) await run.waitLine(readyLine);
     await sleep(Math.max(0, SETTLE_MS - (run.elapsed() - loaded.at)));
-    const idle = await cpuPerSecond(() => [run.pid, ...run.chromiumPids()], IDLE_MS);
+    const [idle, idleNode] = await Promise.all([cpuPerSecond(() => [run.pid, ...run.chromiumPids()], IDLE_MS), cpuPerSecond(() => [run.pid], IDLE_MS)]);
     const pids = run.chromiumPids();
-    return { startup: loaded.at, idle_cpu: idle, memory: peakRssMb(run.pid), pss: pssMb([run.pid, ...pids]), command: chromiumCommand(pids[0]!) };
+    return { startup: loaded.at, idle_cpu: idle, idleNode, memory: peakRssMb(run.pid), pss: pssMb([run.pid, ...pids]), command: chromiumCommand(pids[0]!) };
   } finally {
     await run.stop();
     program.cleanUp();
@@ -104,6 +106,7 @@ async function startupPairs(site: HttpsSite, trusted: string, rows: Row[], load:
     row('memory', 'memory: Node peak resident, spawn → 6 s after load', 'MB'),
     row('pss', 'memory: whole tree PSS, 6 s after home loaded', 'MB'),
   ];
+  const idleNode: Row = { key: null, name: '  idle CPU of Node alone, the same 5 s', unit: 'ms/s', a: [], b: [] };
   const staging = row('startup_staging', 'start-up, --trust-cert: spawn → "Finished loading" of home', 'ms');
   // The bare client as it was set up before (Chromium's startup window as the app's), against B.
   const startupWindow: Row = { key: null, name: "  start-up of B with Chromium's startup window (A column)", unit: 'ms', a: [], b: measures[0]!.b };
@@ -120,6 +123,8 @@ async function startupPairs(site: HttpsSite, trusted: string, rows: Row[], load:
     staging.b.push(await startupOnly(bareProgram(site)));
     const windowed = await startupRun(bareWindowed, /^ready$/);
     startupWindow.a.push(windowed.startup);
+    idleNode.a.push(a.idleNode);
+    idleNode.b.push(b.idleNode);
     if (i === 0 && JSON.stringify(a.command) !== JSON.stringify(b.command)) {
       say(`warning: Chromium runs otherwise:\n  app:  ${JSON.stringify(a.command)}\n  bare: ${JSON.stringify(b.command)}`);
     }
@@ -130,10 +135,10 @@ async function startupPairs(site: HttpsSite, trusted: string, rows: Row[], load:
     }
     say(
       `start-up pair ${i + 1}/${PAIRS} (load ${loadAverage()[0]}): trusted ${a.startup.toFixed(0)} vs ${b.startup.toFixed(0)} ms, --trust-cert ${staging.a.at(-1)!.toFixed(0)} vs ${staging.b.at(-1)!.toFixed(0)} ms ` +
-        `(B with a startup window ${windowed.startup.toFixed(0)}); idle ${a.idle_cpu.toFixed(1)} vs ${b.idle_cpu.toFixed(1)} ms/s; PSS ${a.pss.toFixed(0)} vs ${b.pss.toFixed(0)} MB`,
+        `(B with a startup window ${windowed.startup.toFixed(0)}); idle ${a.idle_cpu.toFixed(1)} vs ${b.idle_cpu.toFixed(1)} ms/s (Node ${a.idleNode.toFixed(2)} vs ${b.idleNode.toFixed(2)}); PSS ${a.pss.toFixed(0)} vs ${b.pss.toFixed(0)} MB`,
     );
   }
-  rows.push(measures[0]!, staging, startupWindow, ...measures.slice(1));
+  rows.push(measures[0]!, staging, startupWindow, measures[1]!, idleNode, ...measures.slice(2));
   return binary;
 }
 

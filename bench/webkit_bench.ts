@@ -317,7 +317,7 @@ export async function webkitPairs(
   const idle = row('idle_cpu', 'WebKit idle CPU: whole tree, from 4 s after home loaded, 5 s', 'ms/s');
   const idleOwn = row(null, '  the same without Chromium (each its warm system browser)', 'ms/s');
   const idleChromium = row(null, "  the warm system browser alone (Chromium's part)", 'ms/s');
-  const pss = row('pss', 'WebKit tree PSS (Node too), 9 s after home loaded', 'MB');
+  const pss = row('pss', 'WebKit tree PSS, 9 s after home loaded', 'MB');
   const pssOwn = row(null, '  the same without Chromium (each its warm system browser)', 'MB');
   const pssChromium = row(null, "  the warm system browser alone (Chromium's part)", 'MB');
   const handoff = row('handoff_p50', `WebKit hand-off p50: gateway load start → tab's "load"`, 'ms');
