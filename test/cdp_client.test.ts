@@ -5,6 +5,7 @@ import { PassThrough } from 'node:stream';
 import { describe, expect, test, vi } from 'vitest';
 import { CdpClosedError, CdpConnection, CdpProtocolError, isCdpError, type CdpErrorKind } from '../hosts/chromium/cdp_client.js';
 import { PipeTransport } from '../hosts/chromium/cdp_transport.js';
+import { AttachedSessions } from '../hosts/chromium/attached_sessions.js';
 import { ChromiumProcess } from '../hosts/chromium/chromium_launch.js';
 import { openTrace, traceFile } from '../hosts/common/protocol_trace.js';
 
@@ -132,6 +133,33 @@ describe('the pipe client', () => {
     expect(await later).toEqual({ product: 'x' });
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(problem);
+  });
+});
+
+describe('the sessions Chromium attaches as it makes a page', () => {
+  test.each([
+    ['attached before the answer that made it, as Chromium does: no attach of its own', true, 0],
+    ['answered without being attached: attached once', false, 1],
+  ])('a page %s', async (_case, attachedFirst, attaches) => {
+    const { cdp, fromBrowser, sent, tick } = connection();
+    const reply = (message: object) => fromBrowser.write(JSON.stringify(message) + '\0');
+    const enabled = AttachedSessions.enable(cdp);
+    await tick();
+    reply({ id: sent.find((m) => m.method === 'Target.setAutoAttach')!.id, result: {} });
+    await enabled;
+    const made = AttachedSessions.of(cdp)!.makePage({ url: 'about:blank', browserContextId: 'C1' });
+    await tick();
+    const targetInfo = { targetId: 'T1', type: 'page', title: '', url: 'about:blank', attached: true, canAccessOpener: false, browserContextId: 'C1' };
+    if (attachedFirst) reply({ method: 'Target.attachedToTarget', params: { sessionId: 'S1', targetInfo, waitingForDebugger: false } });
+    reply({ id: sent.find((m) => m.method === 'Target.createTarget')!.id, result: { targetId: 'T1' } });
+    await tick();
+    const attach = sent.find((m) => m.method === 'Target.attachToTarget');
+    if (attach) reply({ id: attach.id, result: { sessionId: 'S2' } });
+    expect((await made).targetId).toBe('T1');
+    // Whatever the answer to the request that made it set going has been sent by now.
+    await tick();
+    expect(sent.filter((m) => m.method === 'Target.attachToTarget')).toHaveLength(attaches);
+    cdp.close();
   });
 });
 

@@ -74,8 +74,12 @@ export class AttachedSessions {
     try {
       return await Promise.race([
         attached,
-        // Made, and not attached before the answer, as Chromium does: it is attached now.
+        // Made, and not attached before the answer, as Chromium does: it is attached now. One
+        // attached already (the usual case) is not attached twice: that would make a second
+        // session on it, and a round trip more while Chromium is busiest.
         made.then(async ({ targetId }) => {
+          const known = this.#sessions.get(targetId);
+          if (known !== undefined) return { targetId, session: this.cdp.session(known) };
           const { sessionId } = await this.cdp.send('Target.attachToTarget', { targetId, flatten: true });
           return { targetId, session: this.cdp.session(sessionId) };
         }),
