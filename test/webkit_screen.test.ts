@@ -9,7 +9,7 @@ import { isBlack, type Picture } from './support/picture.js';
 import { useSite } from './support/test_site.js';
 import { eventually } from './support/waiting.js';
 import { windowPlace } from '../hosts/desktop/x_window.js';
-import { clientArea, execX, frameArea, installed, managedTitles, screenPicture, startOpenbox, switcherEntries, windowProperties, windowsOutOfSight } from './support/desktop.js';
+import { clientArea, execX, frameArea, installed, managedTitles, screenPicture, startOpenbox, switcherEntries, windowProperties, windowsNamed, windowsOutOfSight } from './support/desktop.js';
 import { blankFrames, firstColourFor, watchFrames } from './support/screen_frames.js';
 import { SCREEN_TOOLS, startXvfb } from './support/xvfb.js';
 import { WEBKIT_MISSING, webkitApp } from './support/webkit_app.js';
@@ -171,13 +171,14 @@ describe.each([
    * it. Resolves with where the tab's page lies.
    */
   async function coversTheApp(appXid: number): Promise<Box> {
-    const tabXid = Number((await execX(display, 'xdotool', 'search', '--name', '^Pay - ')).trim().split('\n')[0]);
-    const [app, tab] = await Promise.all([windowPlace(appXid, display), windowPlace(tabXid, display)]);
+    const [tabXid] = await windowsNamed(display, '^Pay - ');
+    expect(tabXid).toBeDefined();
+    const [app, tab] = await Promise.all([windowPlace(appXid, display), windowPlace(tabXid!, display)]);
     expect(tab!.seen).toEqual(app!.seen);
     // As X has the two frames, by its own tool: the host's reading of them is not the judge.
     // (mutter's frame window holds its invisible resize borders and shadow besides, which differ
     // between a window it decorates and one that draws its own: there the places seen decide.)
-    const [appFrame, tabFrame] = await Promise.all([frameArea(display, appXid), frameArea(display, tabXid)]);
+    const [appFrame, tabFrame] = await Promise.all([frameArea(display, appXid), frameArea(display, tabXid!)]);
     if (startManager !== startMutterX11) expect(tabFrame).toEqual(appFrame);
     const { left, top, width, height } = tab!.area;
     const picture = await screenPicture(display);

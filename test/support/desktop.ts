@@ -17,6 +17,28 @@ export { onPath as installed } from '../../demo/virtual_display.js';
 /** Runs an X tool (xdotool, say) on the display; resolves with what it printed. */
 export const execX = (display: string, command: string, ...args: string[]): Promise<string> => run(command, args, display);
 
+/**
+ * The X windows whose name matches `pattern` (a regular expression), as xdotool's search finds
+ * them. xdotool reads the windows one by one, and a window that goes meanwhile (a helper's,
+ * a closing tab's) ends its search with BadWindow: the search is made again, on the windows
+ * there are now.
+ */
+export async function windowsNamed(display: string, pattern: string): Promise<number[]> {
+  const search = () =>
+    new Promise<{ code: number; stdout: string; stderr: string }>((resolve) => {
+      execFile('xdotool', ['search', '--name', pattern], { env: { ...process.env, DISPLAY: display }, encoding: 'utf8' }, (error, stdout, stderr) =>
+        resolve({ code: error ? (typeof error.code === 'number' ? error.code : -1) : 0, stdout, stderr }),
+      );
+    });
+  for (let attempt = 1; ; attempt++) {
+    const { code, stdout, stderr } = await search();
+    if (code === 0) return stdout.split('\n').filter(Boolean).map(Number);
+    // Exit code 1 and not a word: no window has that name.
+    if (code === 1 && stderr.trim() === '') return [];
+    if (!stderr.includes('BadWindow') || attempt === 20) throw new Error(`xdotool search --name ${pattern} failed (exit code ${code}): ${stderr.trim()}`);
+  }
+}
+
 /** A picture of the whole X screen, as the user would see it. */
 export function screenPicture(display: string): Promise<Picture> {
   return new Promise((resolve, reject) => {
