@@ -44,8 +44,9 @@ describe.each([
       await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
       // GTK on the Wayland display: the window has no X window, even where Xwayland runs.
       expect(await app.host.windowId()).toBeNull();
-      // The home page's colour fills most of the phone's screen.
-      await eventually('the home page on the screen', async () => (await d.picture()).count({ x0: 0, y0: 0, x1: d.size.width, y1: d.size.height }, near(COLOURS.home)) > 412 * 700);
+      // The home page's colour fills most of the phone's screen: each picture of the compositor's
+      // screen takes a while on a busy machine, and the first paint longer.
+      await eventually('the home page on the screen', async () => (await d.picture()).count({ x0: 0, y0: 0, x1: d.size.width, y1: d.size.height }, near(COLOURS.home)) > 412 * 700, 40_000);
       expect(app.takeReports()).toEqual([]);
     });
   });
@@ -58,7 +59,7 @@ describe.each([
   const desktop = useMutter({ ready, xwayland, size: { width: 1024, height: 1024 } });
   const everywhere = (d: WaylandDesktop) => ({ x0: 0, y0: 0, x1: d.size.width, y1: d.size.height });
   const shows = async (d: WaylandDesktop, what: string, colour: readonly number[], least: number) => {
-    await eventually(what, async () => (await d.picture()).count(everywhere(d), near(colour)) > least);
+    await eventually(what, async () => (await d.picture()).count(everywhere(d), near(colour)) > least, 40_000);
   };
 
   test.skipIf(!ready)(
