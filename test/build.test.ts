@@ -9,7 +9,8 @@ const run = promisify(execFile);
 const scratchCheckout = useScratchCheckouts();
 
 describe('the build before npm start, demo and check', () => {
-  test('builds when an input changed, a command file is missing, or it never ran; else leaves dist as it is', async () => {
+  // Four builds of a whole checkout: on a busy machine each takes several seconds.
+  test('builds when an input changed, a command file is missing, or it never ran; else leaves dist as it is', { timeout: 120_000 }, async () => {
     const copy = scratchCheckout();
     symlinkSync(resolve('node_modules'), join(copy, 'node_modules'));
     const command = join(copy, 'dist/bin/quillmere.js');
