@@ -200,8 +200,9 @@ describe('what the user sees when things go wrong', { timeout: LAUNCH_TIMEOUT },
         code: 1,
         // Chromium fails at launch, or answers on the pipe first and fails a moment later (its
         // end told by its exit or by its pipe's close, whichever the app hears first); in
-        // whichever of its parts runs out first ("Too many open files", "Unable to create cache").
-        said: /^(Uncaught error: .*exited at launch \(SIG[A-Z]+\): |Quillmere: Chromium (exited|closed its end of the pipe)\b).*limits open files to 64 \(ulimit -n\), too low for Chromium: raise it before the run \(ulimit -n 4096\)\.$/,
+        // whichever of its parts runs out first ("Too many open files", "Unable to create cache"),
+        // with its reason, or (on a busy machine, at times) before it could give one.
+        said: /^(Uncaught error: .*exited at launch \(SIG[A-Z]+\)(: |, without saying why)|Quillmere: Chromium (exited|closed its end of the pipe)\b).*limits open files to 64 \(ulimit -n\), too low for Chromium: raise it before the run \(ulimit -n 4096\)\.$/,
       },
     ],
     [
