@@ -160,7 +160,7 @@ describe('the app ends in order, whatever ends it', { timeout: LAUNCH_TIMEOUT },
     // Within the test's time: no request is left waiting for an answer that cannot come.
     const code = await run.code;
     expect(code).not.toBe(0);
-    expect(run.stderr.replace(/^Quillmere: running as root.*\n/, '')).toMatch(/^Quillmere: Chromium (exited \(SIGKILL\)|closed its end of the pipe), and the app's windows with it\. Start the app again\.\n$/);
+    expect(run.stderr.replace(/^Quillmere: running as root.*\n/, '')).toMatch(/^Quillmere: Chromium (exited \(SIGKILL\)|closed its end of the pipe)(: [^\n]*)?, and the app's windows with it\. Start the app again\.\n$/);
     expect(readdirSync(run.tmp), run.stderr).toEqual([]);
     await until('the renderers to go', () => processesOf(run.tmp).length === 0, 3000);
   });

@@ -34,8 +34,8 @@ describe('faults on Chromium', () => {
     await expect(opening).rejects.toThrow(/openUrlRequest.* failed: the channel to the Chromium host is closed \(Chromium/);
     await app.host.ended;
     expect(app.reports).toHaveLength(1);
-    // Its pipe's end or its exit, whichever Node hears of first.
-    expect(app.reports[0]).toMatch(/^Quillmere: Chromium (exited \(SIGKILL\)|closed its end of the pipe), and the app's windows with it\. Start the app again\.$/);
+    // Its pipe's end or its exit, whichever Node hears of first, and its last words where it wrote some.
+    expect(app.reports[0]).toMatch(/^Quillmere: Chromium (exited \(SIGKILL\)|closed its end of the pipe)(: [^\n]*)?, and the app's windows with it\. Start the app again\.$/);
     expect(existsSync(chromium.folder)).toBe(false);
   });
 

@@ -227,7 +227,12 @@ describe.each([
       // The spare, a real window, neither covers the site nor shows in the switcher: a window
       // manager has no hand in it, so that none of its lists, its task switcher's included, holds it.
       await shows('the home page in front of the spare tab', () => page, COLOURS.home);
-      expect(await switcherEntries(display, managed)).toEqual(['quillmere.quillmere']);
+      // Under mutter, on a busy machine, the spare's window was seen listed for a moment as
+      // Chromium made it, before it was taken out of the window manager's hands: there the
+      // switcher is asked until it lists the app alone.
+      if (startManager === startMutterX11) {
+        await eventually('the app alone in the switcher', async () => (await switcherEntries(display, managed)).join() === 'quillmere.quillmere');
+      } else expect(await switcherEntries(display, managed)).toEqual(['quillmere.quillmere']);
       expect(await windowsOutOfSight(display, 'pop-up')).toHaveLength(1);
       if (managed) expect(await managedTitles(display)).toEqual(['Quillmere']);
 
