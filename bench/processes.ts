@@ -29,10 +29,11 @@ export interface Trust {
 
 /** The launcher, built, as the user starts it; `chromium` is its --chromium. */
 export function appProgram(site: HttpsSite, chromium?: string, trust: Trust = {}): Program {
-  const args = ['dist/bin/quillmere.js', '--headless', ...(trust.trusted ? site.resolve.flatMap((map) => ['--resolve', map]) : site.args)];
+  const args = ['--headless', ...(trust.trusted ? site.resolve.flatMap((map) => ['--resolve', map]) : site.args)];
   const executable = trust.trusted ?? chromium;
   if (executable) args.push('--chromium', executable);
-  return { start: () => new MeasuredProcess(process.execPath, args, 'the app'), cleanUp: () => {} };
+  // The command itself, whose first line starts Node without NODE_EXTRA_CA_CERTS.
+  return { start: () => new MeasuredProcess('dist/bin/quillmere.js', args, 'the app'), cleanUp: () => {} };
 }
 
 /**
@@ -82,7 +83,10 @@ export function bareProgram(site: HttpsSite, startupWindow = false, trust: Trust
         document: coveredHoldingScreen(),
         startupWindow,
       };
-      return new MeasuredProcess(process.execPath, ['dist/bench/bare_client.js', JSON.stringify(config)], startupWindow ? 'the bare client with a startup window' : 'the bare client');
+      // Node without the extra certificates it would read for TLS of its own, which it makes none of, as the app's command starts it.
+      const env = { ...process.env };
+      delete env.NODE_EXTRA_CA_CERTS;
+      return new MeasuredProcess(process.execPath, ['dist/bench/bare_client.js', JSON.stringify(config)], startupWindow ? 'the bare client with a startup window' : 'the bare client', env);
     },
     cleanUp: () => {
       if (folder) rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
