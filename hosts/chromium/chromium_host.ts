@@ -18,9 +18,7 @@ import { OpenedWindows } from './opened_windows.js';
 import { reportUnlessClosed, type PageWindow } from './page_window.js';
 import type { PhoneProfile } from './phone_profile.js';
 import { answerRequests, crashedAtSetUp, RequestFailure, type Handled } from './requests.js';
-import { SpareTab } from './spare_tab.js';
-import { TabPopups } from './tab_popups.js';
-import { TabWindow } from './tab_window.js';
+import { CustomTabs } from './custom_tabs.js';
 import { WarmUp } from './warm_up.js';
 import { WindowRegistry, type WindowKind } from './window_registry.js';
 
@@ -49,12 +47,10 @@ export class ChromiumHost implements Host {
   readonly #screen: AppScreen;
   readonly #warmUp: WarmUp;
   readonly #focus: FocusPolicy;
-  readonly #spare: SpareTab;
+  readonly #tabs: CustomTabs;
   /** The profile read at launch: a phone's, or with --desktop a desktop browser's user agent alone. */
   readonly #profile: PhoneProfile | null;
   readonly #openedWindows: OpenedWindows;
-  // On a screen: where the custom tabs' windows come from.
-  #popups: TabPopups | null = null;
   readonly #link = new AppLink('ChromiumHost');
   #stopping: Promise<void> | null = null;
 
@@ -74,7 +70,7 @@ export class ChromiumHost implements Host {
     this.#warmUp = new WarmUp(() => {
       if (this.#cdp.closed || this.#stopping) return;
       this.#screen.window().catch(this.#reportUnlessEnding);
-      this.#spare.ready();
+      this.#tabs.ready();
     });
     this.#screen = new AppScreen({
       cdp: this.#cdp,
@@ -94,13 +90,20 @@ export class ChromiumHost implements Host {
       () => !this.#options.headless && !this.#stopping && !this.#cdp.closed,
       this.#reportUnlessEnding,
     );
-    this.#spare = new SpareTab(
-      () => this.#newTab(),
-      (error) => {
+    this.#tabs = new CustomTabs({
+      cdp: this.#cdp,
+      pid: chromium.pid,
+      width: options.width,
+      height: options.height,
+      headless: options.headless,
+      context: async () => ({ browserContextId: await this.#tabContextId(), profile: this.#profile }),
+      phoneSize: () => this.#screen.phoneSize(),
+      made: () => this.#focus.focusFront(),
+      spareFailed: (error) => {
         // Shutting down while a spare is made is no failure of the spare.
         if (!this.#cdp.closed && !this.#stopping) reportProblem(new Error(`Chromium host: no custom tab could be made ready: ${error.message}`));
       },
-    );
+    });
     this.ended = chromium.exited.then(() => undefined);
     this.#cdp.on('Target.targetDestroyed', ({ targetId }) => this.#destroyed(targetId));
     this.#openedWindows = new OpenedWindows(this.#cdp, () => this.#windows.browsers.values(), () => this.#focus.focusFront());
@@ -169,28 +172,11 @@ export class ChromiumHost implements Host {
   shutdown(): Promise<void> {
     this.#stopping ??= (async () => {
       this.#warmUp.end();
-      this.#spare.stop();
+      this.#tabs.stop();
       this.#link.close();
       await this.#chromium.stop();
     })();
     return this.#stopping;
-  }
-
-  /** A blank custom tab window in the system browser's context; on a screen, out of sight. */
-  async #newTab(): Promise<TabWindow> {
-    const browserContextId = await this.#tabContextId();
-    if (!this.#options.headless) this.#popups ??= new TabPopups(this.#cdp, browserContextId, this.#chromium.pid, { width: this.#options.width, height: this.#options.height });
-    const tab = await TabWindow.prepare(this.#cdp, {
-      browserContextId,
-      width: this.#options.width,
-      height: this.#options.height,
-      headless: this.#options.headless,
-      profile: this.#profile,
-      phoneSize: this.#screen.phoneSize(),
-      popups: this.#popups,
-    });
-    this.#focus.focusFront();
-    return tab;
   }
 
   #updateCovered(): void {
@@ -211,7 +197,6 @@ export class ChromiumHost implements Host {
   }
 
   #destroyed(targetId: string): void {
-    this.#spare.destroyed(targetId);
     const entry = this.#windows.remove(targetId);
     if (!entry) {
       if (targetId === this.#screen.appTargetId) void this.shutdown();
@@ -232,7 +217,7 @@ export class ChromiumHost implements Host {
         this.#windows.browsers.delete(entry.id);
         return;
       case 'customTab':
-        this.#link.emit('customTab', entry.id, 'closed');
+        // Its close is told as the custom tabs hear of it.
         return;
     }
   }
@@ -253,7 +238,7 @@ export class ChromiumHost implements Host {
         // that the screen beneath never shows between the two); the heavy part of closing may
         // wait. Then the browser has closed as far as the app and its user can tell, and its exit
         // goes out.
-        window.quiet(this.#tabsInFront());
+        window.quiet(this.#tabs.inFront());
         await window.outOfSight();
         this.#reportExit(id);
         // Out of sight is not out of the keyboard's way: without a window manager it keeps the focus.
@@ -262,8 +247,8 @@ export class ChromiumHost implements Host {
         // waiting for, goes first; the next spare tab, which nobody waits for yet, after it.
         // (Stopping the page's load first was tried: Chromium refuses it while a navigation to
         // another site is under way.)
-        const closing = this.#spare.afterTabLoads(1000).then(() => window.close());
-        this.#spare.holdFor(closing);
+        const closing = this.#tabs.afterTabLoads(1000).then(() => window.close());
+        this.#tabs.holdFor(closing);
         await closing;
         return { result: {} };
       }
@@ -325,27 +310,17 @@ export class ChromiumHost implements Host {
     return { result: {} };
   }
 
-  /** Settles once every custom tab shown is in front, or a little while has passed. */
-  #tabsInFront(): Promise<unknown> {
-    const tabs = this.#windows.all('customTab').flatMap((window) => (window instanceof TabWindow ? [window.inFront] : []));
-    let timer: NodeJS.Timeout | undefined;
-    const cap = new Promise((resolve) => (timer = setTimeout(resolve, 2000)));
-    return Promise.race([Promise.all(tabs), cap]).finally(() => clearTimeout(timer));
-  }
-
   async #openTab(params: OpenTabParams): Promise<Handled> {
     const what = 'customTab.open';
     const { tabId: id, url } = params;
     if (!/^https?:/i.test(url)) throw new RequestFailure('UNSUPPORTED_URL', `${what}: only http: and https: addresses open in a custom tab`);
-    const tab = await this.#spare.take();
+    const tab = await this.#tabs.take(() => this.#link.emit('customTab', id, 'closed'));
     this.#register('customTab', id, tab);
     return {
       result: {},
       afterAnswer: async () => {
         const place = await this.#screen.place();
-        tab.show(url, (name, eventParams) => this.#link.emit('customTab', id, name, eventParams), { place, under: this.#windows.browserInFront() });
-        // The next spare would take the focus from the tab in front, where nothing stops it: it waits for the tab.
-        if (await this.#popups?.takesFocus()) this.#spare.holdFor(tab.whenGone());
+        this.#tabs.show(tab, url, (name, eventParams) => this.#link.emit('customTab', id, name, eventParams), { place, under: this.#windows.browserInFront() });
       },
     };
   }

@@ -45,8 +45,6 @@ export function isAlreadyRunningError(error: unknown): error is AlreadyRunningEr
 /** How long after the home page's load stop the system browser starts. */
 const HOME_LOADED_DELAY_MS = 50;
 
-/** How long an in-app browser's close waits at most for the custom tab in its place to come in front. */
-const TAB_IN_FRONT_WAIT_MS = 2000;
 
 /** The application id the desktop knows the app by; GLib asks for at least two parts. */
 export const APPLICATION_ID = 'example.quillmere.Quillmere';
@@ -367,7 +365,7 @@ export class WebKitHost implements Host {
     // An in-app browser that a custom tab replaces is silent at once, and loads nothing more, but
     // closes only once the tab is in front, so that the screen beneath never shows between the
     // two; what the app asks after the close, after it.
-    const held = message.method === 'inAppBrowser.close' ? this.#tabsInFront() : null;
+    const held = message.method === 'inAppBrowser.close' && this.#tabs.size > 0 ? (this.#system?.tabsInFront() ?? null) : null;
     if (held && message.method === 'inAppBrowser.close') this.#program.send({ type: 'silence', browserId: message.params.browserId });
     const toProgram = { type: 'request', id: message.id, method: message.method, params: message.params } as const;
     if (held || this.#toProgram) {
@@ -385,15 +383,6 @@ export class WebKitHost implements Host {
     this.#link.send({ type: 'response', id, ok: false, error: { code, message: text } });
   }
 
-  /** Settles once every custom tab shown is in front or gone, or after a little while; null where there is none. */
-  #tabsInFront(): Promise<unknown> | null {
-    const coming = [...this.#tabs.values()].map((tab) => tab.inFront);
-    if (coming.length === 0) return null;
-    let timer: NodeJS.Timeout | undefined;
-    const cap = new Promise((resolve) => (timer = setTimeout(resolve, TAB_IN_FRONT_WAIT_MS)));
-    return Promise.race([Promise.all(coming), cap]).finally(() => clearTimeout(timer));
-  }
-
   /** Opens a custom tab as the app asks; settles with whether it opened. */
   async #openTab(id: number, { tabId, url }: OpenTabParams): Promise<boolean> {
     const fail = (code: HostErrorCode, text: string): false => {
@@ -403,14 +392,14 @@ export class WebKitHost implements Host {
     if (!/^https?:/i.test(url)) return fail('UNSUPPORTED_URL', 'customTab.open: only http: and https: addresses open in a custom tab');
     try {
       const system = this.#startSystemBrowser();
-      const tab = await system.prepare();
-      this.#tabs.set(tabId, tab);
-      this.#link.send({ type: 'response', id, ok: true, result: {} });
-      system.show(tab, url, (name, eventParams) => this.#link.emit('customTab', tabId, name, eventParams), () => {
+      const tab = await system.prepare(() => {
         this.#tabs.delete(tabId);
         this.#tabCover();
         this.#link.emit('customTab', tabId, 'closed');
       });
+      this.#tabs.set(tabId, tab);
+      this.#link.send({ type: 'response', id, ok: true, result: {} });
+      system.show(tab, url, (name, eventParams) => this.#link.emit('customTab', tabId, name, eventParams));
       void tab.inFront.then(() => this.#tabCover());
       return true;
     } catch (error) {
