@@ -322,28 +322,12 @@ async function titleOf(x: XConnection, window: number): Promise<string | null> {
   return name ? name.data.toString(name.format === 8 ? 'utf8' : 'latin1') : null;
 }
 
-/**
- * The top-level windows of the programs on the display, as they made them: the root's children,
- * and under a window manager the windows in its frames (a level or two down), which are the
- * windows with a WM_STATE.
- */
-async function clientWindows(x: XConnection): Promise<number[]> {
-  const hasState = async (window: number) => (await x.property(window, 'WM_STATE', 1)) !== null;
-  const inFrame = async (parent: number, depth: number): Promise<number[]> => {
-    const children = (await x.tree(parent))?.children ?? [];
-    const found = await Promise.all(children.map(async (child) => ((await hasState(child)) ? [child] : depth > 0 ? inFrame(child, depth - 1) : [])));
-    return found.flat();
-  };
-  const top = (await x.tree(x.root))?.children ?? [];
-  const found = await Promise.all(
-    top.map(async (window) => {
-      if (await hasState(window)) return [window];
-      // A window with no WM_STATE is a frame, or a window no manager has taken (bare X).
-      const inside = await inFrame(window, 1);
-      return inside.length > 0 ? inside : [window];
-    }),
-  );
-  return found.flat();
+/** The windows below `window`, to `depth` levels down. */
+async function descendants(x: XConnection, window: number, depth: number): Promise<number[]> {
+  const children = (await x.tree(window))?.children ?? [];
+  if (depth <= 1) return children;
+  const below = await Promise.all(children.map((child) => descendants(x, child, depth - 1)));
+  return [...children, ...below.flat()];
 }
 
 /** Where a window lies on the display, in the display's pixels. */
@@ -481,7 +465,10 @@ export async function keepOutOfSight(pid: number, role: string, make: () => Prom
     return null;
   }
   try {
-    const before = new Set([...((await x.tree(x.root))?.children ?? []), ...(await clientWindows(x))]);
+    // Every window there now, to the depth of a window manager's frames, whatever it is: a window
+    // of the program's that was there before (its other windows, whose role may be the same) is
+    // never taken for the new one.
+    const before = new Set(await descendants(x, x.root, 3));
     const focus = await x.focus();
     let made = false;
     const asked = make().finally(() => (made = true));
@@ -490,7 +477,7 @@ export async function keepOutOfSight(pid: number, role: string, make: () => Prom
     const deadline = Date.now() + LOOK_FOR_MS;
     let found: number | null = null;
     while (found === null && Date.now() < deadline) {
-      const candidates = [...new Set([...((await x.tree(x.root))?.children ?? []), ...(made ? await clientWindows(x) : [])])].filter((w) => !before.has(w));
+      const candidates = (made ? await descendants(x, x.root, 3) : ((await x.tree(x.root))?.children ?? [])).filter((w) => !before.has(w));
       for (const window of candidates) {
         const [roleOf, pidOf] = await Promise.all([x.property(window, 'WM_WINDOW_ROLE'), x.words(window, '_NET_WM_PID')]);
         if (roleOf?.data.toString('latin1') === role && pidOf?.[0] === pid) {
