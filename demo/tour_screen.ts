@@ -38,11 +38,17 @@ const SETTLE_INTERVAL_MS = 200;
 // A screen that never settles (an animated page) is taken as it stands after this long.
 const SETTLE_LIMIT_MS = 5000;
 
-function run(command: string, args: string[], display: string, input?: Buffer): Promise<Buffer> {
+/** Runs a tool of the screen's (ImageMagick's, X's) on the display, with `input` on its standard input; resolves with what it wrote. */
+export function run(command: string, args: string[], display: string, input?: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const child = execFile(command, args, { env: { ...process.env, DISPLAY: display }, encoding: 'buffer', maxBuffer: 256 << 20 }, (error, stdout, stderr) => {
       if (error) reject(new Error(`${command} failed: ${stderr.toString().trim() || error.message}`, { cause: error }));
       else resolve(stdout);
+    });
+    // A tool that ends before it has read all of its input (Ctrl+C reaches the whole group)
+    // breaks the pipe: its exit, above, tells why it failed, and the pipe's error says no more.
+    child.stdin?.on('error', (error: NodeJS.ErrnoException) => {
+      if (error.code !== 'EPIPE' && error.code !== 'ECONNRESET') reject(error);
     });
     child.stdin?.end(input);
   });

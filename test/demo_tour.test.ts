@@ -8,7 +8,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { GATEWAY_BACKGROUND } from '../demo/site.js';
 import { STEP_TIMEOUT_MS } from '../demo/tour.js';
 import { SHEET_FRAME_COLOUR } from '../demo/tour_pictures.js';
-import { missingForScreenTour } from '../demo/tour_screen.js';
+import { missingForScreenTour, run as runScreenTool } from '../demo/tour_screen.js';
 import { onPath } from '../demo/virtual_display.js';
 
 const STEPS = ['01-home', '02-product', '03-checkout', '04-hand-off', '05-pay', '06-close-tab'];
@@ -240,5 +240,14 @@ describe('the tour where it cannot have a screen of its own', () => {
     expect(existsSync(join(out, '07-extra-screen.png'))).toBe(false);
     expect(readFileSync(join(out, 'notes.txt'), 'utf8')).toBe('mine');
     expect(left).toEqual([]);
+  });
+});
+
+describe("the tour's screen tools", () => {
+  // As when Ctrl+C reaches the whole group: ImageMagick's convert ends before it has read the
+  // picture the tour writes to it.
+  test('one that ends before it has read its input fails with its own reason, and nothing is thrown besides', async () => {
+    const picture = Buffer.alloc(8 << 20);
+    await expect(runScreenTool('sh', ['-c', 'echo interrupted >&2; exit 130'], ':0', picture)).rejects.toThrow('sh failed: interrupted');
   });
 });
