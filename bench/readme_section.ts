@@ -57,7 +57,7 @@ export function readmeSection(results: Results): string {
   else if (webkit) {
     lines.push(
       '',
-      `The WebKit host (A) against the bare GJS WebKit program with a bare warm Chromium (B), ${webkit.pairs} pairs; A/B is the median of the pairs' ratios:`,
+      `The WebKit host (A) against one GTK window with one WebKit view, with a bare warm Chromium once its page has loaded (B; the hand-off: a warm bare Chromium opening the gateway's address in a window), ${webkit.pairs} pairs; A/B is the median of the pairs' ratios:`,
       '',
       '| measure (from → to) | A | B | A/B | target |',
       '|---|---|---|---|---|',
