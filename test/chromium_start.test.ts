@@ -1,7 +1,7 @@
 import { chmodSync, cpSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { chromiumReason, silentChromium } from '../hosts/chromium/launch_failure.js';
+import { chromiumReason, goneReason, silentChromium } from '../hosts/chromium/launch_failure.js';
 import { missingForWebKit } from '../hosts/webkit/webkit_available.js';
 import { chromiumOf, homeLoaded, LAUNCH_TIMEOUT, useAppRuns, type RunSettings } from './support/app_runs.js';
 import { until } from './support/process_run.js';
@@ -101,6 +101,15 @@ describe("Chromium's reason for failing at launch", () => {
     ['killed, with a helper\'s broken pipe after it', [WRAPPER, DBUS, '[8301:8301:0102/234512.118201:ERROR:base/files/file_util_posix.cc:1017] write: Broken pipe (32)'], null],
   ])('%s', (_case, lines, reason) => {
     expect(chromiumReason(lines.join('\n') + '\n')).toBe(reason);
+  });
+
+  // What a renderer wrote as the browser it spoke to was killed, as seen under load.
+  const AS_IT_WENT = '[23501:23501:0103/001210.118201:ERROR:mojo/public/cpp/bindings/lib/interface_endpoint_client.cc:725] Message 2 rejected by interface blink.mojom.Widget';
+  test.each([
+    ['killed while it ran: what it was doing as it went is no reason', [WRAPPER, DBUS, AS_IT_WENT], "Chromium exited (SIGKILL), and the app's windows with it."],
+    ['its fatal line is', [WRAPPER, '[9670:9670:0103/001210.383284:FATAL:base/memory/shared_memory.cc:40] Out of memory', AS_IT_WENT], "Chromium exited (SIGKILL): Out of memory, and the app's windows with it."],
+  ])("Chromium's end while it ran, %s", (_case, lines, sentence) => {
+    expect(goneReason(new Error('Chromium exited (SIGKILL)'), lines.join('\n') + '\n').message).toMatch(new RegExp(`^${sentence.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
   });
 
   // Chromium that never answers says nothing either: with a session bus in the environment, one

@@ -51,7 +51,7 @@ const FAILURE = /too many open files|too long|cannot allocate memory|resource te
  * that names a failure of the system's, else its last line of note. Never a line of a wrapper
  * script's (Debian's /usr/bin/chromium writes some on every start), nor its routine noise.
  */
-export function chromiumReason(stderr: string): string | null {
+export function chromiumReason(stderr: string, { lastLine = true }: { lastLine?: boolean } = {}): string | null {
   const lines = stderr
     .split('\n')
     .map((line) => LOG_LINE.exec(line.trim()))
@@ -59,7 +59,7 @@ export function chromiumReason(stderr: string): string | null {
     .map(([, level = '', source = '', message = '']) => ({ level, source, message }))
     .filter((line) => !NOISE.test(line.source) && !AFTERMATH.test(line.message));
   const chosen =
-    lines.find((line) => line.level === 'FATAL') ?? lines.find((line) => FAILURE.test(line.message)) ?? lines.at(-1);
+    lines.find((line) => line.level === 'FATAL') ?? lines.find((line) => FAILURE.test(line.message)) ?? (lastLine ? lines.at(-1) : undefined);
   // A failed check's condition says nothing to a user; the system's words after it do.
   return chosen?.message.replace(/^Check failed: [^:]*: (?=\S)/, '').replace(/\.$/, '') ?? null;
 }
@@ -80,7 +80,9 @@ export function silentChromium(env: NodeJS.ProcessEnv): string {
  * on the pipe first and fail a moment later.
  */
 export function goneReason(reason: Error, stderr: string): Error {
-  const said = chromiumReason(stderr);
+  // A Chromium that ran a while and went says why in a fatal line or in the system's words for a
+  // failure; its last other line is of whatever it was doing (or its helpers, as it went).
+  const said = chromiumReason(stderr, { lastLine: false });
   const limits = lowLimitsAdvice();
   return new Error(`${reason.message}${said ? `: ${said}` : ''}, and the app's windows with it.${limits || ' Start the app again.'}`, { cause: reason });
 }
