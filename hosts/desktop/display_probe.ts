@@ -1,26 +1,9 @@
 import { existsSync } from 'node:fs';
 import { createConnection } from 'node:net';
-import { cookie, xAddress } from './x_window.js';
+import { cookie, xAddress, xSetup } from './x_window.js';
 
 // Long enough for a busy server's answer; a display that says nothing in this time is not one.
 const PROBE_MS = 2000;
-
-const pad4 = (n: number) => (4 - (n % 4)) % 4;
-
-/** The first bytes of an X connection, as GTK's are: little-endian, protocol 11.0, XAUTHORITY's key for the display. */
-function xSetup(display: string): Buffer {
-  const auth = cookie(display);
-  const name = auth?.name ?? Buffer.alloc(0);
-  const data = auth?.data ?? Buffer.alloc(0);
-  const setup = Buffer.alloc(12 + name.length + pad4(name.length) + data.length + pad4(data.length));
-  setup.write('l', 0);
-  setup.writeUInt16LE(11, 2);
-  setup.writeUInt16LE(name.length, 6);
-  setup.writeUInt16LE(data.length, 8);
-  name.copy(setup, 12);
-  data.copy(setup, 12 + name.length + pad4(name.length));
-  return setup;
-}
 
 /**
  * What the X server of `display` answers a connection made as GTK makes one (with XAUTHORITY's
@@ -42,7 +25,7 @@ export function probeX(display: string): Promise<'taken' | 'unreachable' | { ref
     socket.on('error', () => done('unreachable'));
     socket.on('close', () => done('unreachable'));
     socket.on('connect', () => {
-      socket.write(xSetup(display));
+      socket.write(xSetup(cookie(display)));
     });
     socket.on('data', (chunk: Buffer) => {
       received = Buffer.concat([received, chunk]);
@@ -103,7 +86,7 @@ export class DisplayWatch {
     if (!address) return null;
     const socket = 'path' in address ? createConnection(address.path) : createConnection(address.port, address.host);
     socket.on('connect', () => {
-      socket.write(xSetup(target.x));
+      socket.write(xSetup(cookie(target.x)));
     });
     // What the server says is of no interest: only that it goes.
     socket.on('data', () => undefined);

@@ -53,6 +53,20 @@ export function cookie(display: string): { name: Buffer; data: Buffer } | null {
 
 const pad4 = (n: number) => (4 - (n % 4)) % 4;
 
+/** The first bytes of an X connection, as GTK's are: little-endian ('l'), protocol 11.0, then the authorisation's name and data. */
+export function xSetup(auth: { name: Buffer; data: Buffer } | null): Buffer {
+  const name = auth?.name ?? Buffer.alloc(0);
+  const data = auth?.data ?? Buffer.alloc(0);
+  const setup = Buffer.alloc(12 + name.length + pad4(name.length) + data.length + pad4(data.length));
+  setup.write('l', 0);
+  setup.writeUInt16LE(11, 2);
+  setup.writeUInt16LE(name.length, 6);
+  setup.writeUInt16LE(data.length, 8);
+  name.copy(setup, 12);
+  data.copy(setup, 12 + name.length + pad4(name.length));
+  return setup;
+}
+
 /** A request's answer: its reply (request 1's bytes, 32 and up), or null for an X error. */
 type Reply = Buffer | null;
 
@@ -87,17 +101,7 @@ export class XConnection {
     socket.on('error', () => this.#end(setUp));
     socket.on('close', () => this.#end(setUp));
     socket.on('connect', () => {
-      const name = auth?.name ?? Buffer.alloc(0);
-      const data = auth?.data ?? Buffer.alloc(0);
-      const setup = Buffer.alloc(12 + name.length + pad4(name.length) + data.length + pad4(data.length));
-      // Little-endian ('l'), protocol 11.0, then the authorisation's name and data.
-      setup.write('l', 0);
-      setup.writeUInt16LE(11, 2);
-      setup.writeUInt16LE(name.length, 6);
-      setup.writeUInt16LE(data.length, 8);
-      name.copy(setup, 12);
-      data.copy(setup, 12 + name.length + pad4(name.length));
-      socket.write(setup);
+      socket.write(xSetup(auth));
     });
     socket.on('data', (chunk: Buffer) => {
       this.#received = Buffer.concat([this.#received, chunk]);
