@@ -53,9 +53,7 @@ describe('the holding screen on Chromium', () => {
     expect(isBlack(first.pixel(20 * ratio, first.height - 20 * ratio))).toBe(false);
     const centre = at({ x0: WIDTH / 2 - 30, y0: (BAR + HEIGHT) / 2 - 30, x1: WIDTH / 2 + 30, y1: (BAR + HEIGHT) / 2 + 30 });
     expect(first.count(centre, isBlack)).toBeGreaterThan(100 * ratio * ratio);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    const later = new Picture(await screen.screenshot());
-    expect(later.region(centre)).not.toBe(first.region(centre));
+    await expect.poll(async () => new Picture(await screen.screenshot()).region(centre), { timeout: 10_000, interval: 50 }).not.toBe(first.region(centre));
   });
 
   test('the spinner stands still while a browser window covers it, and turns again once uncovered', async () => {
@@ -68,12 +66,23 @@ describe('the holding screen on Chromium', () => {
       const centre = { x0: WIDTH / 2 - 30, y0: (BAR + HEIGHT) / 2 - 30, x1: WIDTH / 2 + 30, y1: (BAR + HEIGHT) / 2 + 30 };
       return picture.region(device(centre, picture.width / WIDTH));
     };
+    const spin = `document.querySelector('.spinner').getAnimations()[0]`;
+    // Turning: a later picture shows it elsewhere.
     const turns = async () => {
       const first = await spinner();
-      await new Promise((resolve) => setTimeout(resolve, 250));
-      return (await spinner()) !== first;
+      await expect.poll(spinner, { timeout: 10_000, interval: 50 }).not.toBe(first);
     };
-    expect(await turns()).toBe(false);
+    // Standing still: the page holds its turn, and the pictures of it, each of a frame drawn
+    // anew, agree, with the turn's time unmoved from before the first to after the last.
+    const standsStill = async () => {
+      // A pause is pending until the next frame, its time moving on till then.
+      await eventually('the spinner to stand still', () => screen.evaluate<boolean>(`${spin}.playState === 'paused' && !${spin}.pending`));
+      const at = await screen.evaluate<number>(`${spin}.currentTime`);
+      const pictures = [await spinner(), await spinner(), await spinner()];
+      expect(await screen.evaluate<number>(`${spin}.currentTime`)).toBe(at);
+      expect(new Set(pictures).size).toBe(1);
+    };
+    await standsStill();
     // Handed off: the custom tab covers it now.
     const browser = await app.host.waitForWindow('inAppBrowser', false);
     for (const [link, page] of [['#product', 'product'], ['#checkout', 'checkout']] as const) {
@@ -84,9 +93,9 @@ describe('the holding screen on Chromium', () => {
     await browser.click('#pay-link');
     const tab = await tabShown;
     await browser.whenGone();
-    expect(await turns()).toBe(false);
+    await standsStill();
     await tab.close();
-    expect(await turns()).toBe(true);
+    await turns();
   });
 
   test.each([

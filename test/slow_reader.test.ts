@@ -21,8 +21,11 @@ describe('the console at a slow reader', { timeout: LAUNCH_TIMEOUT }, () => {
       await until('the last page', () => run.stderr.includes('dismissed the alert'), 30_000, run);
       run.kill('SIGTERM');
       await until('the processes of the run to end', () => processesOf(run.tmp).length === 0, 10_000);
-      // Slower than any grace the app might give its reader before it exits.
+      // The reader's pace is the case: it reads later than any grace the app might give it before
+      // it exits, and no event can stand for a reader that has not come yet, so this wait is time.
       await new Promise((resolve) => setTimeout(resolve, 2000));
+      // The app is still there, its lines unwritten, waiting on its reader.
+      expect(run.child.exitCode).toBe(null);
       run.child.stdout!.resume();
       expect(await run.code).toBe(0);
       const lines = run.stdout.split('\n');
