@@ -1,21 +1,24 @@
 // The WebKit host: it wires the GJS program, the --resolve proxy and the system browser (the
-// custom tab's Chromium) to the app's channel.
+// custom tab's Chromium) to the app's channel, each job in a file of its own: the app's requests
+// (requests.ts), the custom tabs (system_tabs.ts), what waits for the home page's load
+// (home_loaded.ts), the window as the program showed it (shown_window.ts), the drive requests
+// (program_drive.ts) and the words of the program's failures (launch_failure.ts).
 import type { Host, HostPort } from '../../platform/channel.js';
 import { reportNote, reportProblem } from '../../platform/error_report.js';
-import type { Component, HostErrorCode, OpenTabParams } from '../../platform/messages.js';
-import { checkRequest, isMethod } from '../../platform/requests.js';
+import type { Component } from '../../platform/messages.js';
 import type { LaunchOptions } from '../common/launch_options.js';
-import type { TabWindow } from '../chromium/tab_window.js';
-import { AppLink, type AppRequest } from '../common/app_link.js';
+import { AppLink } from '../common/app_link.js';
+import { HomeLoaded } from './home_loaded.js';
+import { AppRequests } from './requests.js';
+import { SystemTabs } from './system_tabs.js';
 import { GjsProgram, iconFile } from './gjs_program.js';
 import { ProgramDrive, type DriveArgs } from './program_drive.js';
 import { endAtLaunch, endWhileRunning, lateLaunch, type ProgramExit } from './launch_failure.js';
 import { checkFromProgram, type DriveAction, type DriveValues, type WindowState } from './program_messages.js';
 import { ResolveProxy } from './resolve_proxy.js';
-import { unsandboxedWebProcesses, type FlatpakInfoGuard } from './sandbox_check.js';
-import { SystemBrowser } from './system_browser.js';
+import type { FlatpakInfoGuard } from './sandbox_check.js';
+import type { SystemBrowser } from './system_browser.js';
 import { trustedCerts } from './trusted_certs.js';
-import { waylandSocket } from './run_files.js';
 import { ShownWindow } from './shown_window.js';
 
 export interface WebKitHostOptions extends Omit<LaunchOptions, 'headless' | 'extraArgs'> {
@@ -41,10 +44,6 @@ export class AlreadyRunningError extends Error {
 export function isAlreadyRunningError(error: unknown): error is AlreadyRunningError {
   return error instanceof AlreadyRunningError;
 }
-
-/** How long after the home page's load stop the system browser starts. */
-const HOME_LOADED_DELAY_MS = 50;
-
 
 /** The application id the desktop knows the app by; GLib asks for at least two parts. */
 export const APPLICATION_ID = 'example.quillmere.Quillmere';
@@ -72,16 +71,12 @@ export class WebKitHost implements Host {
   readonly #env: NodeJS.ProcessEnv = { ...process.env };
   #failure: string | null = null;
   #elsewhere = false;
-  #system: SystemBrowser | null = null;
   readonly #link = new AppLink('WebKitHost');
   readonly #drive: ProgramDrive;
-  readonly #tabs = new Map<string, TabWindow>();
-  /** Whether the program was told that a custom tab lies over its window. */
-  #coveredByTab = false;
+  readonly #tabs: SystemTabs;
+  readonly #requests: AppRequests;
+  readonly #homeLoaded: HomeLoaded;
   readonly #browsers = new Set<string>();
-  #sandboxChecked = false;
-  // Requests for the program that wait behind an in-app browser's close, which waits for a tab.
-  #toProgram: Promise<void> | null = null;
   #stopping: Promise<void> | null = null;
   #endedResolve: () => void = () => {};
 
@@ -100,6 +95,10 @@ export class WebKitHost implements Host {
       throw new Error(await endAtLaunch(this.#exit(code, signal), this.#env));
     });
     this.#window = new ShownWindow({ width: options.width, height: options.height }, this.#env, exited);
+    const stopping = () => this.#stopping !== null;
+    this.#tabs = new SystemTabs(options, this.#window, this.#env, this.#link, (byTab) => program.send({ type: 'covered', byTab }), stopping);
+    this.#requests = new AppRequests(this.#link, this.#tabs, (message) => program.send(message));
+    this.#homeLoaded = new HomeLoaded(() => program.pid, options.warmSystemBrowser !== false ? () => this.#tabs.start() : null, stopping);
     program.configure(
       {
         applicationId: APPLICATION_ID,
@@ -182,7 +181,7 @@ export class WebKitHost implements Host {
 
   /** The system browser, once started. */
   get systemBrowser(): SystemBrowser | null {
-    return this.#system;
+    return this.#tabs.system;
   }
 
   /** The address of the --resolve proxy that WebKit goes through, where there is one; for those who check who may use it. */
@@ -192,7 +191,7 @@ export class WebKitHost implements Host {
 
   connect(): HostPort {
     return this.#link.connect(
-      (request) => this.#receive(request),
+      (request) => this.#requests.receive(request),
       () => void this.shutdown(),
     );
   }
@@ -225,7 +224,7 @@ export class WebKitHost implements Host {
   shutdown(): Promise<void> {
     this.#stopping ??= (async () => {
       this.#link.close();
-      await Promise.all([this.#program.stop(), this.#system?.stop(), this.#proxy?.stop()]);
+      await Promise.all([this.#program.stop(), this.#tabs.stop(), this.#proxy?.stop()]);
       this.#window.stop();
       this.#drive.end();
       if (this.#guard.sweep()) reportNote(`WebKit host: removed ${this.#guard.path}, which this run of WebKit left behind.`);
@@ -273,139 +272,12 @@ export class WebKitHost implements Host {
         if (message.name === 'loadStart' && typeof hold === 'number') {
           this.#link.turns.hold(eventId, () => this.#program.send({ type: 'release', browserId: message.target, hold }));
         }
-        // Starting the system browser holds Node's loop for some 40 ms (its certificate store is
-        // filled synchronously): it waits until the app, two tasks away, has had the stop.
-        if (message.name === 'loadStop') setTimeout(() => this.#homeLoaded(), HOME_LOADED_DELAY_MS);
+        if (message.name === 'loadStop') this.#homeLoaded.loadStopped();
         return;
       }
       case 'response':
         this.#link.send(message);
         return;
-    }
-  }
-
-  /** Once the home page has loaded: the system browser starts, and the sandbox is checked. */
-  #homeLoaded(): void {
-    if (this.#stopping) return;
-    if (this.#options.warmSystemBrowser !== false) this.#startSystemBrowser();
-    if (this.#sandboxChecked || this.#program.pid === undefined) return;
-    this.#sandboxChecked = true;
-    const unsandboxed = unsandboxedWebProcesses(this.#program.pid);
-    if (unsandboxed.length > 0) {
-      reportNote(`WebKit host: the web process (pid ${unsandboxed.join(', ')}) runs without its sandbox, so a page that breaks into it gets this user's rights.`);
-    }
-  }
-
-  #startSystemBrowser(): SystemBrowser {
-    if (this.#system) return this.#system;
-    const system = SystemBrowser.start({
-      ...(this.#options.executable ? { executable: this.#options.executable } : {}),
-      // The tab is the app's window's size, which a small or scaled screen may have made smaller.
-      width: this.#window.size?.width ?? this.#options.width,
-      height: this.#window.size?.height ?? this.#options.height,
-      resolve: this.#options.resolve,
-      trustCerts: this.#options.trustCerts,
-      noSandbox: this.#options.noSandbox === true,
-      desktop: this.#options.desktop === true,
-      place: () => this.#window.place(),
-      // Where the app's window is a Wayland one: as the window shows, else as the session has it.
-      onWayland: this.#window.size ? !this.#window.size.onX : waylandSocket(this.#env) !== null && this.#env.GDK_BACKEND !== 'x11',
-    });
-    this.#system = system;
-    // One that never started is kept: its failure has been reported once, and each hand-off says it.
-    void system.chromium.ready().then(
-      () => system.chromium.exited.then(({ code, signal }) => this.#systemBrowserEnded(system, signal ?? `exit code ${code}`)),
-      () => undefined,
-    );
-    return system;
-  }
-
-  /**
-   * The system browser went while the app runs (killed, crashed): its tabs have gone with it and
-   * say so, as a tab whose window closed does, and the next hand-off starts another browser.
-   */
-  #systemBrowserEnded(system: SystemBrowser, how: string): void {
-    if (this.#stopping || this.#system !== system) return;
-    this.#system = null;
-    const open = [...this.#tabs.keys()];
-    this.#tabs.clear();
-    this.#tabCover();
-    if (open.length > 0) reportNote(`WebKit host: the system browser (Chromium) ended (${how}), so the custom tab closed`);
-    for (const tabId of open) this.#link.emit('customTab', tabId, 'closed');
-  }
-
-  /**
-   * Tells the program whether a custom tab lies over its window: it cannot see that for itself,
-   * and the holding screen beneath stands still meanwhile.
-   */
-  #tabCover(): void {
-    const covered = this.#tabs.size > 0;
-    if (covered === this.#coveredByTab || this.#stopping) return;
-    this.#coveredByTab = covered;
-    this.#program.send({ type: 'covered', byTab: covered });
-  }
-
-  #receive(raw: AppRequest): void {
-    const request = checkRequest(raw.method, raw.params);
-    if (typeof request === 'string') return this.#refuse(raw.id, isMethod(raw.method) ? 'BAD_REQUEST' : 'UNKNOWN_METHOD', request);
-    const message = { ...raw, ...request };
-    if (message.method === 'inAppBrowser.setWebContentsDebuggingEnabled') {
-      // Answered here: the app waits for the answer before it opens its first page, and the
-      // program, making its window, would answer only once that is made. The setting goes ahead
-      // of every later request on the same pipe.
-      this.#program.send({ type: 'debugging', enabled: message.params.enabled });
-      this.#link.send({ type: 'response', id: message.id, ok: true, result: {} });
-      return;
-    }
-    if (message.method === 'customTab.open') {
-      // A tab asked for during a load start's turn hands that page off.
-      this.#link.turns.tabOpening(this.#openTab(message.id, message.params));
-      return;
-    }
-    // An in-app browser that a custom tab replaces is silent at once, and loads nothing more, but
-    // closes only once the tab is in front, so that the screen beneath never shows between the
-    // two; what the app asks after the close, after it.
-    const held = message.method === 'inAppBrowser.close' && this.#tabs.size > 0 ? (this.#system?.tabsInFront() ?? null) : null;
-    if (held && message.method === 'inAppBrowser.close') this.#program.send({ type: 'silence', browserId: message.params.browserId });
-    const toProgram = { type: 'request', id: message.id, method: message.method, params: message.params } as const;
-    if (held || this.#toProgram) {
-      const sent = Promise.all([this.#toProgram, held]).then(() => {
-        this.#program.send(toProgram);
-        if (this.#toProgram === sent) this.#toProgram = null;
-      });
-      this.#toProgram = sent;
-      return;
-    }
-    this.#program.send(toProgram);
-  }
-
-  #refuse(id: number, code: HostErrorCode, text: string): void {
-    this.#link.send({ type: 'response', id, ok: false, error: { code, message: text } });
-  }
-
-  /** Opens a custom tab as the app asks; settles with whether it opened. */
-  async #openTab(id: number, { tabId, url }: OpenTabParams): Promise<boolean> {
-    const fail = (code: HostErrorCode, text: string): false => {
-      this.#refuse(id, code, text);
-      return false;
-    };
-    if (!/^https?:/i.test(url)) return fail('UNSUPPORTED_URL', 'customTab.open: only http: and https: addresses open in a custom tab');
-    try {
-      const system = this.#startSystemBrowser();
-      const tab = await system.prepare(() => {
-        this.#tabs.delete(tabId);
-        this.#tabCover();
-        this.#link.emit('customTab', tabId, 'closed');
-      });
-      this.#tabs.set(tabId, tab);
-      this.#link.send({ type: 'response', id, ok: true, result: {} });
-      system.show(tab, url, (name, eventParams) => this.#link.emit('customTab', tabId, name, eventParams));
-      void tab.inFront.then(() => this.#tabCover());
-      return true;
-    } catch (error) {
-      if (!this.#tabs.has(tabId)) return fail('CHROMIUM_FAILURE', `customTab.open: ${(error as Error).message}`);
-      if (!this.#stopping) reportProblem(error instanceof Error ? error : new Error(String(error)));
-      return true;
     }
   }
 }
