@@ -62,7 +62,6 @@ export class WebKitHost implements Host {
   readonly ended: Promise<void>;
 
   readonly #program: GjsProgram;
-  readonly #options: WebKitHostOptions;
   readonly #proxy: ResolveProxy | null;
   readonly #guard: FlatpakInfoGuard;
   #ready: Promise<{ webkit: string }>;
@@ -81,7 +80,6 @@ export class WebKitHost implements Host {
   #endedResolve: () => void = () => {};
 
   private constructor(options: WebKitHostOptions, proxy: ResolveProxy | null, program: GjsProgram) {
-    this.#options = options;
     this.#proxy = proxy;
     this.#program = program;
     this.#guard = program.flatpakInfo;
