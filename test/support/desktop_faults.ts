@@ -87,6 +87,20 @@ async function handedOff(scene: Scene): Promise<void> {
   );
 }
 
+/**
+ * Typing goes to the gateway's page, not to the tab's address bar (where each letter would stay).
+ * A key pressed the moment the tab has come may be lost as Chromium moves its keyboard focus, so a
+ * letter is typed until the page has one.
+ */
+async function typedIn(scene: Scene): Promise<void> {
+  let typed = 0;
+  await scene.screenShows('the keys in the gateway page', (p) => {
+    if (shows(p, TYPED_COLOUR)) return true;
+    if (typed++ % 10 === 0) void scene.keys('a');
+    return false;
+  });
+}
+
 /** The tab closed by the user: the holding screen, and no window on the display but the app's. */
 async function tabClosed(scene: Scene): Promise<void> {
   // The custom tab, on the display, has the keyboard focus, so that Ctrl+W closes it.
@@ -94,15 +108,7 @@ async function tabClosed(scene: Scene): Promise<void> {
     const focused = await scene.desktop.focusedWindow();
     return (await scene.desktop.windows()).some((w) => w.id === focused && w.onScreen && w.name.startsWith('Pay'));
   });
-  // Typing goes to its page, not to its address bar (where each letter would stay). A key
-  // pressed the moment the tab has come may be lost as Chromium moves its keyboard focus, so a
-  // letter is typed until the page has one.
-  let typed = 0;
-  await scene.screenShows('the keys in the gateway page', (p) => {
-    if (shows(p, TYPED_COLOUR)) return true;
-    if (typed++ % 10 === 0) void scene.keys('a');
-    return false;
-  });
+  await typedIn(scene);
   await scene.keys('ctrl+w');
   await scene.line('ChromeSafari browser closed');
   await scene.screenShows('the holding screen', holdingScreen);
@@ -140,9 +146,12 @@ const CASES: FaultCase[] = [
     async play(scene) {
       await handedOff(scene);
       await scene.keys('alt+Left');
-      await new Promise((resolve) => setTimeout(resolve, 700));
-      const picture = await scene.desktop.picture();
-      expect(shows(picture, COLOURS.gateway), JSON.stringify(await scene.desktop.windows())).toBe(true);
+      // Chromium takes Back, a key the page lets go by, before it passes on the keys after it: a
+      // letter that reaches the gateway's page came after Back had been taken, and found the page
+      // still there. The page, once it has had the letter, stays, named as it was.
+      await typedIn(scene);
+      await scene.screenShows('the gateway page in front, still', (p) => shows(p, TYPED_COLOUR));
+      expect(await scene.desktop.focused()).toMatch(/^Pay/);
       await tabClosed(scene);
     },
   },
@@ -176,13 +185,19 @@ const CASES: FaultCase[] = [
       await scene.screenShows('the home page', (p) => shows(p, COLOURS.home));
       // The spare's own moment on the display is no window the page opened.
       await spareMade(scene);
-      const before = (await scene.desktop.windows()).filter((w) => w.onScreen).length;
+      const before = new Set((await scene.desktop.windows()).map((w) => w.id));
       await scene.click();
-      const shown = async () => (await scene.desktop.windows()).filter((w) => w.onScreen).length > before;
-      const deadline = Date.now() + (opens ? 10_000 : 700);
-      let opened = false;
-      while (Date.now() < deadline && !(opened = await shown())) await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(opened).toBe(opens);
+      // A window on the display that was not there before the click: the spare, already there, is
+      // not one.
+      const opened = async () => (await scene.desktop.windows()).some((w) => w.onScreen && !before.has(w.id));
+      if (opens) await scene.eventually('the colour picker', opened);
+      else {
+        // Watched until the page has moved on to the gateway, which its click asks for a while
+        // after the dialog would have been asked for.
+        let seen = false;
+        await scene.eventually('the page to move on to the gateway', async () => (seen ||= await opened()) || scene.run.stdout.split('\n').includes('ChromeSafari browser opened'));
+        expect(seen, 'a window opened at the click').toBe(false);
+      }
       await handedOff(scene);
       await tabClosed(scene);
     },
