@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import type { WindowKind } from '../hosts/chromium/chromium_host.js';
 import type { PageWindow } from '../hosts/chromium/page_window.js';
 import type { WebKitHost } from '../hosts/webkit/webkit_host.js';
+import { focusedElsewhere } from '../hosts/desktop/x_window.js';
 import { until, type StepName, type TourStage } from './tour.js';
 import type { TourFrame } from './tour_pictures.js';
 import type { TourScreen } from './tour_screen.js';
@@ -75,6 +76,10 @@ export class WebKitStage implements TourStage {
     if (front === 'inAppBrowser') {
       await this.host.drive('call', { script: 'await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))); return true;', view: 'browser' });
     }
+    // The custom tab comes in front of the app's window a moment after it has loaded, the window
+    // manager's time: until it has the keyboard, the screen still shows the app's window, which
+    // may stand still there for longer than the settling below waits.
+    if (front === 'customTab') await until(() => focusedElsewhere(xid, this.screen.display), "the custom tab never came in front of the app's window");
     const { grab, png } = await this.screen.settledPicture(await this.screen.windowArea(xid), this.#before);
     this.#before = grab;
     writeFileSync(file('screen'), png);

@@ -214,12 +214,8 @@ describe.each([
 
   // Two browsers start one after the other here (the app's, then the system browser for the tab),
   // each taking several seconds on a busy machine: the journey gets the time of both.
-  // Under mutter the tab was seen to stay behind the app's window at about one hand-off in six on
-  // a loaded machine (mutter did not take the request to bring it in front): until that is
-  // mended the journey is not taken there, and says so by its name.
-  const tabStaysBehind = startManager === startMutterX11;
-  test.skipIf(!ready || tabStaysBehind)(
-    `with a spare tab made, the site in front and the app alone in the switcher; after each hand-off the payment page in front; after the tab closes, the holding screen${tabStaysBehind ? " (skipped under mutter: the tab at times stays behind the app's window there)" : ''}`,
+  test.skipIf(!ready)(
+    'with a spare tab made, the site in front and the app alone in the switcher; after each hand-off the payment page in front; after the tab closes, the holding screen',
     { timeout: 90_000 },
     async () => {
       const { app, xid, window, page } = await atHome(true);

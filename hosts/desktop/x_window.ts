@@ -94,6 +94,9 @@ export class XConnection {
   readonly #batches: Batch[] = [];
   readonly #atoms = new Map<string, Promise<number>>();
   readonly #ready: Promise<boolean>;
+  // Those waiting for an event (its 32 bytes; null once the server has gone), each until it says
+  // it has had its own.
+  readonly #listeners = new Set<(event: Buffer | null) => boolean>();
 
   private constructor(private readonly socket: Socket, auth: { name: Buffer; data: Buffer } | null) {
     let setUp: (ok: boolean) => void = () => {};
@@ -119,8 +122,8 @@ export class XConnection {
         this.#received = this.#received.subarray(length);
         setUp(true);
       }
-      // An error (0) is 32 bytes, as are events (2 and up), which are passed over; a reply (1)
-      // is 32 bytes and as many words again as it says. Both carry their request's number.
+      // An error (0) is 32 bytes, as are events (2 and up), which go to whoever waits for one; a
+      // reply (1) is 32 bytes and as many words again as it says. Both carry their request's number.
       while (this.#received.length >= 32) {
         const kind = this.#received[0];
         const length = kind === 1 ? 32 + 4 * this.#received.readUInt32LE(4) : 32;
@@ -128,6 +131,7 @@ export class XConnection {
         const message = Buffer.from(this.#received.subarray(0, length));
         this.#received = this.#received.subarray(length);
         if (kind === 0 || kind === 1) this.#answer(message.readUInt16LE(2), kind === 1 ? message : null);
+        else for (const listener of this.#listeners) if (listener(message)) this.#listeners.delete(listener);
       }
     });
   }
@@ -156,6 +160,8 @@ export class XConnection {
   #end(setUp: (ok: boolean) => void): void {
     setUp(false);
     for (const batch of this.#batches.splice(0)) batch.resolve(null);
+    for (const listener of this.#listeners) listener(null);
+    this.#listeners.clear();
   }
 
   /**
@@ -244,6 +250,33 @@ export class XConnection {
     const reply = await this.request([], SYNC);
     const window = reply?.readUInt32LE(8) ?? 0;
     return window > 1 ? window : null;
+  }
+
+  /**
+   * The X server's time now, ICCCM's way: a change to a property of `window` (a zero-length
+   * append) is told back with the time the server made it. 0 where it could not tell (the
+   * window gone, the server gone).
+   */
+  async serverTime(window: number): Promise<number> {
+    const atom = await this.atom('_QUILLMERE_TIME');
+    if (this.socket.destroyed || atom === 0) return 0;
+    // PropertyNotify (28, with bit 7 set where it was sent): its window, its atom, its time.
+    const told = new Promise<number>((resolve) =>
+      this.#listeners.add((event) => {
+        if (!event) {
+          resolve(0);
+          return true;
+        }
+        if ((event[0]! & 0x7f) !== 28 || event.readUInt32LE(4) !== window || event.readUInt32LE(8) !== atom) return false;
+        resolve(event.readUInt32LE(12));
+        return true;
+      }),
+    );
+    // This connection's own interest in the window's property changes (ChangeWindowAttributes
+    // 2, event mask bit 11: PropertyChange, 1 << 22; other programs' interests are their own),
+    // then the append (ChangeProperty 18, mode Append 2, of STRING 31, format 8, no bytes).
+    if (!(await this.send(xRequest(2, 0, [window, 1 << 11, 1 << 22]), xRequest(18, 2, [window, atom, 31, 8, 0])))) return 0;
+    return told;
   }
 
   /** Whether a window manager that follows EWMH runs on the display. */
@@ -630,12 +663,57 @@ export function readyBehind(xid: number, place: XPlace, display?: string): Promi
  */
 export function bringInFront(xid: number, display?: string): Promise<boolean> {
   return withX(displayOf(display), false, async (x) => {
-    // The source 2 is a pager's: the user's own choice, which a window manager does not refuse as
-    // it may a program's.
-    if (await x.managed()) return x.tellWindowManager(xid, '_NET_ACTIVE_WINDOW', [2, 0, 0, 0, 0]);
+    if (await x.managed()) {
+      // The source 2 is a pager's: the user's own choice, which a window manager does not refuse as
+      // it may a program's. The request carries the server's time now and the window in front,
+      // as EWMH asks: with a time of 0 (or an old one), mutter takes the request as stale and may
+      // leave the window where it lies, behind the one with the focus, and without the keyboard.
+      // The window's own last user time (EWMH's _NET_WM_USER_TIME), 0 while it was readied so as
+      // not to be focused as it was mapped, becomes that time too.
+      const userTime = await x.atom('_NET_WM_USER_TIME');
+      for (let attempt = 0; attempt < 3; attempt++) {
+        const time = await x.serverTime(xid);
+        if (time === 0) return false;
+        const active = (await x.words(x.root, '_NET_ACTIVE_WINDOW'))?.[0] ?? 0;
+        if (active === xid) return true;
+        if (!(await x.send(xRequest(18, 0, [xid, userTime, 6, 32, 1, time])))) return false;
+        if (!(await x.tellWindowManager(xid, '_NET_ACTIVE_WINDOW', [2, time, active, 0, 0]))) return false;
+        // Asked, it is in front once the manager says it is active; a manager still taking the
+        // window may pass the request over, and is asked again.
+        const asked = Date.now() + 300;
+        while (Date.now() < asked) {
+          if ((await x.words(x.root, '_NET_ACTIVE_WINDOW'))?.[0] === xid) return true;
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        }
+      }
+      return true;
+    }
     // No background (Chromium may have given it one again since) and no longer override-redirect
     // (ChangeWindowAttributes, mask bits 0 and 9), on top where it lies (ConfigureWindow's stack
     // mode Above, bit 6), with the focus (SetInputFocus 42, reverting to the root's pointer).
     return x.send(xRequest(2, 0, [xid, 1 | (1 << 9), 0, 0]), xRequest(12, 0, [xid, 1 << 6, 0]), xRequest(42, 1, [xid, 0]));
+  });
+}
+
+/** The window among the root's children that holds `window` (its manager's frame, where it has one); null where it has gone. */
+async function topLevelOf(x: XConnection, window: number): Promise<number | null> {
+  for (let at = window; ; ) {
+    const tree = await x.tree(at);
+    if (!tree) return null;
+    if (tree.parent === x.root || tree.parent === 0) return at;
+    at = tree.parent;
+  }
+}
+
+/**
+ * Whether the keyboard focus is on a window other than `xid` and those inside it (or its
+ * manager's frame): another window has been brought in front of it. False where X cannot tell.
+ */
+export function focusedElsewhere(xid: number, display?: string): Promise<boolean> {
+  return withX(displayOf(display), false, async (x) => {
+    const focus = await x.focus();
+    if (focus === null) return false;
+    const [focused, own] = await Promise.all([topLevelOf(x, focus), topLevelOf(x, xid)]);
+    return focused !== null && own !== null && focused !== own;
   });
 }
