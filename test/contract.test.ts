@@ -267,6 +267,61 @@ describe.each([
   });
 });
 
+// The shop's page still runs while the gateway's page is held at its load start: once the app
+// has asked its browser to close, what that page then asks to load is refused. The Chromium host
+// stops the page's script altogether at that point, so only the WebKit host's page can still ask.
+if (WEBKIT_AVAILABLE) {
+  test("the shop's page, still alive after the hand-off began, loads nothing more in the silenced in-app browser", async () => {
+    const shop = new URL(HOME_PAGE_URL).hostname;
+    let go = false;
+    let gatewayAnswers = false;
+    // The gateway answers the in-app browser, whose page is held there at its load start, but not
+    // the tab until the in-app browser has gone: the tab stays short of its first paint, and the
+    // in-app browser silent but open, for as long as the host waits for the tab.
+    const heldPages: Array<() => void> = [];
+    const site = await HttpsSite.start([shop, PAYMENT_DOMAIN], (req, res, host) => {
+      req.resume();
+      const url = new URL(req.url ?? '/', 'https://x');
+      const html = (body: string) => res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }).end(`<!doctype html><html><head><title>Page</title></head><body>${body}</body></html>`);
+      if (host === PAYMENT_DOMAIN) {
+        if (gatewayAnswers || !site.requests.slice(0, -1).some((r) => r.host === PAYMENT_DOMAIN)) html('<p>The gateway.</p>');
+        else heldPages.push(() => html('<p>The gateway.</p>'));
+      }
+      else if (url.pathname === '/tick') res.writeHead(200, { 'content-type': 'text/plain', 'cache-control': 'no-store' }).end(go ? 'go' : 'wait');
+      else if (url.pathname === '/after' || url.pathname === '/elsewhere') res.writeHead(204).end();
+      else if (url.pathname === '/leave') {
+        // Asks the server, over and over, whether to move on; when told, moves on and says so.
+        html(`<a id="pay" href="${GATEWAY}/pay?via=leave">Pay</a><script>
+          const tick = () => fetch('/tick').then((r) => r.text()).then((t) => {
+            if (t !== 'go') return void setTimeout(tick, 50);
+            location.href = '/elsewhere';
+            fetch('/after');
+          }, () => setTimeout(tick, 50));
+          addEventListener('load', () => { document.getElementById('pay').click(); tick(); });
+        </script>`);
+      } else html('<p>The shop.</p>');
+    });
+    try {
+      const app = await webkitApp(site, { resolve: site.resolve, trustCerts: [site.certFile] });
+      const from = await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+      await app.host.evaluate(`location.href = ${JSON.stringify(`${SHOP}/leave`)}; 1`);
+      // The app asks its browser to close as soon as the tab is open, before the tab says so.
+      await app.waitForLine('ChromeSafari browser opened', from);
+      go = true;
+      await eventually('the page to move on', () => site.requests.some((r) => r.target === '/after'));
+      await eventually('the in-app browser to close', () => app.host.openBrowsers === 0);
+      gatewayAnswers = true;
+      for (const answer of heldPages.splice(0)) answer();
+      await app.waitForLine('ChromeSafari browser initial load completed', from);
+      expect(site.requests.filter((r) => r.target === '/elsewhere')).toEqual([]);
+      expect(app.lines.slice(from).filter((line) => line.includes('/elsewhere'))).toEqual([]);
+    } finally {
+      for (const answer of heldPages.splice(0)) answer();
+      await site.stop();
+    }
+  });
+}
+
 // The platform refuses such an open before it leaves; each host refuses it all the same, as a
 // request that came by another way would be.
 const NO_WEB_PAGES = [`file:///etc/${PAYMENT_DOMAIN}`, `javascript:location='https://${PAYMENT_DOMAIN}/'`, `data:text/html,${PAYMENT_DOMAIN}`, `intent://${PAYMENT_DOMAIN}/#Intent;end`];
