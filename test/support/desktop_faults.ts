@@ -204,19 +204,36 @@ const CASES: FaultCase[] = [
   })),
   {
     name: "Ctrl+N, Ctrl+Shift+N and chrome://settings leave no window and take no focus",
-    home: colourPage('Home', COLOURS.home),
+    // The page counts in its title the moves of the pointer over it: the move after each
+    // shortcut, which, unlike a click or a key, neither needs the focus nor takes it.
+    home: colourPage('Home', COLOURS.home, `<script>let n = 0; addEventListener('mousemove', () => document.title = 'Home ' + ++n);</script>`),
     async play(scene) {
       await scene.line(`Finished loading: ${HOME_PAGE_URL}`);
       await scene.screenShows('the home page', (p) => shows(p, COLOURS.home));
       await spareMade(scene);
       await scene.eventually('the in-app browser to have the focus', async () => (await scene.desktop.focused()).startsWith('Home'));
       const before = await mapped(scene.desktop);
+      // The moves the page has counted, as its window's name says.
+      const movesSeen = async () => {
+        const names = await scene.desktop.x('xdotool', 'search', '--name', '^Home [0-9]', 'getwindowname', '%@').catch(() => '');
+        return Math.max(0, ...names.split('\n').map((name) => Number(/^Home (\d+)/.exec(name)?.[1] ?? 0)));
+      };
+      let moves = await movesSeen();
       for (const keys of [['ctrl+n'], ['ctrl+shift+n'], ['ctrl+l', 'c', 'h', 'r', 'o', 'm', 'e', 'colon', 'slash', 'slash', 's', 'e', 't', 't', 'i', 'n', 'g', 's', 'Return']]) {
         const what = keys.join(' ');
         await scene.keys(...keys);
-        // Chromium's window comes and goes at once: the windows are the app's again, the focus
-        // back on the in-app browser, the home page in front.
-        await new Promise((resolve) => setTimeout(resolve, 500));
+        // Chromium reads what comes from the display in order, and makes the window of a
+        // shortcut (one no page is offered) before it reads on: once the page has had a move of
+        // the pointer made after the keys, that window has been made. It goes at once: the
+        // windows are the app's again, the focus back on the in-app browser, the home page in
+        // front. A move that went to that window while it was there is made again.
+        const last = moves;
+        let step = 0;
+        await scene.eventually(`a move of the pointer after ${what} to reach the page`, async () => {
+          await scene.desktop.x('xdotool', 'mousemove', String(CENTRE.x + 1 + (step++ % 2)), String(CENTRE.y));
+          moves = Math.max(moves, await movesSeen());
+          return moves > last;
+        });
         await scene.eventually(`no window left after ${what}`, async () => JSON.stringify(await mapped(scene.desktop)) === JSON.stringify(before));
         await scene.eventually(`the focus back on the in-app browser after ${what}`, async () => (await scene.desktop.focused()).startsWith('Home'));
         expect(shows(await scene.desktop.picture(), COLOURS.home), what).toBe(true);
