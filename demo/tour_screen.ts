@@ -66,7 +66,7 @@ async function end(child: ChildProcess): Promise<void> {
 
 /**
  * A screen of the tour's own: an Xvfb and, where it is installed, a window manager on it, as on
- * a desktop: GNOME's (mutter), else openbox. It reads what the screen shows with ImageMagick. Both run in process
+ * a desktop: openbox, else GNOME's (mutter). It reads what the screen shows with ImageMagick. Both run in process
  * groups of their own, so that a terminal's Ctrl+C reaches the tour, which ends what ran on the
  * screen first and the screen after it.
  */
@@ -98,15 +98,16 @@ export class TourScreen {
     let wm: { child: ChildProcess; name: string } | null = null;
     let home: string | null = null;
     try {
-      // GNOME's window manager where it is installed, as the desktop most users have shows the
-      // app; else openbox. Each reads the system's configuration; what it keeps of its own goes
-      // to a folder of this run's.
-      if (onPath('mutter') && onPath('dbus-run-session')) {
-        home = mkdtempSync(join(tmpdir(), 'quillmere-tour-wm-'));
-        wm = await startManager('mutter', display, home);
-      } else if (onPath('openbox')) {
+      // openbox where it is installed, else GNOME's window manager. Under mutter on a busy
+      // machine the custom tab can still be left behind the app's window now and then, and a
+      // tour must not fail on that; the screen tests under mutter follow that case. Each reads
+      // the system's configuration; what it keeps of its own goes to a folder of this run's.
+      if (onPath('openbox')) {
         home = mkdtempSync(join(tmpdir(), 'quillmere-tour-wm-'));
         wm = await startManager('openbox', display, home);
+      } else if (onPath('mutter') && onPath('dbus-run-session')) {
+        home = mkdtempSync(join(tmpdir(), 'quillmere-tour-wm-'));
+        wm = await startManager('mutter', display, home);
       }
     } catch (error) {
       await end(server);

@@ -180,8 +180,8 @@ describe(`the tour without a display, on the desktop's web view under an Xvfb of
     expect(share(join(out, '06-close-tab-screen.png'), { x: 0, y: 200, width: PHONE.width, height: 600 }, near(GATEWAY))).toBe(0);
 
     // While the tab was open: the screen, its window manager, the app's program and the browser.
-    // GNOME's where it is installed, else openbox.
-    const manager = onPath('mutter') && onPath('dbus-run-session') ? ['mutter'] : onPath('openbox') ? ['openbox'] : [];
+    // openbox where it is installed, else GNOME's.
+    const manager = onPath('openbox') ? ['openbox'] : onPath('mutter') && onPath('dbus-run-session') ? ['mutter'] : [];
     expect(during).toEqual(expect.arrayContaining(['Xvfb', expect.stringMatching(/^gjs/), 'chromium', ...manager]));
     expect(left).toEqual([]);
   });
