@@ -154,7 +154,8 @@ export async function crawlSite(browser: CheckBrowser, { maxPages, press, pageSe
     }
     // A request the page made as it loaded, where its scripts' text did not already show it.
     for (const url of visit.apiCalls) if (!findings.has('api-call', url, where)) findings.add(...apiCallFindings(url, where, 'fetch'));
-    if (visit.restless) notes.push(`${where} still loaded or drew when the page time (${pageSeconds} s) ran out after its load; it was read as it stood.`);
+    // Only a page that was read "was read as it stood"; one that stopped answering is broken instead.
+    if (visit.restless && visit.reading) notes.push(`${where} still loaded or drew when the page time (${pageSeconds} s) ran out after its load; it was read as it stood.`);
     const linkCount = visit.reading?.linkCount;
     if (linkCount !== undefined) notes.push(`${where} has ${linkCount} links; the first ${MAX_LINKS} were read.`);
     if (press && visit.reading) {
