@@ -9,3 +9,7 @@ apt-get -o DPkg::Lock::Timeout=600 install -y --no-install-recommends libgtk-4-d
 rm -rf types/gir
 npx --yes @ts-for-gir/cli@5.4.0 generate Gtk-4.0 Gdk-4.0 GdkX11-4.0 Gio-2.0 GLib-2.0 GObject-2.0 WebKit-6.0 Soup-3.0 Pango-1.0 \
   --girDirectories /usr/share/gir-1.0 --outdir types/gir --noComments --ignoreVersionConflicts
+# The generator keeps a few link comments in its console typings, and names some parameters after
+# the C sources; neither types anything, so they are trimmed to keep the output to signatures.
+sed -i '/^ *\/\/ https:\/\//d' types/gir/dom.d.ts
+sed -i 's/parse(spec: string)/parse(text: string)/' types/gir/gdk-4.0.d.ts types/gir/pango-1.0.d.ts

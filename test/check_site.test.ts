@@ -97,10 +97,10 @@ document.getElementById('by-file').addEventListener('click', () => {
         status: 200,
         html: page(`<div id="info">Loading</div><div id="docs"></div>
 <script>
-addEventListener('load', () => fetch('/openapi.json').then((r) => r.json()).then((spec) => {
+addEventListener('load', () => fetch('/openapi.json').then((r) => r.json()).then((api) => {
   const link = (href, text) => Object.assign(document.createElement('a'), { href, textContent: text });
-  document.getElementById('info').replaceChildren(link(spec.info.termsOfService, 'Terms'));
-  setTimeout(() => document.getElementById('docs').append(link(spec.externalDocs.url, 'Docs')), 100);
+  document.getElementById('info').replaceChildren(link(api.info.termsOfService, 'Terms'));
+  setTimeout(() => document.getElementById('docs').append(link(api.externalDocs.url, 'Docs')), 100);
 }));
 </script>`),
       };

@@ -7994,7 +7994,7 @@ export namespace Gdk {
 
         is_opaque(): boolean;
 
-        parse(spec: string): boolean;
+        parse(text: string): boolean;
 
         to_string(): string;
     }

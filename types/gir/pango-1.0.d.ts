@@ -1860,7 +1860,7 @@ export namespace Pango {
 
         free(): void;
 
-        parse(spec: string): boolean;
+        parse(text: string): boolean;
 
         parse_with_alpha(spec: string): [boolean, number];
 
