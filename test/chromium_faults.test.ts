@@ -11,7 +11,7 @@ import { setWebContentsDebuggingEnabled } from '../platform/in_app_browser.js';
 import { HttpsSite } from '../demo/https_site.js';
 import { chromiumApp } from './support/chromium_app.js';
 import { useDemoSite } from './support/test_site.js';
-import { renderers } from './support/process_run.js';
+import { killRenderers } from './support/process_run.js';
 import { eventually } from './support/waiting.js';
 
 const getSite = useDemoSite();
@@ -101,7 +101,7 @@ describe('faults on Chromium', () => {
         await app.waitForLine('ChromeSafari browser closed', from);
       } else {
         await eventually('the in-app browser to close', () => app.host.window('inAppBrowser') === undefined);
-        for (const pid of renderers(app.host.chromium.pid!)) process.kill(pid, 'SIGKILL');
+        killRenderers(app.host.chromium.pid!);
         await app.waitForLine('ChromeSafari browser closed', from);
       }
       expect(app.lines.slice(from)).toEqual([`Started loading: ${GATEWAY_PAGE}`, 'ChromeSafari browser opened', 'ChromeSafari browser closed']);

@@ -19,7 +19,7 @@ import { BrowserWindowSettings, PageRequest, WebAddress, WebContentSettings } fr
 import { useDemoSite } from './support/test_site.js';
 import { eventually } from './support/waiting.js';
 import { installed, startOpenbox, windowsOutOfSight } from './support/desktop.js';
-import { pgrep, renderers, until, useProcessRuns } from './support/process_run.js';
+import { killRenderers, pgrep, until, useProcessRuns } from './support/process_run.js';
 import { NO_WEBKIT, WEBKIT_AVAILABLE, webkitApp } from './support/webkit_app.js';
 import { startXvfb, useScreen } from './support/xvfb.js';
 
@@ -70,7 +70,8 @@ describe.skipIf(!WEBKIT_AVAILABLE)('faults on the WebKit host', () => {
       await app.waitForLine('ChromeSafari browser opened', from);
       await eventually("the tab's request to reach the gateway", () => asked === 2);
       const chromium = app.host.systemBrowser!.chromium.pid!;
-      for (const pid of killed === 'browser' ? [chromium] : renderers(chromium)) process.kill(pid, 'SIGKILL');
+      if (killed === 'browser') process.kill(chromium, 'SIGKILL');
+      else killRenderers(chromium);
       await app.waitForLine('ChromeSafari browser closed', from);
       expect(app.lines.slice(from).filter((line) => line.startsWith('ChromeSafari'))).toEqual(['ChromeSafari browser opened', 'ChromeSafari browser closed']);
       expect(app.reports).toEqual(killed === 'browser' ? ['WebKit host: the system browser (Chromium) ended (SIGKILL), so the custom tab closed'] : []);

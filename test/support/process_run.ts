@@ -94,6 +94,20 @@ export function renderers(chromium: number): number[] {
     .map((line) => Number(line.split(' ')[0]));
 }
 
+/**
+ * Kills the renderers of a Chromium: one that ends as it is listed (the in-app browser's,
+ * closing) is already gone, and no fault.
+ */
+export function killRenderers(chromium: number): void {
+  for (const pid of renderers(chromium)) {
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ESRCH') throw error;
+    }
+  }
+}
+
 /** The processes whose command line names the folder: what a run left behind. */
 export function processesOf(folder: string): number[] {
   return pgrep('-f', folder);
