@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,13 +6,12 @@ import { HOME_PAGE_URL } from '../app/config.js';
 import { COLOURS, startColourSite } from './support/colour_site.js';
 import { useSite } from './support/test_site.js';
 import { eventually } from './support/waiting.js';
-import { installed } from './support/desktop.js';
 import { WEBKIT_MISSING, webkitApp } from './support/webkit_app.js';
 import { WebKitHost } from '../hosts/webkit/webkit_host.js';
-import { inSession, MUTTER_TOOLS, NO_MUTTER, sessionEnv, startMutter, useMutter, XWAYLAND_TOOLS, type WaylandDesktop } from './support/wayland_desktop.js';
+import { inSession, missingFor, sessionEnv, startMutter, useMutter, useWayland, WAYLAND_SESSIONS, XWAYLAND_TOOLS, type Compositor, type WaylandDesktop } from './support/wayland_desktop.js';
 
 const getSite = useSite(startColourSite);
-const why = (ready: boolean) => (ready ? '' : ` (${WEBKIT_MISSING.length > 0 ? `skipped: needs ${WEBKIT_MISSING.join(', ')}` : NO_MUTTER})`);
+const why = (ready: boolean, compositor: Compositor = 'mutter') => (ready ? '' : ` (${WEBKIT_MISSING.length > 0 ? `skipped: needs ${WEBKIT_MISSING.join(', ')}` : missingFor(compositor)})`);
 const near = (colour: readonly number[]) => ([r, g, b]: [number, number, number]) =>
   Math.abs(r - colour[0]!) < 12 && Math.abs(g - colour[1]!) < 12 && Math.abs(b - colour[2]!) < 12;
 
@@ -31,13 +29,12 @@ const CHANGES: [string, Change][] = [
   ['no session bus', () => ({ DBUS_SESSION_BUS_ADDRESS: undefined })],
 ];
 
-describe.each([
-  ['with Xwayland\u2019s DISPLAY', XWAYLAND_TOOLS && WEBKIT_MISSING.length === 0, true],
-  ['alone', MUTTER_TOOLS && WEBKIT_MISSING.length === 0, false],
-] as const)('the WebKit host on Wayland under mutter, %s', (_kind, ready, xwayland) => {
-  const desktop = useMutter({ ready, xwayland, size: { width: 1024, height: 1024 } });
+describe.each(WAYLAND_SESSIONS)('the WebKit host on Wayland under %s, %s', (compositor, _kind, _tab, tools, xwayland) => {
+  const ready = tools && WEBKIT_MISSING.length === 0;
+  const desktop = useWayland(compositor, { ready, xwayland, size: { width: 1024, height: 1024 } });
 
-  test.skipIf(!ready).each(CHANGES)(`%s: the window opens on Wayland itself and shows the site${why(ready)}`, { timeout: 60_000 }, async (_case, change) => {
+  // How the host reads the session's names is no compositor's business: under weston, the first of them.
+  test.skipIf(!ready).each(compositor === 'mutter' ? CHANGES : CHANGES.slice(0, 1))(`%s: the window opens on Wayland itself and shows the site${why(ready, compositor)}`, { timeout: 60_000 }, async (_case, change) => {
     const d = desktop();
     await inSession({ ...sessionEnv(d), ...change(d) }, async () => {
       const app = await webkitApp(getSite(), { warmSystemBrowser: false });
@@ -50,59 +47,6 @@ describe.each([
       expect(app.takeReports()).toEqual([]);
     });
   });
-});
-
-describe.each([
-  ['with Xwayland\u2019s DISPLAY (Chromium on X)', XWAYLAND_TOOLS && WEBKIT_MISSING.length === 0 && installed('xdotool'), true],
-  ['alone (Chromium on Wayland)', MUTTER_TOOLS && WEBKIT_MISSING.length === 0 && installed('xdotool'), false],
-] as const)('a payment on Wayland under mutter, %s', (_kind, ready, xwayland) => {
-  const desktop = useMutter({ ready, xwayland, size: { width: 1024, height: 1024 } });
-  const everywhere = (d: WaylandDesktop) => ({ x0: 0, y0: 0, x1: d.size.width, y1: d.size.height });
-  const shows = async (d: WaylandDesktop, what: string, colour: readonly number[], least: number) => {
-    await eventually(what, async () => (await d.picture()).count(everywhere(d), near(colour)) > least, 40_000);
-  };
-
-  test.skipIf(!ready)(
-    `no tab shows before the hand-off; after it the payment page in front with the keyboard; after the tab closes, the holding screen${why(ready)}`,
-    { timeout: 90_000 },
-    async () => {
-      const d = desktop();
-      await inSession(sessionEnv(d), async () => {
-        const app = await webkitApp(getSite());
-        await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
-        await shows(d, 'the home page', COLOURS.home, 412 * 700);
-        // The system browser runs, with no window of its own: nothing of the tab shows before the hand-off.
-        await eventually('the system browser to start', () => app.host.systemBrowser !== null);
-        const system = app.host.systemBrowser!;
-        await system.chromium.ready();
-        expect(await system.spare()).toBeNull();
-        await shows(d, 'the home page, alone', COLOURS.home, 412 * 700);
-        // No blank window (a tab's white page) anywhere; a few white pixels are the pointer's.
-        expect((await d.picture()).count(everywhere(d), near([255, 255, 255]))).toBeLessThan(500);
-
-        await app.host.evaluate(`document.querySelector('#checkout').click(); 1`);
-        await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}checkout`);
-        await app.host.evaluate(`document.querySelector('#pay').click(); 1`);
-        await app.waitForLine('ChromeSafari browser initial load completed');
-        await shows(d, 'the payment page in the custom tab', COLOURS.gateway, 400 * 600);
-        await eventually('the in-app browser to close', () => app.host.openBrowsers === 0);
-        // The tab's page has the keyboard: keys typed on the screen reach it.
-        const tab = system.tabs.at(-1)!;
-        await tab.evaluate(`window.typed = ''; addEventListener('keydown', (e) => (window.typed += e.key)); 1`);
-        execFileSync('xdotool', ['type', '--delay', '30', 'abc'], { env: { ...process.env, DISPLAY: d.screen } });
-        await eventually('the keys in the page', async () => (await tab.evaluate<string>('window.typed')) === 'abc');
-
-        await tab.close();
-        await app.waitForLine('ChromeSafari browser closed');
-        // The holding screen: its light body, and nothing of the pages.
-        await eventually('the holding screen', async () => {
-          const picture = await d.picture();
-          return picture.count(everywhere(d), near([250, 250, 250])) > 412 * 600 && picture.count(everywhere(d), near(COLOURS.gateway)) === 0;
-        });
-        expect(app.takeReports()).toEqual([]);
-      });
-    },
-  );
 });
 
 describe('the WebKit host where the session does not let it be', () => {

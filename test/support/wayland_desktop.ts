@@ -25,32 +25,49 @@ export interface WaylandEnvironment {
   XAUTHORITY?: string;
 }
 
-/** GNOME's compositor on Wayland, nested in an Xvfb of its own, whose screen shows what mutter shows. */
+/** The Wayland compositors the tests run under. */
+export type Compositor = 'mutter' | 'weston';
+
+/** A Wayland compositor (GNOME's mutter, or weston), nested in an Xvfb of its own, whose screen shows what the compositor shows. */
 export interface WaylandDesktop {
+  compositor: Compositor;
   env: WaylandEnvironment;
-  /** The Xvfb that mutter draws its output into, at the top left: for pictures. */
+  /** The Xvfb that the compositor draws its output into, at the top left: for pictures and input. */
   screen: string;
   size: { width: number; height: number };
   picture(): Promise<Picture>;
   stop(): Promise<void>;
 }
 
-// What the session's first program prints: the environment mutter gives the programs it starts.
+/** What weston needs besides an Xvfb to draw in: weston and its X11 backend, and ImageMagick to see it. */
+export const WESTON_TOOLS = ['Xvfb', 'import', 'weston', 'dbus-run-session'].every(installed);
+/** And Xwayland, which weston starts for X programs with its own X window manager. */
+export const WESTON_XWAYLAND_TOOLS = WESTON_TOOLS && installed('Xwayland');
+/** Why weston's tests skip where they do. */
+export const NO_WESTON = 'skipped: needs weston, Xwayland, dbus and Xvfb (scripts/setup.sh installs them as root)';
+
+// What the session's first program prints: the environment the compositor gives the programs it starts.
 const MARK = 'quillmere-session:';
 
+interface Session {
+  /** The compositor and all it started: one process group. */
+  child: ChildProcess;
+  /** Resolves with the session's environment once the compositor takes clients. */
+  env: Promise<WaylandEnvironment>;
+}
+
 /**
- * Starts mutter as a Wayland compositor, nested in an Xvfb of the output's size, with a session
- * bus of its own (dbus-run-session) and, unless `xwayland` is false, Xwayland for X programs;
- * resolves once its display takes clients, with the environment a program of the session has.
+ * A compositor nested in an Xvfb of the output's size, with a runtime folder of its own: `begin`
+ * starts it (on the Xvfb's display) and says when it takes clients; pictures are the Xvfb's.
  */
-export async function startMutter({ size = { width: 1024, height: 1024 }, xwayland = true, scale = 1 } = {}): Promise<WaylandDesktop> {
+async function nested(compositor: Compositor, size: { width: number; height: number }, begin: (display: string, runtime: string) => Session): Promise<WaylandDesktop> {
   const xvfb = await startXvfb(size);
   const runtime = mkdtempSync(join(tmpdir(), 'quillmere-wayland-'));
   let session: ChildProcess | null = null;
   const stop = async () => {
-    // mutter, Xwayland, the bus and the session's program: one process group. The services the
-    // bus started (the document portal, with its file system mounted in the runtime folder) end
-    // with the bus.
+    // The compositor, Xwayland, the bus and the session's program: one process group. The
+    // services the bus started (the document portal, with its file system mounted in the runtime
+    // folder) end with the bus.
     const running = session;
     if (running?.pid !== undefined && running.exitCode === null && running.signalCode === null) {
       const ended = new Promise((resolve) => running.once('exit', resolve));
@@ -66,41 +83,9 @@ export async function startMutter({ size = { width: 1024, height: 1024 }, xwayla
     rmSync(runtime, { recursive: true, force: true });
   };
   try {
-    const script = `printf '${MARK}%s|%s|%s|%s\\n' "$WAYLAND_DISPLAY" "$DISPLAY" "$XAUTHORITY" "$DBUS_SESSION_BUS_ADDRESS"; exec sleep infinity`;
-    session = spawn('dbus-run-session', ['--', 'mutter', '--nested', '--wayland', ...(xwayland ? [] : ['--no-x11']), '--', 'sh', '-c', script], {
-      env: {
-        ...process.env,
-        DISPLAY: xvfb.display,
-        XDG_RUNTIME_DIR: runtime,
-        MUTTER_DEBUG_DUMMY_MODE_SPECS: `${size.width}x${size.height}`,
-        ...(scale !== 1 ? { MUTTER_DEBUG_DUMMY_MONITOR_SCALES: String(scale) } : {}),
-        WAYLAND_DISPLAY: '',
-        XAUTHORITY: '',
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
-    });
-    let stderr = '';
-    session.stderr?.on('data', (chunk: Buffer) => (stderr = (stderr + chunk.toString()).slice(-4000)));
-    const started = session;
-    const env = await new Promise<WaylandEnvironment>((resolve, reject) => {
-      let text = '';
-      started.stdout?.on('data', (chunk: Buffer) => {
-        text += chunk.toString();
-        const line = text.split('\n').find((l) => l.startsWith(MARK) && text.includes(`${l}\n`));
-        if (!line) return;
-        const [wayland = '', display = '', xauthority = '', bus = ''] = line.slice(MARK.length).split('|');
-        resolve({
-          WAYLAND_DISPLAY: wayland,
-          XDG_RUNTIME_DIR: runtime,
-          DBUS_SESSION_BUS_ADDRESS: bus,
-          ...(display ? { DISPLAY: display } : {}),
-          ...(xauthority ? { XAUTHORITY: xauthority } : {}),
-        });
-      });
-      started.once('error', (error) => reject(new Error(`mutter could not start: ${error.message}`)));
-      started.once('exit', (code) => reject(new Error(`mutter exited (${code}) before its session began: ${stderr.trim()}`)));
-    });
+    const started = begin(xvfb.display, runtime);
+    session = started.child;
+    const env = await started.env;
     const picture = () =>
       new Promise<Picture>((resolve, reject) => {
         execFile('import', ['-window', 'root', 'png:-'], { env: { ...process.env, DISPLAY: xvfb.display }, encoding: 'buffer', maxBuffer: 64 << 20 }, (error, stdout) => {
@@ -108,22 +93,140 @@ export async function startMutter({ size = { width: 1024, height: 1024 }, xwayla
           else resolve(new Picture(stdout));
         });
       });
-    return { env, screen: xvfb.display, size, picture, stop };
+    return { compositor, env, screen: xvfb.display, size, picture, stop };
   } catch (error) {
     await stop();
     throw error;
   }
 }
 
-/** Gives the file's tests a Wayland session under mutter, ended after them; none where `ready` is false. */
-export function useMutter(options: Parameters<typeof startMutter>[0] & { ready: boolean }): () => WaylandDesktop {
+/** Starts the session's program (`command`, in a process group of its own) and keeps the last of what it wrote to standard error. */
+function spawnSession(command: string[], env: NodeJS.ProcessEnv): { child: ChildProcess; stderr: () => string } {
+  const child = spawn(command[0]!, command.slice(1), { env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+  let stderr = '';
+  child.stderr?.on('data', (chunk: Buffer) => (stderr = (stderr + chunk.toString()).slice(-8000)));
+  return { child, stderr: () => stderr };
+}
+
+/** Resolves with what `parse` makes of the child's output once it can, or fails once the child ends first. */
+function heard<T>(name: string, child: ChildProcess, stderr: () => string, parse: (stdout: string, stderr: string) => T | null): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let text = '';
+    const check = () => {
+      const found = parse(text, stderr());
+      if (found !== null) resolve(found);
+    };
+    child.stdout?.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      check();
+    });
+    child.stderr?.on('data', check);
+    child.once('error', (error) => reject(new Error(`${name} could not start: ${error.message}`)));
+    child.once('exit', (code) => reject(new Error(`${name} exited (${code}) before its session began: ${stderr().trim()}`)));
+  });
+}
+
+/** The fields of the session's mark line, once it has been written whole. */
+function marked(stdout: string): string[] | null {
+  const line = stdout.split('\n').find((l) => l.startsWith(MARK) && stdout.includes(`${l}\n`));
+  return line === undefined ? null : line.slice(MARK.length).split('|');
+}
+
+/**
+ * Starts mutter as a Wayland compositor, nested in an Xvfb of the output's size, with a session
+ * bus of its own (dbus-run-session) and, unless `xwayland` is false, Xwayland for X programs;
+ * resolves once its display takes clients, with the environment a program of the session has.
+ */
+export async function startMutter({ size = { width: 1024, height: 1024 }, xwayland = true, scale = 1 } = {}): Promise<WaylandDesktop> {
+  return nested('mutter', size, (display, runtime) => {
+    const script = `printf '${MARK}%s|%s|%s|%s\\n' "$WAYLAND_DISPLAY" "$DISPLAY" "$XAUTHORITY" "$DBUS_SESSION_BUS_ADDRESS"; exec sleep infinity`;
+    const { child, stderr } = spawnSession(['dbus-run-session', '--', 'mutter', '--nested', '--wayland', ...(xwayland ? [] : ['--no-x11']), '--', 'sh', '-c', script], {
+      ...process.env,
+      DISPLAY: display,
+      XDG_RUNTIME_DIR: runtime,
+      MUTTER_DEBUG_DUMMY_MODE_SPECS: `${size.width}x${size.height}`,
+      ...(scale !== 1 ? { MUTTER_DEBUG_DUMMY_MONITOR_SCALES: String(scale) } : {}),
+      WAYLAND_DISPLAY: '',
+      XAUTHORITY: '',
+    });
+    const env = heard('mutter', child, stderr, (stdout) => {
+      const fields = marked(stdout);
+      if (!fields) return null;
+      const [wayland = '', x = '', xauthority = '', bus = ''] = fields;
+      return {
+        WAYLAND_DISPLAY: wayland,
+        XDG_RUNTIME_DIR: runtime,
+        DBUS_SESSION_BUS_ADDRESS: bus,
+        ...(x ? { DISPLAY: x } : {}),
+        ...(xauthority ? { XAUTHORITY: xauthority } : {}),
+      };
+    });
+    return { child, env };
+  });
+}
+
+/**
+ * Starts weston (its desktop shell) as a Wayland compositor on its X11 backend, nested in an
+ * Xvfb of the output's size, with a session bus of its own and, unless `xwayland` is false,
+ * Xwayland under weston's own X window manager; resolves once its display takes clients.
+ */
+export async function startWeston({ size = { width: 1024, height: 1024 }, xwayland = true } = {}): Promise<WaylandDesktop> {
+  return nested('weston', size, (display, runtime) => {
+    const socket = 'wayland-quillmere';
+    // No weston.ini of the user's; never idle (weston would blank the screen after a while); the
+    // pixman renderer, for an Xvfb has no GL. The bus's address is printed before weston starts.
+    const weston = ['weston', '--no-config', '--idle-time=0', '--backend=x11-backend.so', '--use-pixman', `--width=${size.width}`, `--height=${size.height}`, `--socket=${socket}`, ...(xwayland ? ['--xwayland'] : [])];
+    const script = `printf '${MARK}%s\\n' "$DBUS_SESSION_BUS_ADDRESS"; exec "$@"`;
+    const { child, stderr } = spawnSession(['dbus-run-session', '--', 'sh', '-c', script, 'sh', ...weston], {
+      ...process.env,
+      DISPLAY: display,
+      XDG_RUNTIME_DIR: runtime,
+      WAYLAND_DISPLAY: '',
+      XAUTHORITY: '',
+    });
+    const env = heard('weston', child, stderr, (stdout, log) => {
+      const [bus] = marked(stdout) ?? [];
+      // weston names the X display it listens on for Xwayland, then starts its shell's client:
+      // from then on it takes clients.
+      if (bus === undefined || !log.includes('weston-desktop-shell')) return null;
+      const x = /xserver listening on display (:\d+)/.exec(log)?.[1];
+      if (xwayland && x === undefined) return null;
+      return { WAYLAND_DISPLAY: socket, XDG_RUNTIME_DIR: runtime, DBUS_SESSION_BUS_ADDRESS: bus, ...(x ? { DISPLAY: x } : {}) };
+    });
+    return { child, env };
+  });
+}
+
+/**
+ * The sessions the Wayland tests run in: mutter, GNOME's compositor, and weston, whose X window
+ * manager runs Xwayland's windows on its own terms; each with Xwayland (where the custom tab's
+ * Chromium runs on X) and without (where it runs on Wayland itself). Each row: the compositor,
+ * the session's kind, where Chromium runs, whether the tools are here, and whether Xwayland runs.
+ */
+export const WAYLAND_SESSIONS = [
+  ['mutter', 'with Xwayland\u2019s DISPLAY', 'Chromium on X', XWAYLAND_TOOLS, true],
+  ['mutter', 'alone', 'Chromium on Wayland', MUTTER_TOOLS, false],
+  ['weston', 'with Xwayland\u2019s DISPLAY', 'Chromium on X', WESTON_XWAYLAND_TOOLS, true],
+  ['weston', 'alone', 'Chromium on Wayland', WESTON_TOOLS, false],
+] as const;
+
+/** Why a session's tests skip where they do. */
+export const missingFor = (compositor: Compositor): string => (compositor === 'weston' ? NO_WESTON : NO_MUTTER);
+
+/** Gives the file's tests a Wayland session under the compositor, ended after them; none where `ready` is false. */
+export function useWayland(compositor: Compositor, options: Parameters<typeof startMutter>[0] & { ready: boolean }): () => WaylandDesktop {
   let desktop: WaylandDesktop | null = null;
   beforeAll(async () => {
     if (!options.ready) return;
-    desktop = await startMutter(options);
+    desktop = await (compositor === 'mutter' ? startMutter(options) : startWeston(options));
   }, 60_000);
   afterAll(() => desktop?.stop());
   return () => desktop!;
+}
+
+/** Gives the file's tests a Wayland session under mutter, ended after them; none where `ready` is false. */
+export function useMutter(options: Parameters<typeof startMutter>[0] & { ready: boolean }): () => WaylandDesktop {
+  return useWayland('mutter', options);
 }
 
 /** The session's environment for a program started in it: nothing of another display's left over. */

@@ -1,0 +1,104 @@
+import { execFileSync } from 'node:child_process';
+import { describe, expect, test } from 'vitest';
+import { HOME_PAGE_URL } from '../app/config.js';
+import type { PageWindow } from '../hosts/chromium/page_window.js';
+import { COLOURS, startColourSite } from './support/colour_site.js';
+import { installed } from './support/desktop.js';
+import { useSite, type TestSite } from './support/test_site.js';
+import { eventually } from './support/waiting.js';
+import { inSession, missingFor, sessionEnv, useWayland, WAYLAND_SESSIONS, type WaylandDesktop } from './support/wayland_desktop.js';
+import { WEBKIT_MISSING, webkitApp } from './support/webkit_app.js';
+
+// A payment as a user makes it in a Wayland session, on each host that plays it there: pixels of
+// the compositor's screen tell who is in front (a site of coloured pages).
+
+const getSite = useSite(startColourSite);
+const near = (colour: readonly number[]) => ([r, g, b]: [number, number, number]) =>
+  Math.abs(r - colour[0]!) < 12 && Math.abs(g - colour[1]!) < 12 && Math.abs(b - colour[2]!) < 12;
+
+/** What the payment's journey does with the app, on either host. */
+interface PaymentApp {
+  waitForLine(line: string): Promise<number>;
+  /** Clicks the element in the in-app browser's page. */
+  click(selector: string): Promise<void>;
+  /** Resolves once the custom tabs' browser runs; with the spare tab made ahead, or null where none is. */
+  spare(): Promise<unknown>;
+  browserOpen(): boolean;
+  /** The newest custom tab. */
+  tab(): PageWindow;
+  takeReports(): string[];
+}
+
+type Launch = (site: TestSite) => Promise<PaymentApp>;
+const HOSTS: [string, boolean, Launch][] = [
+  [
+    'the WebKit host',
+    WEBKIT_MISSING.length === 0,
+    async (site) => {
+      const app = await webkitApp(site);
+      return {
+        waitForLine: (line) => app.waitForLine(line),
+        click: async (selector) => void (await app.host.evaluate(`document.querySelector(${JSON.stringify(selector)}).click(); 1`)),
+        spare: async () => {
+          await eventually('the system browser to start', () => app.host.systemBrowser !== null);
+          await app.host.systemBrowser!.chromium.ready();
+          return app.host.systemBrowser!.spare();
+        },
+        browserOpen: () => app.host.openBrowsers > 0,
+        tab: () => app.host.systemBrowser!.tabs.at(-1)!,
+        takeReports: () => app.takeReports(),
+      };
+    },
+  ],
+];
+
+describe.each(WAYLAND_SESSIONS)('a payment on Wayland under %s, %s (%s)', (compositor, _kind, _tab, sessionTools, xwayland) => {
+  const tools = sessionTools && installed('xdotool');
+  const desktop = useWayland(compositor, { ready: tools, xwayland, size: { width: 1024, height: 1024 } });
+  const everywhere = (d: WaylandDesktop) => ({ x0: 0, y0: 0, x1: d.size.width, y1: d.size.height });
+  const shows = async (d: WaylandDesktop, what: string, colour: readonly number[], least: number) => {
+    await eventually(what, async () => (await d.picture()).count(everywhere(d), near(colour)) > least, 40_000);
+  };
+
+  describe.each(HOSTS)('%s', (_host, hostReady, launch) => {
+    const ready = tools && hostReady;
+    test.skipIf(!ready)(
+      `no tab shows before the hand-off; after it the payment page in front with the keyboard; after the tab closes, the holding screen${ready ? '' : ` (${tools ? `skipped: needs ${WEBKIT_MISSING.join(', ')}` : missingFor(compositor)})`}`,
+      { timeout: 90_000 },
+      async () => {
+        const d = desktop();
+        await inSession(sessionEnv(d), async () => {
+          const app = await launch(getSite());
+          await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+          await shows(d, 'the home page', COLOURS.home, 412 * 700);
+          // The custom tabs' browser runs, with no window made ahead: nothing of the tab shows before the hand-off.
+          expect(await app.spare()).toBeNull();
+          await shows(d, 'the home page, alone', COLOURS.home, 412 * 700);
+          // No blank window (a tab's white page) anywhere; a few white pixels are the pointer's.
+          expect((await d.picture()).count(everywhere(d), near([255, 255, 255]))).toBeLessThan(500);
+
+          await app.click('#checkout');
+          await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}checkout`);
+          await app.click('#pay');
+          await app.waitForLine('ChromeSafari browser initial load completed');
+          await shows(d, 'the payment page in the custom tab', COLOURS.gateway, 400 * 600);
+          await eventually('the in-app browser to close', () => !app.browserOpen());
+          // The tab's page has the keyboard: keys typed on the screen reach it.
+          const tab = app.tab();
+          await tab.evaluate(`window.typed = ''; addEventListener('keydown', (e) => (window.typed += e.key)); 1`);
+          execFileSync('xdotool', ['type', '--delay', '30', 'abc'], { env: { ...process.env, DISPLAY: d.screen } });
+          await eventually('the keys in the page', async () => (await tab.evaluate<string>('window.typed')) === 'abc');
+
+          await tab.close();
+          await app.waitForLine('ChromeSafari browser closed');
+          // The holding screen: its light body, and nothing of the pages.
+          await eventually('the holding screen', async () => {
+            const picture = await d.picture();
+            return picture.count(everywhere(d), near([250, 250, 250])) > 412 * 600 && picture.count(everywhere(d), near(COLOURS.gateway)) === 0;
+          });
+          expect(app.takeReports()).toEqual([]);
+        });
+      },
+    );
+  });
+});
