@@ -9,7 +9,7 @@ import { isBlack, type Picture } from './support/picture.js';
 import { useSite } from './support/test_site.js';
 import { eventually } from './support/waiting.js';
 import { windowPlace } from '../hosts/desktop/x_window.js';
-import { clientArea, execX, frameArea, installed, managedTitles, screenPicture, startOpenbox, switcherEntries, windowProperties, windowsNamed, windowsOutOfSight } from './support/desktop.js';
+import { clientArea, execX, frameArea, installed, managedTitles, screenPicture, solidDesktop, startOpenbox, switcherEntries, windowProperties, windowsNamed, windowsOutOfSight } from './support/desktop.js';
 import { blankFrames, firstColourFor, watchFrames } from './support/screen_frames.js';
 import { SCREEN_TOOLS, startXvfb } from './support/xvfb.js';
 import { WEBKIT_MISSING, webkitApp } from './support/webkit_app.js';
@@ -113,22 +113,26 @@ describe.each([
     return top === frame.none ? 'none' : colours[frame.counts.indexOf(top)]!;
   };
 
-  // mutter draws a background of its own over X's.
-  test.skipIf(!ready || !installed('xsetroot') || startManager === startMutterX11)('at launch the window\'s first frame is the holding screen, and no frame is black, until the site shows', async () => {
+  test.skipIf(!ready)('at launch the window\'s first frame is the holding screen, and no frame is black, until the site shows', async () => {
     // The screen's own background, told apart from the window's, which may come anywhere on it.
-    await execX(display, 'xsetroot', '-solid', '#336699');
     const screen = { x0: 0, y0: 0, x1: 1024, y1: 1024 };
-    // The window takes about a third of the screen: a frame shows it once a tenth is not the background.
-    const shownIn = (frame: { counts: number[]; none: number }) => frame.counts[1]! < 1600 - 160;
-    const frames = watchFrames(display, () => screen, [COLOURS.home, ROOT, LIGHT, BLACK], (seen) => seen.some((f) => f.counts[0]! > 300));
-    const app = await webkitApp(getSite(), { warmSystemBrowser: false });
-    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
-    const seen = await frames;
-    const shown = seen.slice(seen.findIndex(shownIn));
-    expect(shown.length).toBeGreaterThan(0);
-    // The first: mostly the holding screen's light body; never a black window.
-    expect(shown[0]!.counts[2]).toBeGreaterThan(shown[0]!.counts[3]! + shown[0]!.counts[0]!);
-    expect(shown.filter((frame) => frame.counts[3]! > 160).map((frame) => frame.at)).toEqual([]);
+    const endDesktop = await solidDesktop(display, 0x336699);
+    try {
+      await shows('the desktop', () => screen, ROOT);
+      // The window takes about a third of the screen: a frame shows it once a tenth is not the background.
+      const shownIn = (frame: { counts: number[]; none: number }) => frame.counts[1]! < 1600 - 160;
+      const frames = watchFrames(display, () => screen, [COLOURS.home, ROOT, LIGHT, BLACK], (seen) => seen.some((f) => f.counts[0]! > 300));
+      const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+      await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+      const seen = await frames;
+      const shown = seen.slice(seen.findIndex(shownIn));
+      expect(shown.length).toBeGreaterThan(0);
+      // The first: mostly the holding screen's light body; never a black window.
+      expect(shown[0]!.counts[2]).toBeGreaterThan(shown[0]!.counts[3]! + shown[0]!.counts[0]!);
+      expect(shown.filter((frame) => frame.counts[3]! > 160).map((frame) => frame.at)).toEqual([]);
+    } finally {
+      endDesktop();
+    }
   });
 
   test.skipIf(!ready)("the in-app browser closed with its \u00d7: the holding screen follows the page, with no black frame between", async () => {
@@ -214,13 +218,8 @@ describe.each([
 
   // Two browsers start one after the other here (the app's, then the system browser for the tab),
   // each taking several seconds on a busy machine: the journey gets the time of both.
-  // Under mutter, on a heavily loaded machine (the whole suite at once), the spare's window was
-  // seen left in mutter's hands as it was made (listed in the switcher, or never found and so
-  // shown the ordinary way, which mutter keeps behind the app's window): until that is mended the
-  // journey is not taken there, and says so by its name. Taken alone, it passes there.
-  const spareMisplaced = startManager === startMutterX11;
-  test.skipIf(!ready || spareMisplaced)(
-    `with a spare tab made, the site in front and the app alone in the switcher; after each hand-off the payment page in front; after the tab closes, the holding screen${spareMisplaced ? " (skipped under mutter: under load the spare tab's window is at times left in mutter's hands)" : ''}`,
+  test.skipIf(!ready)(
+    'with a spare tab made, the site in front and the app alone in the switcher; after each hand-off the payment page in front; after the tab closes, the holding screen',
     { timeout: 90_000 },
     async () => {
       const { app, xid, window, page } = await atHome(true);
@@ -232,12 +231,7 @@ describe.each([
       // The spare, a real window, neither covers the site nor shows in the switcher: a window
       // manager has no hand in it, so that none of its lists, its task switcher's included, holds it.
       await shows('the home page in front of the spare tab', () => page, COLOURS.home);
-      // Under mutter, on a busy machine, the spare's window was seen listed for a moment as
-      // Chromium made it, before it was taken out of the window manager's hands: there the
-      // switcher is asked until it lists the app alone.
-      if (startManager === startMutterX11) {
-        await eventually('the app alone in the switcher', async () => (await switcherEntries(display, managed)).join() === 'quillmere.quillmere');
-      } else expect(await switcherEntries(display, managed)).toEqual(['quillmere.quillmere']);
+      expect(await switcherEntries(display, managed)).toEqual(['quillmere.quillmere']);
       expect(await windowsOutOfSight(display, 'pop-up')).toHaveLength(1);
       if (managed) expect(await managedTitles(display)).toEqual(['Quillmere']);
 

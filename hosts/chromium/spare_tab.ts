@@ -4,7 +4,9 @@ import type { TabWindow } from './tab_window.js';
  * The spare custom tab: a blank tab window made ahead of time, out of sight, so that a hand-off
  * need not wait for Chromium to make one. Making a window is heavy work for Chromium (some 50 ms
  * of it), so none is made while a custom tab's first load is under way, which the user is
- * waiting for: the next spare is made once those loads have ended.
+ * waiting for, nor while the tab is coming in front (a window made then would take its place
+ * there, under a window manager that fronts each new window): the next spare is made once the
+ * tab has loaded and come in front.
  */
 export class SpareTab {
   #spare: Promise<TabWindow | null> | null = null;
@@ -65,7 +67,7 @@ export class SpareTab {
       this.#spare = null;
       this.#made = null;
       const tab = spare && !spare.gone ? spare : await this.make();
-      void tab.initialLoad.then(settle);
+      void Promise.all([tab.initialLoad, tab.inFront]).then(settle);
       return tab;
     } catch (error) {
       settle();

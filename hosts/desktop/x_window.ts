@@ -87,6 +87,10 @@ interface Batch {
 export class XConnection {
   /** The first screen's root window, once connected. */
   root = 0;
+  // The ids this connection may give what it makes (X's resource-id base and mask), and the last given.
+  #idBase = 0;
+  #idMask = 0;
+  #lastId = 0;
   #received = Buffer.alloc(0);
   #setUp = false;
   // The sequence number of the last request sent (X counts them in 16 bits, from 1).
@@ -118,6 +122,8 @@ export class XConnection {
         // each): the first screen, whose first word is its root window.
         const vendor = this.#received.readUInt16LE(24);
         this.root = this.#received.readUInt32LE(40 + vendor + pad4(vendor) + 8 * this.#received[29]!);
+        this.#idBase = this.#received.readUInt32LE(12);
+        this.#idMask = this.#received.readUInt32LE(16);
         this.#setUp = true;
         this.#received = this.#received.subarray(length);
         setUp(true);
@@ -279,6 +285,25 @@ export class XConnection {
     return told;
   }
 
+  /** An id for a window (or any resource) this connection makes: X leaves the choice to the client, within its range. */
+  newId(): number {
+    this.#lastId += this.#idMask & -this.#idMask;
+    return (this.#idBase | (this.#lastId & this.#idMask)) >>> 0;
+  }
+
+  /**
+   * Hears every event that comes to this connection (its 32 bytes), as it comes, until the
+   * returned function is called: what it hears is what it asked for with an event mask.
+   */
+  listen(listener: (event: Buffer) => void): () => void {
+    const each = (event: Buffer | null) => {
+      if (event) listener(event);
+      return false;
+    };
+    this.#listeners.add(each);
+    return () => this.#listeners.delete(each);
+  }
+
   /** Whether a window manager that follows EWMH runs on the display. */
   async managed(): Promise<boolean> {
     const check = await this.words(this.root, '_NET_SUPPORTING_WM_CHECK');
@@ -357,14 +382,6 @@ const displayOf = (display: string | undefined) => display ?? process.env.DISPLA
 async function titleOf(x: XConnection, window: number): Promise<string | null> {
   const name = (await x.property(window, '_NET_WM_NAME')) ?? (await x.property(window, 'WM_NAME'));
   return name ? name.data.toString(name.format === 8 ? 'utf8' : 'latin1') : null;
-}
-
-/** The windows below `window`, to `depth` levels down. */
-async function descendants(x: XConnection, window: number, depth: number): Promise<number[]> {
-  const children = (await x.tree(window))?.children ?? [];
-  if (depth <= 1) return children;
-  const below = await Promise.all(children.map((child) => descendants(x, child, depth - 1)));
-  return [...children, ...below.flat()];
 }
 
 /** Where a window lies on the display, in the display's pixels. */
@@ -484,16 +501,32 @@ export function managedWindows(display?: string): Promise<{ xid: number; title: 
 /** Far outside any display: X has no screen at negative coordinates. */
 const OFF_DISPLAY = -10_000;
 
+// ChangeWindowAttributes' (2) bit for the event mask, and the masks asked for here.
+const EVENT_MASK = 1 << 11;
+const STRUCTURE_NOTIFY = 1 << 17;
+const SUBSTRUCTURE_NOTIFY = 1 << 19;
+const PROPERTY_CHANGE = 1 << 22;
+// The events they bring: a window made, and a property changed.
+const CREATE_NOTIFY = 16;
+const PROPERTY_NOTIFY = 28;
+
+// Override-redirect on (ChangeWindowAttributes 2, mask bit 9), then off the display (ConfigureWindow 12: x and y).
+const unmanaged = (xid: number) => [xRequest(2, 0, [xid, 1 << 9, 1]), xRequest(12, 0, [xid, 0b11, OFF_DISPLAY, OFF_DISPLAY])];
+
 /**
  * Keeps a window that its program is about to make out of sight and out of every window
  * manager's hands, under any window manager: `make` asks the program for it, and the first
- * top-level window of process `pid` with the role `role` (ICCCM's WM_WINDOW_ROLE) that was not
- * there before is made override-redirect and moved off the display, before its program maps it
- * where it can. A window manager takes no override-redirect window: it is in no task switcher
- * or pager, and the user cannot bring it back. Its program is not told, and goes on drawing it.
- * One mapped already (the program was quicker) is withdrawn first. Resolves with the window, or
- * null where it could not be found within a few seconds or no X server answers; resolves only
- * once `make` has.
+ * top-level window made from then on by process `pid` with the role `role` (ICCCM's
+ * WM_WINDOW_ROLE) is made override-redirect and moved off the display as soon as it bears those
+ * names, before its program maps it. A window manager takes no override-redirect window: it is
+ * in no task switcher or pager, and the user cannot bring it back. Its program is not told, and
+ * goes on drawing it. The window is told by X's own events (a window made on the root, a
+ * property set on it), not looked for: a program sets a new window's names at once, and maps it
+ * only once it has laid it out (Chromium: some tens of milliseconds later, and later still on a
+ * busy machine), and nothing here waits for `make` to answer, which comes after the map. One
+ * that a window manager took all the same (the program was quicker) is withdrawn from it. Resolves
+ * with the window, or null where none was found within a few seconds or no X server answers;
+ * resolves only once `make` has.
  */
 export async function keepOutOfSight(pid: number, role: string, make: () => Promise<unknown>, display?: string): Promise<number | null> {
   const x = await XConnection.open(displayOf(display));
@@ -502,86 +535,138 @@ export async function keepOutOfSight(pid: number, role: string, make: () => Prom
     return null;
   }
   try {
-    // Every window there now, to the depth of a window manager's frames, whatever it is: a window
-    // of the program's that was there before (its other windows, whose role may be the same) is
-    // never taken for the new one.
-    const before = new Set(await descendants(x, x.root, 3));
-    const focus = await x.focus();
-    let made = false;
-    const asked = make().finally(() => (made = true));
-    // Its failure is heard where it is awaited, below; meanwhile it is no unhandled one.
-    asked.catch(() => undefined);
-    const deadline = Date.now() + LOOK_FOR_MS;
-    let found: number | null = null;
-    while (found === null && Date.now() < deadline) {
-      const candidates = (made ? await descendants(x, x.root, 3) : ((await x.tree(x.root))?.children ?? [])).filter((w) => !before.has(w));
-      for (const window of candidates) {
-        const [roleOf, pidOf] = await Promise.all([x.property(window, 'WM_WINDOW_ROLE'), x.words(window, '_NET_WM_PID')]);
-        if (roleOf?.data.toString('latin1') === role && pidOf?.[0] === pid) {
-          found = window;
-          break;
-        }
-        // Not ours, nor ever will be: a window that another program, or another role, has named.
-        if ((roleOf && roleOf.data.toString('latin1') !== role) || (pidOf && pidOf[0] !== pid)) before.add(window);
-      }
-      if (found === null) await new Promise((resolve) => setTimeout(resolve, 1));
+    // Told of every window made on the root from now on (SubstructureNotify, which any number of
+    // clients may ask for), with the names' atoms ready: nothing then stands between an event
+    // and the answer to it but one question to X.
+    const [roleAtom, pidAtom] = await Promise.all([x.atom('WM_WINDOW_ROLE'), x.atom('_NET_WM_PID')]);
+    if (roleAtom === 0 || pidAtom === 0 || !(await x.send(xRequest(2, 0, [x.root, EVENT_MASK, SUBSTRUCTURE_NOTIFY])))) {
+      await make();
+      return null;
     }
+    // The window with the keyboard focus, which gets it back should the new window take it.
+    let focus = await x.focus();
+    let found: number | null = null;
+    let claim: (window: number) => void = () => {};
+    const claimed = new Promise<number>((resolve) => (claim = resolve));
+    // Windows made meanwhile that may still turn out to be the one: not named otherwise yet.
+    const candidates = new Set<number>();
+    const look = async (window: number) => {
+      const [roleOf, pidOf] = await Promise.all([x.property(window, 'WM_WINDOW_ROLE'), x.words(window, '_NET_WM_PID')]);
+      if (found !== null || !candidates.has(window)) return;
+      if (roleOf?.data.toString('latin1') === role && pidOf?.[0] === pid) {
+        found = window;
+        // Sent in the turn its names are read: its program may map it any moment now.
+        void x.send(...unmanaged(window));
+        claim(window);
+      } else if ((roleOf && roleOf.data.toString('latin1') !== role) || (pidOf && pidOf[0] !== pid)) {
+        // Not ours, nor ever will be: a window that another program, or another role, has named.
+        candidates.delete(window);
+      }
+    };
+    const stop = x.listen((event) => {
+      const type = event[0]! & 0x7f;
+      if (type === CREATE_NOTIFY && found === null && event.readUInt32LE(4) === x.root && event[22] === 0) {
+        // A window of the root's, not override-redirect: its property changes from now on, then
+        // the names it has already (X answers in order: none set between the two is missed).
+        const window = event.readUInt32LE(8);
+        candidates.add(window);
+        void x.send(xRequest(2, 0, [window, EVENT_MASK, PROPERTY_CHANGE | STRUCTURE_NOTIFY]));
+        void look(window);
+      } else if (type === PROPERTY_NOTIFY && candidates.has(event.readUInt32LE(4))) {
+        const atom = event.readUInt32LE(8);
+        if (atom === roleAtom || atom === pidAtom) void look(event.readUInt32LE(4));
+      }
+    });
+    const asked = make();
+    // Its failure is heard where it is awaited, below; meanwhile it is no unhandled one.
+    const settled = asked.then(
+      () => null,
+      () => null,
+    );
+    // The window comes before `make` answers; once it has answered, it may still be on its way
+    // (a busy machine), for a moment.
+    let timer: NodeJS.Timeout | undefined;
+    const late = settled.then(() => new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), LOOK_FOR_MS))));
+    const window = await Promise.race([claimed, late]).finally(() => {
+      clearTimeout(timer);
+      stop();
+    });
     await asked;
-    if (found === null) return null;
-    if (!(await hide(x, found))) return null;
+    if (window === null) return null;
+    if (!(await outOfHands(x, window))) return null;
     // Its program maps it and may place it anew as it does, and give it the focus, though it was
-    // made in the background: watched for a moment, it is put back off the display each time, and
-    // the window that had the focus gets it back.
+    // made in the background: watched for a moment, it is put back off the display each time, the
+    // window that had the focus gets it back, and one that a window manager took all the same is
+    // withdrawn from it again.
     const watchedBy = Date.now() + SETTLE_MS;
     let mapped = false;
+    // Whether the window had the focus, or a window manager had it (and may have given it the focus).
+    let tookFocus = false;
     while (Date.now() < watchedBy) {
-      const [attributes, area, now]: [Awaited<ReturnType<XConnection["attributes"]>>, Awaited<ReturnType<XConnection["area"]>>, number | null] = await Promise.all([x.attributes(found), x.area(found), x.focus()]);
+      const [attributes, area, now, managed]: [Awaited<ReturnType<XConnection['attributes']>>, Awaited<ReturnType<XConnection['area']>>, number | null, boolean] =
+        await Promise.all([x.attributes(window), x.area(window), x.focus(), managedBy(x, window)]);
       if (!attributes || !area) return null;
+      if (managed) {
+        tookFocus = true;
+        if (!(await outOfHands(x, window))) return null;
+        continue;
+      }
       mapped ||= attributes.mapped;
+      // The focus may go elsewhere meanwhile (the user's choice, or a custom tab brought in front):
+      // that window is the one to give it back to.
+      if (now !== null && now !== x.root && now !== window) focus = now;
+      tookFocus ||= now === window;
       const changes: Buffer[] = [];
-      if (area.left > OFF_DISPLAY / 2) changes.push(xRequest(12, 0, [found, 0b11, OFF_DISPLAY, OFF_DISPLAY]));
+      if (area.left > OFF_DISPLAY / 2) changes.push(xRequest(12, 0, [window, 0b11, OFF_DISPLAY, OFF_DISPLAY]));
       // Given to the window, or gone back to the root as the window was withdrawn.
-      if (focus !== null && now !== focus && (now === found || now === null || now === x.root)) changes.push(xRequest(42, 1, [focus, 0]));
+      if (tookFocus && focus !== null && (now === window || now === null || now === x.root)) changes.push(xRequest(42, 1, [focus, 0]));
       if (changes.length > 0) await x.send(...changes);
       else if (mapped && Date.now() > watchedBy - SETTLE_MS / 2) break;
       await new Promise((resolve) => setTimeout(resolve, 1));
     }
-    return found;
+    // Unmapped still: its program's request to map it went to a window manager, which leaves an
+    // override-redirect window alone. Mapped here (MapWindow 8), it draws, out of sight.
+    if (!mapped && !(await x.send(xRequest(8, 0, [window])))) return null;
+    return window;
   } finally {
     x.close();
   }
 }
 
-/** Makes the window override-redirect and off the display, taking it from its window manager first where one has it. */
-async function hide(x: XConnection, xid: number): Promise<boolean> {
-  // ChangeWindowAttributes (2): override-redirect (mask bit 9) on; ConfigureWindow (12): x and y.
-  const unmanaged = [xRequest(2, 0, [xid, 1 << 9, 1]), xRequest(12, 0, [xid, 0b11, OFF_DISPLAY, OFF_DISPLAY])];
-  const attributes = await x.attributes(xid);
-  if (!attributes) return false;
-  const tree = await x.tree(xid);
-  const managed = (tree && tree.parent !== x.root) || (await x.property(xid, 'WM_STATE', 1)) !== null;
-  if (!attributes.mapped && !managed) {
-    if (!(await x.send(...unmanaged))) return false;
-    // The program may have mapped it meanwhile, and a window manager taken it.
-    const after = await x.tree(xid);
-    if (after && after.parent === x.root && (await x.property(xid, 'WM_STATE', 1)) === null) return true;
+/**
+ * Whether a window manager has the window: in a frame of its own, or in its normal or iconic
+ * state (ICCCM's WM_STATE; a manager that let a window go may leave it there as withdrawn, 0).
+ */
+async function managedBy(x: XConnection, xid: number): Promise<boolean> {
+  const [tree, state] = await Promise.all([x.tree(xid), x.words(xid, 'WM_STATE')]);
+  return (tree !== null && tree.parent !== x.root) || (state !== null && state.length > 0 && state[0] !== 0);
+}
+
+/**
+ * Makes the window override-redirect and off the display, out of any window manager's hands:
+ * at once where no manager has it; withdrawn from the one that does first. Resolves with whether
+ * it was done.
+ */
+async function outOfHands(x: XConnection, xid: number): Promise<boolean> {
+  if (!(await managedBy(x, xid))) {
+    if (!(await x.send(...unmanaged(xid)))) return false;
+    // A manager may have taken it meanwhile, before it was override-redirect.
+    if (!(await managedBy(x, xid))) return true;
   }
   // Withdrawn (ICCCM: unmapped, and the manager told with a synthetic UnmapNotify), the window
-  // manager gives it back to the root; then it is mapped again, its own.
+  // manager gives it back to the root; then it is mapped again, its own. A busy manager takes its
+  // time.
   const event = Buffer.alloc(32);
   event.writeUInt8(18, 0);
   event.writeUInt32LE(x.root, 4);
   event.writeUInt32LE(xid, 8);
   if (!(await x.send(xRequest(10, 0, [xid]), sendEvent(x.root, event)))) return false;
-  const deadline = Date.now() + 500;
-  for (;;) {
-    const now = await x.tree(xid);
-    if (!now) return false;
-    if (now.parent === x.root) break;
-    if (Date.now() > deadline) return false;
+  const deadline = Date.now() + LOOK_FOR_MS;
+  while (await managedBy(x, xid)) {
+    if (Date.now() > deadline || !(await x.tree(xid))) return false;
     await new Promise((resolve) => setTimeout(resolve, 2));
   }
-  return x.send(...unmanaged, xRequest(8, 0, [xid]));
+  return x.send(...unmanaged(xid), xRequest(8, 0, [xid]));
 }
 
 /**
