@@ -22,6 +22,16 @@ export const LAUNCH_OPTIONS = {
  * UsageError naming the option at fault.
  */
 export function launchOptions(values: OptionValues<typeof LAUNCH_OPTIONS>, env: NodeJS.ProcessEnv = process.env): LaunchOptions {
+  const options = readLaunchOptions(values, env);
+  checkTrustedCerts(options);
+  return options;
+}
+
+/**
+ * The launch options as launchOptions() gives them, every value checked but what the --trust-cert
+ * files hold, which checkTrustedCerts() reads: the launcher starts the browser in between.
+ */
+export function readLaunchOptions(values: OptionValues<typeof LAUNCH_OPTIONS>, env: NodeJS.ProcessEnv = process.env): LaunchOptions {
   const options: LaunchOptions = {
     headless: values.headless === true || (!env.DISPLAY && !env.WAYLAND_DISPLAY),
     width: 412,
@@ -46,11 +56,19 @@ export function launchOptions(values: OptionValues<typeof LAUNCH_OPTIONS>, env: 
   }
   try {
     for (const map of options.resolve) parseResolve(map);
-    for (const file of options.trustCerts) trustedNames(file);
   } catch (error) {
     throw new UsageError((error as Error).message, { cause: error });
   }
   return options;
+}
+
+/** Reads each --trust-cert file: throws a UsageError naming the first that holds no certificate a browser takes. */
+export function checkTrustedCerts(options: Pick<LaunchOptions, 'trustCerts'>): void {
+  try {
+    for (const file of options.trustCerts) trustedNames(file);
+  } catch (error) {
+    throw new UsageError((error as Error).message, { cause: error });
+  }
 }
 
 /** The quillmere command's own options. */

@@ -11,7 +11,7 @@ import { ConsoleLog } from '../platform/console_log.js';
 import { reportProblem } from '../platform/error_report.js';
 import { isUsageError, packageVersion, parseOptions, reportUsageError } from './command_line.js';
 import { chooseHost, requestedHost, type HostChoice } from './host_choice.js';
-import { launchOptions, QUILLMERE_OPTIONS, QUILLMERE_USAGE } from './launch_options.js';
+import { checkTrustedCerts, readLaunchOptions, QUILLMERE_OPTIONS, QUILLMERE_USAGE } from './launch_options.js';
 import { refuseWrongSettings } from './settings_check.js';
 import { reportUnloadableCode } from './unloadable_code.js';
 
@@ -29,7 +29,8 @@ export async function runQuillmere(argv: string[], ends: EndRequests): Promise<v
       process.stdout.write(`quillmere ${packageVersion()}\n`);
       return;
     }
-    options = launchOptions(values);
+    // The --trust-cert files are read once the browser has been started (see launchWith).
+    options = readLaunchOptions(values);
     requested = requestedHost(values.host);
   } catch (error) {
     if (!isUsageError(error)) throw error;
@@ -78,9 +79,10 @@ interface HostLaunch<Early extends { stop(): Promise<void> }, H extends Launched
 /**
  * Runs the app on a host until its window closes or an end is requested. The browser's process
  * starts first, and the app's code loads while it boots. Resolves with the host once main has
- * run, or with null once everything has ended (an end requested before the app ran, code that
- * could not load, a second launch that brought the first to the front). A host that could not
- * start leaves the reason to the registration line, and main fails at its first request.
+ * run, or with null once everything has ended (an end requested before the app ran, a
+ * --trust-cert file found wrong, code that could not load, a second launch that brought the first
+ * to the front). A host that could not start leaves the reason to the registration line, and main
+ * fails at its first request.
  */
 async function launchWith<Early extends { stop(): Promise<void> }, H extends LaunchedHost>(
   options: LaunchOptions,
@@ -88,7 +90,6 @@ async function launchWith<Early extends { stop(): Promise<void> }, H extends Lau
   how: HostLaunch<Early, H>,
 ): Promise<H | null> {
   if (ends.requested) return null;
-  sandboxNote(options);
   let early: Early | undefined;
   let failure: unknown = null;
   try {
@@ -103,9 +104,24 @@ async function launchWith<Early extends { stop(): Promise<void> }, H extends Lau
     launching.abort();
     void (host ? host.shutdown() : early?.stop());
   });
+  // Node reads the rest of the app's code while the certificates are checked and the browser boots.
+  const loading = Promise.all([import('../app/main.js'), how.load(), import('../platform/toolkit.js'), import('./register_platform.js')]);
+  loading.catch(() => undefined);
+  try {
+    // The browser takes nothing from these files before its host starts on it (it trusts them by
+    // its own store, filled then), so they are read once it has been spawned: a file found wrong
+    // ends it, and the run ends as for any other wrong option.
+    checkTrustedCerts(options);
+  } catch (error) {
+    if (!isUsageError(error)) throw error;
+    await early?.stop();
+    reportUsageError('quillmere', error, QUILLMERE_USAGE);
+    return null;
+  }
+  sandboxNote(options);
   let modules;
   try {
-    modules = await Promise.all([import('../app/main.js'), how.load(), import('../platform/toolkit.js'), import('./register_platform.js')]);
+    modules = await loading;
   } catch (error) {
     // A machine limit (open files, memory) met while Node reads the app's code: the browser goes
     // first, which frees what it held, and the sentence says which limit.

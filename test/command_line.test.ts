@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { generate } from 'selfsigned';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { chromiumOf, homeLoaded, LAUNCH_TIMEOUT, useAppRuns } from './support/app_runs.js';
-import { until } from './support/process_run.js';
+import { processesOf, until } from './support/process_run.js';
 import { useDemoSite } from './support/test_site.js';
 
 const { startRun, runApp, tempFolder } = useAppRuns();
@@ -42,7 +42,8 @@ describe('the command line', () => {
     longFile = join(folder, 'long.pem');
     writeFileSync(longFile, Buffer.alloc(2 * 1024 * 1024, 'A'));
   });
-  // One process each, no Chromium: they run side by side.
+  // One process each, side by side. Chromium is started before the --trust-cert files are read,
+  // so a wrong one ends the Chromium started for it: no process or folder is left.
   test.concurrent.each([
     ['an unknown option', ['--bogus'], 'quillmere: unknown option --bogus'],
     ['a word that is no option', ['shop'], 'quillmere: unexpected word "shop": only options are taken, each starting with --'],
@@ -76,6 +77,7 @@ describe('the command line', () => {
     expect([first, blank, usage]).toEqual([sentence, '', 'Usage: quillmere [options]']);
     expect(run.stdout).toBe('');
     expect(readdirSync(run.tmp)).toEqual([]);
+    expect(processesOf(run.tmp)).toEqual([]);
   });
 
   test.concurrent.each([

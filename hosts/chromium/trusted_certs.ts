@@ -2,6 +2,7 @@ import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { trustedNames } from '../common/launch_options.js';
 
 const run = promisify(execFile);
 
@@ -25,6 +26,10 @@ export function certutilCalls(home: string, pemFiles: readonly string[]): string
  */
 export async function trustCertificates(home: string, pemFiles: readonly string[]): Promise<void> {
   if (pemFiles.length === 0) return;
+  // certutil is handed a file only once it is known to hold a certificate: one that is no file
+  // (a pipe nobody writes to, a device) would keep it reading for ever. The sentence it rejects
+  // with is the one the launcher gives for the option.
+  for (const file of pemFiles) trustedNames(file);
   for (const args of certutilCalls(home, pemFiles)) {
     try {
       await run('certutil', args);

@@ -1,6 +1,6 @@
 // How a run's browsers start, as the launcher, the demo and the check give it to either host,
 // and the checks of what the user named: a --resolve map, a --trust-cert file, an executable.
-import { X509Certificate } from 'node:crypto';
+import type { X509Certificate } from 'node:crypto';
 import { accessSync, constants, readFileSync, statSync } from 'node:fs';
 import { isIPv4, isIPv6 } from 'node:net';
 
@@ -94,7 +94,8 @@ export function trustedNames(pemFile: string): string[] {
   let certificate: X509Certificate;
   try {
     if (!text.includes('-----BEGIN CERTIFICATE-----')) throw new Error('no BEGIN CERTIFICATE line');
-    certificate = new X509Certificate(text);
+    // Node's crypto is loaded only for a run given a certificate: the others have no use for it.
+    certificate = new (process.getBuiltinModule('node:crypto').X509Certificate)(text);
   } catch (error) {
     throw new Error(`--trust-cert ${pemFile}: the file holds no PEM certificate (${(error as Error).message})`, { cause: error });
   }

@@ -4,7 +4,6 @@ import type { ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createInterface } from 'node:readline';
 import type { Readable, Writable } from 'node:stream';
 import { ConsoleLog } from '../../platform/console_log.js';
 import { ManagedChild, type ChildExit } from '../common/managed_child.js';
@@ -89,7 +88,8 @@ export class GjsProgram {
         if (error.code !== 'EPIPE' && error.code !== 'ECONNRESET') throw error;
       });
     }
-    const lines = createInterface({ input: child.stdio[4] as Readable });
+    // Node's readline is loaded by the WebKit host alone: the launcher's bundle holds this file on every host.
+    const lines = process.getBuiltinModule('node:readline').createInterface({ input: child.stdio[4] as Readable });
     lines.on('line', (line) => {
       managed.trace?.('received', line);
       let message: unknown;

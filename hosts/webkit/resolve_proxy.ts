@@ -1,4 +1,4 @@
-import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { connect, createServer as createNetServer, type AddressInfo, type Server as NetServer, type Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { parseResolve } from '../common/launch_options.js';
@@ -52,7 +52,8 @@ export class ResolveProxy {
     // let in: not a byte of a stranger's is read, and it is closed unanswered, saying nothing on
     // the terminal (anyone may knock, as often as they like).
     const server = createNetServer({ pauseOnConnect: true });
-    const http = createServer();
+    // Node's HTTP is loaded only here, for the WebKit host: the launcher's bundle holds this file on every host.
+    const http = process.getBuiltinModule('node:http').createServer();
     const proxy = new ResolveProxy(server);
     http.on('connect', (req: IncomingMessage, client: Duplex, head: Buffer) => proxy.#tunnel(map, req, client, head));
     http.on('request', (req: IncomingMessage, res: ServerResponse) => proxy.#forward(map, req, res));
@@ -146,7 +147,7 @@ export class ResolveProxy {
     const headers = { ...req.headers };
     delete headers['proxy-authorization'];
     delete headers['proxy-connection'];
-    const upstream = httpRequest({ host: to.host, port: to.port, method: req.method, path: url.pathname + url.search, headers }, (answer) => {
+    const upstream = process.getBuiltinModule('node:http').request({ host: to.host, port: to.port, method: req.method, path: url.pathname + url.search, headers }, (answer) => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);
       answer.pipe(res);
     });

@@ -1,4 +1,4 @@
-import { X509Certificate } from 'node:crypto';
+import type { X509Certificate } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { parseResolve, trustedNames } from '../common/launch_options.js';
 
@@ -26,7 +26,7 @@ export function trustedCerts(files: readonly string[], resolve: readonly string[
   const mapped = resolve.map((map) => parseResolve(map).host.toLowerCase());
   return files.map((file) => {
     const names = trustedNames(file);
-    const certificate = new X509Certificate(readFileSync(file, 'latin1'));
+    const certificate = new (process.getBuiltinModule('node:crypto').X509Certificate)(readFileSync(file, 'latin1'));
     const hosts = [...new Set([...names, ...mapped.filter((host) => isFor(certificate, host))])];
     return { pem: certificate.toString(), hosts };
   });
