@@ -130,13 +130,16 @@ function main() {
     const nodeLicense = readFileSync(join(lib, 'LICENSE'), 'utf8');
     rmSync(join(lib, 'LICENSE'));
 
-    // The bundle runs only through the runtime beside it, so it drops the line that names node.
-    put(join(lib, 'bin/quillmere.js'), readFileSync(join(root, 'dist/bin/quillmere.js'), 'utf8').replace(/^#!.*\n/, ''));
+    // The bundle runs only through the runtime beside it, so it drops the line that names node,
+    // and the command gives the runtime the switches that line gives it.
+    const bundle = readFileSync(join(root, 'dist/bin/quillmere.js'), 'utf8');
+    const nodeSwitches = /^#!.* node((?: --[a-z-]+)*)\n/.exec(bundle)?.[1] ?? '';
+    put(join(lib, 'bin/quillmere.js'), bundle.replace(/^#!.*\n/, ''));
     // The command reads its name and version here, and runs as an ES module.
     copyFileSync(join(root, 'dist/package.json'), join(lib, 'package.json'));
     // As the built command's first line does: Node starts without the extra certificates it would
-    // read for nothing (no TLS connection of the app's own is made from Node).
-    put(join(tree, 'usr/bin/quillmere'), `#!/bin/sh\nunset NODE_EXTRA_CA_CERTS\nexec /${LIB}/bin/node /${LIB}/bin/quillmere.js "$@"\n`, 0o755);
+    // read for nothing (no TLS connection of the app's own is made from Node), with its switches.
+    put(join(tree, 'usr/bin/quillmere'), `#!/bin/sh\nunset NODE_EXTRA_CA_CERTS\nexec /${LIB}/bin/node${nodeSwitches} /${LIB}/bin/quillmere.js "$@"\n`, 0o755);
 
     put(join(tree, 'usr/share/applications/quillmere.desktop'), desktopEntry(pkg.description));
     put(join(tree, 'usr/share/icons/hicolor/scalable/apps/quillmere.svg'), readFileSync(join(root, 'assets/quillmere.svg')));
