@@ -44,6 +44,24 @@ test("the WebKit program's folders are made the user's alone, also in a folder t
   }
 });
 
+// Without a graphics device GL is drawn in software, where GTK's GL renderer compiles a shader
+// for each kind of thing it draws while the window shows its first frames (hundreds of
+// milliseconds each on a busy machine, on the thread that also answers WebKit), and cairo draws
+// the same window at once.
+test.each([
+  ['no graphics device', {}, false, 'cairo'],
+  ['a graphics device', {}, true, undefined],
+  ["the user's own choice, without a device", { GSK_RENDERER: 'gl' }, false, 'gl'],
+  ["the user's own choice, with a device", { GSK_RENDERER: 'vulkan' }, true, 'vulkan'],
+] as const)("GTK's renderer for the WebKit program, with %s", (_case, base, gpu, renderer) => {
+  const folder = mkdtempSync(join(tmpdir(), 'quillmere-run-files-'));
+  try {
+    expect(runEnvironment(base, folder, folder, gpu).GSK_RENDERER).toBe(renderer);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+});
+
 const seccomp = (pid: number) => /^Seccomp:\s*(\d)$/m.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1];
 
 if (!WEBKIT_AVAILABLE) test.skip(`the WebKit host's sandbox and files (${NO_WEBKIT})`, () => {});

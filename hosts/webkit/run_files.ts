@@ -1,8 +1,17 @@
-import { existsSync, mkdirSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, symlinkSync } from 'node:fs';
 import { basename, isAbsolute, join } from 'node:path';
 
 /** A session bus address that GLib takes as no bus at all, and starts none for. */
 export const NO_SESSION_BUS = 'disabled:';
+
+/** Whether the machine has a graphics device that GL can draw with (a DRM card or render node). */
+export function hasGraphicsDevice(): boolean {
+  try {
+    return readdirSync('/dev/dri').some((name) => /^(card|renderD)\d+$/.test(name));
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The environment of the GJS program, with every folder that WebKit, GLib, GTK and GStreamer
@@ -10,8 +19,14 @@ export const NO_SESSION_BUS = 'disabled:';
  * leaves nothing once its folder is removed. (WebKit writes a bwrapinfo.json per web process
  * under XDG_RUNTIME_DIR, GStreamer its registry, GLib its settings.) `temp` is the run's folder
  * short enough for sockets (see RunFolder.temp).
+ *
+ * Without a graphics device (`gpu`), GTK draws with cairo: its GL renderer would run in software
+ * there, compiling a shader program for each kind of thing the window draws as it first shows it
+ * (a few hundred milliseconds each on a busy machine, on the thread that also answers WebKit's
+ * web process, which waits meanwhile), and the mesa shader cache is the run's own, so empty at
+ * every start. A renderer the user chose is kept.
  */
-export function runEnvironment(base: NodeJS.ProcessEnv, folder: string, temp: string): NodeJS.ProcessEnv {
+export function runEnvironment(base: NodeJS.ProcessEnv, folder: string, temp: string, gpu = hasGraphicsDevice()): NodeJS.ProcessEnv {
   const dirs = {
     HOME: join(folder, 'home'),
     XDG_CONFIG_HOME: join(folder, 'home', 'config'),
@@ -30,6 +45,7 @@ export function runEnvironment(base: NodeJS.ProcessEnv, folder: string, temp: st
     TMPDIR: temp,
     GST_REGISTRY: join(folder, 'home', 'gstreamer-registry.bin'),
     GSETTINGS_BACKEND: 'memory',
+    ...(base.GSK_RENDERER || gpu ? {} : { GSK_RENDERER: 'cairo' }),
     // GTK's accessibility bus would be one more process outside the run, for a window no
     // assistive tool reads in these runs; a desktop session's own bus is kept.
     ...(base.DBUS_SESSION_BUS_ADDRESS || (base.XDG_RUNTIME_DIR && existsSync(join(base.XDG_RUNTIME_DIR, 'bus'))) ? {} : { GTK_A11Y: 'none' }),
