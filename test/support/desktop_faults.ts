@@ -4,7 +4,7 @@ import { SCREEN_PLACE } from '../../hosts/chromium/window_bounds.js';
 import { isBlack, type Picture } from './picture.js';
 import { COLOURS } from './colour_site.js';
 import { windowsOutOfSight } from './desktop.js';
-import { DESKTOP_TOOLS, NO_DESKTOP, useDesktop, type Desktop, type DesktopKind } from './screen_desktop.js';
+import { DESKTOP_TOOLS, NO_DESKTOP, useDesktop, type Desktop, type DesktopKind, type ScreenWindow } from './screen_desktop.js';
 import { processesOf, until, useProcessRuns, type ProcessRun } from './process_run.js';
 import { clickThen, colourPage, GATEWAY_PAGE, TYPED_COLOUR, movesOnTo, SceneSite, ENDLESS_GATEWAY_PAGE, SLOW_GATEWAY_PAGE } from './scene_site.js';
 
@@ -189,14 +189,19 @@ const CASES: FaultCase[] = [
       await scene.click();
       // A window on the display that was not there before the click: the spare, already there, is
       // not one.
-      const opened = async () => (await scene.desktop.windows()).some((w) => w.onScreen && !before.has(w.id));
-      if (opens) await scene.eventually('the colour picker', opened);
+      const opened = async () => (await scene.desktop.windows()).filter((w) => w.onScreen && !before.has(w.id));
+      if (opens) await scene.eventually('the colour picker', async () => (await opened()).length > 0);
       else {
         // Watched until the page has moved on to the gateway, which its click asks for a while
-        // after the dialog would have been asked for.
-        let seen = false;
-        await scene.eventually('the page to move on to the gateway', async () => (seen ||= await opened()) || scene.run.stdout.split('\n').includes('ChromeSafari browser opened'));
-        expect(seen, 'a window opened at the click').toBe(false);
+        // after the dialog would have been asked for. From then on the custom tab is on its way
+        // in the in-app browser's place: a look that starts after that is not made.
+        const seen: ScreenWindow[] = [];
+        await scene.eventually('the page to move on to the gateway', async () => {
+          if (scene.run.stdout.split('\n').includes('ChromeSafari browser opened')) return true;
+          seen.push(...(await opened()));
+          return seen.length > 0;
+        });
+        expect(seen, 'a window opened at the click').toEqual([]);
       }
       await handedOff(scene);
       await tabClosed(scene);

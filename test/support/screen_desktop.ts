@@ -82,16 +82,22 @@ export function useDesktop(kind: DesktopKind, size = { width: 1024, height: 1024
         const ids = (await x('xdotool', 'search', '--onlyvisible', '--name', '').catch(() => '')).split('\n').filter(Boolean);
         const found: ScreenWindow[] = [];
         for (const id of ids) {
-          const geometry = await x('xdotool', 'getwindowgeometry', '--shell', id).catch(() => '');
+          // A window that has gone by the time it is read (its tool fails) is mapped no more, and
+          // is left out.
+          const geometry = await x('xdotool', 'getwindowgeometry', '--shell', id).catch(() => null);
+          if (geometry === null) continue;
           const value = (key: string) => Number(new RegExp(`^${key}=(-?\\d+)`, 'm').exec(geometry)?.[1] ?? NaN);
           const [left, top, width, height] = [value('X'), value('Y'), value('WIDTH'), value('HEIGHT')];
           // Chromium's own helper windows are a pixel or so; ours are the phone's size. The root
           // window is no window of anyone's.
           if (width < 50 || height < 50 || (left === 0 && top === 0 && width === size.width && height === size.height)) continue;
           // A window manager's frames and their parts are no application's: they have no class,
-          // no window type and no process (Chromium's popups have a type or a process).
-          const properties = await x('xprop', '-id', id, 'WM_CLASS', '_NET_WM_WINDOW_TYPE', '_NET_WM_PID').catch(() => '');
-          if (properties.split('not found').length - 1 === 3) continue;
+          // no window type and no process (Chromium's popups have a type or a process). Gone, a
+          // frame can no longer say so: the in-app browser's goes so at each hand-off, with a
+          // tenth of it on the display, where openbox keeps a window moved off the display
+          // until it is minimised and closed.
+          const properties = await x('xprop', '-id', id, 'WM_CLASS', '_NET_WM_WINDOW_TYPE', '_NET_WM_PID').catch(() => null);
+          if (properties === null || properties.split('not found').length - 1 === 3) continue;
           const onScreen = left + width > 0 && top + height > 0 && left < size.width && top < size.height;
           found.push({ id, name: (await x('xdotool', 'getwindowname', id).catch(() => '')).trim(), x: left, y: top, width, height, onScreen });
         }
