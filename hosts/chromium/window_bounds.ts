@@ -40,9 +40,11 @@ export async function placeWindow(cdp: CdpConnection, targetId: string, bounds: 
 
 /**
  * Takes the target's window out of sight: out of full screen first (Chromium neither moves nor
- * minimises a window in full screen), then off the display, then minimised. Without a window
- * manager nothing minimises, and the window is off the display; with one, it may keep a window
- * partly on the display, and the window is minimised.
+ * minimises a window in full screen), then minimised, then off the display. Without a window
+ * manager nothing minimises, and the window is off the display. With one, the window is out of
+ * sight where it lies, behind the window in front, before it moves: moved first, it would show in
+ * a corner of the display until it was minimised, since a window manager may keep a window partly
+ * on the display (openbox keeps a tenth of it there).
  */
 export async function hideWindow(cdp: CdpConnection, targetId: string): Promise<void> {
   const { windowId, bounds } = await cdp.send('Browser.getWindowForTarget', { targetId });
@@ -50,6 +52,10 @@ export async function hideWindow(cdp: CdpConnection, targetId: string): Promise<
   if (bounds.windowState === 'fullscreen' || bounds.windowState === 'maximized') {
     await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
   }
-  await cdp.send('Browser.setWindowBounds', { windowId, bounds: OFF_SCREEN });
   await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
+  await cdp.send('Browser.setWindowBounds', { windowId, bounds: OFF_SCREEN }).catch(async (error: unknown) => {
+    // Chromium moves only a window in its normal state: one the window manager has minimised
+    // meanwhile stays where it is, out of sight.
+    if ((await cdp.send('Browser.getWindowForTarget', { targetId })).bounds.windowState !== 'minimized') throw error;
+  });
 }

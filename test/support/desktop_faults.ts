@@ -4,6 +4,7 @@ import { SCREEN_PLACE } from '../../hosts/chromium/window_bounds.js';
 import { isBlack, type Picture } from './picture.js';
 import { COLOURS } from './colour_site.js';
 import { windowsOutOfSight } from './desktop.js';
+import { watchFrames } from './screen_frames.js';
 import { DESKTOP_TOOLS, NO_DESKTOP, useDesktop, type Desktop, type DesktopKind, type ScreenWindow } from './screen_desktop.js';
 import { processesOf, until, useProcessRuns, type ProcessRun } from './process_run.js';
 import { clickThen, colourPage, GATEWAY_PAGE, TYPED_COLOUR, movesOnTo, SceneSite, ENDLESS_GATEWAY_PAGE, SLOW_GATEWAY_PAGE } from './scene_site.js';
@@ -17,6 +18,9 @@ const PHONE = { x0: SCREEN_PLACE.left, y0: SCREEN_PLACE.top, x1: SCREEN_PLACE.le
 const PAGE = { x0: PHONE.x0 + 20, y0: PHONE.y0 + 150, x1: PHONE.x1 - 20, y1: PHONE.y1 - 20 };
 const CENTRE = { x: Math.round((PAGE.x0 + PAGE.x1) / 2), y: Math.round((PAGE.y0 + PAGE.y1) / 2) };
 const area = (box: typeof PAGE) => (box.x1 - box.x0) * (box.y1 - box.y0);
+// The display's corner beside the phone's screen, where a window moved off the display past its
+// top left may be kept in part by a window manager (openbox keeps a tenth of it on the display).
+const CORNER = { x0: 0, y0: 0, x1: PHONE.x0, y1: 100 };
 
 /** The page of that colour fills the phone's screen, in front. */
 const shows = (picture: Picture, colour: Rgb) => picture.count(PAGE, near(colour)) === area(PAGE);
@@ -186,24 +190,35 @@ const CASES: FaultCase[] = [
       // The spare's own moment on the display is no window the page opened.
       await spareMade(scene);
       const before = new Set((await scene.desktop.windows()).map((w) => w.id));
-      await scene.click();
-      // A window on the display that was not there before the click: the spare, already there, is
-      // not one.
-      const opened = async () => (await scene.desktop.windows()).filter((w) => w.onScreen && !before.has(w.id));
-      if (opens) await scene.eventually('the colour picker', async () => (await opened()).length > 0);
-      else {
-        // Watched until the page has moved on to the gateway, which its click asks for a while
-        // after the dialog would have been asked for. From then on the custom tab is on its way
-        // in the in-app browser's place: a look that starts after that is not made.
-        const seen: ScreenWindow[] = [];
-        await scene.eventually('the page to move on to the gateway', async () => {
-          if (scene.run.stdout.split('\n').includes('ChromeSafari browser opened')) return true;
-          seen.push(...(await opened()));
-          return seen.length > 0;
-        });
-        expect(seen, 'a window opened at the click').toEqual([]);
+      // Watched from the click until the in-app browser has left: nothing of it shows beside the
+      // phone's screen as it leaves.
+      let left = false;
+      const corner = watchFrames(scene.desktop.display, () => CORNER, [COLOURS.home], () => left, 60_000);
+      // Heard below, unless the case fails before.
+      corner.catch(() => undefined);
+      try {
+        await scene.click();
+        // A window on the display that was not there before the click: the spare, already there,
+        // is not one.
+        const opened = async () => (await scene.desktop.windows()).filter((w) => w.onScreen && !before.has(w.id));
+        if (opens) await scene.eventually('the colour picker', async () => (await opened()).length > 0);
+        else {
+          // Watched until the page has moved on to the gateway, which its click asks for a while
+          // after the dialog would have been asked for. From then on the custom tab is on its way
+          // in the in-app browser's place: a look that starts after that is not made.
+          const seen: ScreenWindow[] = [];
+          await scene.eventually('the page to move on to the gateway', async () => {
+            if (scene.run.stdout.split('\n').includes('ChromeSafari browser opened')) return true;
+            seen.push(...(await opened()));
+            return seen.length > 0;
+          });
+          expect(seen, 'a window opened at the click').toEqual([]);
+        }
+        await handedOff(scene);
+      } finally {
+        left = true;
       }
-      await handedOff(scene);
+      expect((await corner).filter((f) => f.counts[0]! > 0).map((f) => f.at), 'the in-app browser beside the phone as it left').toEqual([]);
       await tabClosed(scene);
     },
   })),
