@@ -1,6 +1,6 @@
-// The quillmere command as shipped, one bundled file (dist/bin/quillmere.js), against the same
-// code as one module per source file (dist/modules/bin/quillmere.js), pair by pair: what loading
-// forty-odd modules costs Node in start-up and memory.
+// The quillmere command as shipped, bundled (dist/bin/quillmere.js and its few parts), against the
+// same code as one module per source file (dist/modules/bin/quillmere.js), pair by pair: what
+// loading forty-odd modules costs Node in start-up and memory.
 import { HOME_PAGE_URL } from '../app/config.js';
 import type { HttpsSite } from '../demo/https_site.js';
 import { MeasuredProcess, peakRssMb, quantile, sleep, stats, type Stats } from './measure.js';
@@ -70,6 +70,6 @@ export async function bundlePairs(site: HttpsSite, pairs: number, say: (text: st
 
 export function printBundleRows(rows: readonly BundleRow[], say: (text: string) => void): void {
   const f = (x: number) => x.toFixed(1).padStart(8);
-  say(`\n${'one bundled file against one module per source file'.padEnd(60)}${'unit'.padEnd(6)}  bundle median   modules median   bundle/modules`);
+  say(`\n${'the bundled command against one module per source file'.padEnd(60)}${'unit'.padEnd(6)}  bundle median   modules median   bundle/modules`);
   for (const row of rows) say(`${row.name.padEnd(60)}${row.unit.padEnd(6)}${f(row.bundle.median)}         ${f(row.modules.median)}         ${row.ratio.toFixed(3)}`);
 }

@@ -1,5 +1,6 @@
-// What the launcher needs before Chromium is spawned, and nothing more: the app and the rest of
-// the host are imported while Chromium boots.
+// What the launcher needs before the host's browser is spawned, and nothing more: the app and the
+// rest of the host are imported while the browser boots, from launched_parts.ts, which the
+// command's build makes a part of its own that Node reads only then.
 import type { ChromiumHost } from '../hosts/chromium/chromium_host.js';
 import { ChromiumProcess } from '../hosts/chromium/chromium_launch.js';
 import { isRoot, type LaunchOptions } from '../hosts/common/launch_options.js';
@@ -48,7 +49,7 @@ export async function runQuillmere(argv: string[], ends: EndRequests): Promise<v
  */
 export async function untilEnded(host: { ended: Promise<void> }): Promise<void> {
   await host.ended;
-  const { connectedChannel } = await import('../platform/host_registry.js');
+  const { connectedChannel } = await import('./launched_parts.js');
   await connectedChannel()?.settled;
 }
 
@@ -105,7 +106,7 @@ async function launchWith<Early extends { stop(): Promise<void> }, H extends Lau
     void (host ? host.shutdown() : early?.stop());
   });
   // Node reads the rest of the app's code while the certificates are checked and the browser boots.
-  const loading = Promise.all([import('../app/main.js'), how.load(), import('../platform/toolkit.js'), import('./register_platform.js')]);
+  const loading = Promise.all([import('./launched_parts.js'), how.load()]);
   loading.catch(() => undefined);
   try {
     // The browser takes nothing from these files before its host starts on it (it trusts them by
@@ -129,7 +130,7 @@ async function launchWith<Early extends { stop(): Promise<void> }, H extends Lau
     reportUnloadableCode(error);
     return null;
   }
-  const [{ main }, hostModule, { runEntry }, { registerPlatform }] = modules;
+  const [{ main, runEntry, registerPlatform }, hostModule] = modules;
   if (ends.requested) {
     await early?.stop();
     return null;
@@ -164,7 +165,7 @@ export function launchOnDesktop(
     // GTK and WebKit load while the rest of the app's code does.
     early: () => GjsProgram.start(),
     load: async () => {
-      const { WebKitHost, isAlreadyRunningError } = await import('../hosts/webkit/webkit_host.js');
+      const { WebKitHost, isAlreadyRunningError } = await import('./launched_parts.js');
       return {
         // Where the program could not start early, the launch tries again and fails with the reason.
         start: async (program, _failure, abort) => {
@@ -187,7 +188,7 @@ export function launch(options: LaunchOptions, ends: EndRequests): Promise<Chrom
   return launchWith(options, ends, {
     early: () => ChromiumProcess.spawn(options, (problem) => reportProblem(new Error(problem))),
     load: async () => {
-      const { ChromiumHost } = await import('../hosts/chromium/chromium_host.js');
+      const { ChromiumHost } = await import('./launched_parts.js');
       return { start: (chromium, failure) => (chromium ? ChromiumHost.start(chromium, options) : Promise.reject(failure as Error)) };
     },
   });

@@ -1,7 +1,7 @@
-// Builds the commands into dist/: each into one file of its own (dist/bin/quillmere.js is the
-// quillmere command), and the same code as one module per source file under dist/modules/, which
-// the benchmark measures against the bundles; and the programs that GJS runs, each into one file
-// (dist/hosts/webkit/gjs/main.js is the WebKit host's). esbuild only strips the types;
+// Builds the commands into dist/: each into one file of its own but the quillmere command, which
+// comes in a few parts (see QUILLMERE); the same code as one module per source file under
+// dist/modules/, which the benchmark measures against the bundles; and the programs that GJS runs,
+// each into one file (dist/hosts/webkit/gjs/main.js is the WebKit host's). esbuild only strips the types;
 // type-checking is npm test's. With --if-changed (npm start, demo, check) it builds only when an input has changed
 // since the last build, as a stamp of every input's size and time says.
 import { createHash } from 'node:crypto';
@@ -12,8 +12,17 @@ import { URL, fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** The commands, each bundled into dist/ at its source's path. */
-export const COMMANDS = ['bin/quillmere.ts', 'demo/run_demo.ts', 'demo/readme_picture.ts', 'check/run_check.ts', 'bench/run_bench.ts', 'bench/bare_client.ts'];
+/**
+ * The quillmere command: dist/bin/quillmere.js, with a part for each module it imports
+ * at run time and for what those share (esbuild's splitting). Node reads the launcher's part, which
+ * spawns the host's browser, before the rest: the app and the hosts (bin/launched_parts.ts) load
+ * while the browser boots, and the check only for `quillmere check`. Its parts lie in
+ * dist/bin/parts/, where the code's own look for what lies above it (package.json, the GJS
+ * program) finds it as from the command.
+ */
+export const QUILLMERE = 'bin/quillmere.ts';
+/** The other commands, each bundled into one file in dist/ at its source's path. */
+export const COMMANDS = ['demo/run_demo.ts', 'demo/readme_picture.ts', 'check/run_check.ts', 'bench/run_bench.ts', 'bench/bare_client.ts'];
 const SOURCES = ['app', 'platform', 'hosts', 'bin', 'check', 'demo', 'bench'];
 /** The programs that GJS runs, not Node: each bundled into dist/ at its source's path. */
 export const GJS_PROGRAMS = ['hosts/webkit/gjs/main.ts', 'bench/bare_webkit.ts'];
@@ -52,7 +61,7 @@ function inputStamp() {
 
 /** @param {string} stamp */
 function upToDate(stamp) {
-  const outputs = ['dist/package.json', 'dist/modules/bin/quillmere.js', ...[...COMMANDS, ...GJS_PROGRAMS].map((path) => `dist/${path.replace(/\.ts$/, '.js')}`)];
+  const outputs = ['dist/package.json', 'dist/modules/bin/quillmere.js', ...[QUILLMERE, ...COMMANDS, ...GJS_PROGRAMS].map((path) => `dist/${path.replace(/\.ts$/, '.js')}`)];
   if (!outputs.every((path) => existsSync(join(root, path)))) return false;
   try {
     return readFileSync(join(root, STAMP), 'utf8') === stamp;
@@ -80,7 +89,10 @@ export async function buildAll({ ifChanged = false } = {}) {
   const { name, version } = /** @type {{ name: string; version: string }} */ (pkg);
   mkdirSync(join(root, 'dist'), { recursive: true });
   writeFileSync(join(root, 'dist/package.json'), JSON.stringify({ name, version, type: 'module', private: true }, null, 2) + '\n');
+  // The command's parts are named for their content: those of an earlier build would stay beside the new.
+  rmSync(join(root, 'dist/bin'), { recursive: true, force: true });
   await Promise.all([
+    build({ ...common, entryPoints: [QUILLMERE], outdir: 'dist', bundle: true, splitting: true, chunkNames: 'bin/parts/[name]-[hash]' }),
     build({
       ...common,
       entryPoints: COMMANDS,

@@ -1,5 +1,5 @@
 // Makes the Debian package, quillmere_VERSION_ARCH.deb, in the checkout: the quillmere command
-// bundled into one file, with the Node.js runtime it runs on (Debian 12's own nodejs is 18, too
+// bundled (a file and its parts), with the Node.js runtime it runs on (Debian 12's own nodejs is 18, too
 // old), a desktop entry and the app's icon. It needs npm, which fetches the runtime from its
 // registry (from npm's cache once fetched), tar, binutils' strip and Debian's dpkg-deb.
 import { execFileSync } from 'node:child_process';
@@ -130,11 +130,13 @@ function main() {
     const nodeLicense = readFileSync(join(lib, 'LICENSE'), 'utf8');
     rmSync(join(lib, 'LICENSE'));
 
-    // The bundle runs only through the runtime beside it, so it drops the line that names node,
-    // and the command gives the runtime the switches that line gives it.
+    // The command runs only through the runtime beside it, so it drops the line that names node,
+    // and the command gives the runtime the switches that line gives it; its parts go where the
+    // build puts them, in the folder beneath it.
     const bundle = readFileSync(join(root, 'dist/bin/quillmere.js'), 'utf8');
     const nodeSwitches = /^#!.* node((?: --[a-z-]+)*)\n/.exec(bundle)?.[1] ?? '';
     put(join(lib, 'bin/quillmere.js'), bundle.replace(/^#!.*\n/, ''));
+    for (const part of readdirSync(join(root, 'dist/bin/parts'))) put(join(lib, 'bin/parts', part), readFileSync(join(root, 'dist/bin/parts', part)));
     // The command reads its name and version here, and runs as an ES module.
     copyFileSync(join(root, 'dist/package.json'), join(lib, 'package.json'));
     // As the built command's first line does: Node starts without the extra certificates it would

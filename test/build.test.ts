@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { existsSync, readFileSync, statSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { describe, expect, test } from 'vitest';
@@ -31,7 +31,11 @@ describe('the build before npm start, demo and check', () => {
     writeFileSync(config, readFileSync(config, 'utf8').replace(/(PAYMENT_DOMAIN[^=]*= )'[^']*'/, "$1'pay.elsewhere.example'"));
     const afterEdit = await build();
     expect(afterEdit).not.toBe(first);
-    expect(readFileSync(command, 'utf8')).toContain('"pay.elsewhere.example"');
+    // The command's parts, beneath it, hold the setting.
+    const built = readdirSync(join(copy, 'dist/bin'), { recursive: true, encoding: 'utf8' })
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => readFileSync(join(copy, 'dist/bin', name), 'utf8'));
+    expect(built.join('\n')).toContain('"pay.elsewhere.example"');
     expect(await build()).toBe(afterEdit);
 
     unlinkSync(join(copy, 'dist/check/run_check.js'));

@@ -81,10 +81,15 @@ describe.skipIf(!CAN_PACKAGE)('npm run package', () => {
       .filter((entry) => entry.isFile())
       .map((entry) => join(entry.parentPath, entry.name).slice(tree.length + 1))
       .filter((path) => !path.startsWith('DEBIAN/'));
-    // The doc names the doc folder's files as "…/copyright and changelog.gz".
-    const named = (path: string) => listed.includes(path) || (path.startsWith('usr/share/doc/quillmere/') && readFileSync('docs/package.md', 'utf8').includes(`\`${path.split('/').at(-1)}\``));
+    // The doc names the doc folder's files as "…/copyright and changelog.gz", and a folder (its
+    // name ending in a slash) for the files in it, the command's parts, named by the build.
+    const folders = listed.filter((path) => path.endsWith('/'));
+    const named = (path: string) =>
+      listed.includes(path) ||
+      folders.some((folder) => path.startsWith(folder)) ||
+      (path.startsWith('usr/share/doc/quillmere/') && readFileSync('docs/package.md', 'utf8').includes(`\`${path.split('/').at(-1)}\``));
     expect(installed.filter((path) => !named(path))).toEqual([]);
-    expect(listed.filter((path) => !installed.includes(path))).toEqual([]);
+    expect(listed.filter((path) => !installed.includes(path) && !installed.some((file) => folders.includes(path) && file.startsWith(path)))).toEqual([]);
     const help = execFileSync(process.execPath, ['dist/bin/quillmere.js', '--help'], { encoding: 'utf8' });
     const pointed = [...help.matchAll(/\/usr\/share\/doc\/quillmere\/\S+[^\s).,]/g)].map((m) => m[0].slice(1));
     expect(pointed.length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, expect, test } from 'vitest';
@@ -28,14 +28,18 @@ async function launchWith(home: string, domain: string): Promise<{ code: number 
   cpSync('dist', join(copy, 'dist'), { recursive: true });
   cpSync('package.json', join(copy, 'package.json'));
   symlinkSync(resolve('node_modules'), join(copy, 'node_modules'));
-  // The settings are compiled into the command's one file.
-  const command = join(copy, 'dist/bin/quillmere.js');
-  const built = readFileSync(command, 'utf8');
+  // The settings are compiled into one of the command's parts, beneath it.
+  const parts = readdirSync(join(copy, 'dist/bin'), { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(copy, 'dist/bin', name));
+  const part = parts.find((path) => readFileSync(path, 'utf8').includes('HOME_PAGE_URL = "'));
+  expect(part, 'the settings are found in the built command').toBeDefined();
+  const built = readFileSync(part!, 'utf8');
   const edited = built
     .replace(/HOME_PAGE_URL = "[^"]*"/, `HOME_PAGE_URL = ${JSON.stringify(home)}`)
     .replace(/PAYMENT_DOMAIN = "[^"]*"/, `PAYMENT_DOMAIN = ${JSON.stringify(domain)}`);
   expect(edited, 'the settings are found in the built command').not.toBe(built);
-  writeFileSync(command, edited);
+  writeFileSync(part!, edited);
   const child = spawn(process.execPath, [join(copy, 'dist/bin/quillmere.js'), '--headless'], { stdio: ['ignore', 'ignore', 'pipe'] });
   let stderr = '';
   child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));

@@ -16,8 +16,9 @@ import { findGjs } from './webkit_available.js';
 
 /**
  * A file of the app's own, found in the folder this code runs from or one above it: as source
- * (tests), built into one file per command (dist/bin), or installed from the Debian package
- * (/usr/lib/quillmere), the GJS program and the icon lie at the same place relative to the top.
+ * (tests), built into one file per command (dist/bin, the quillmere command's parts beneath it),
+ * or installed from the Debian package (/usr/lib/quillmere), the GJS program and the icon lie at
+ * the same place relative to the top.
  */
 function ownFile(relative: string): string | null {
   let folder = dirname(fileURLToPath(import.meta.url));
