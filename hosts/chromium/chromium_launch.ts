@@ -81,6 +81,8 @@ class ExitFirst implements CdpTransport {
 export class ChromiumProcess {
   readonly exited: Promise<ChildExit>;
   #stopped = false;
+  /** Its answer failed because it had been stopped, not by an end of its own. */
+  #stoppedBeforeAnswer = false;
   #ready: Promise<BrowserVersion> | null = null;
   #sweep: Promise<void> = Promise.resolve();
   /** The run's certificates handed to Chromium's store, by certutil while Chromium boots. */
@@ -151,8 +153,24 @@ export class ChromiumProcess {
    * Its value is the version Chromium gave in its first answer.
    */
   ready(): Promise<BrowserVersion> {
-    this.#ready ??= Promise.all([this.#answer(), this.#trust()]).then(([version]) => version);
+    this.#ready ??= this.#bothReady();
     return this.#ready;
+  }
+
+  async #bothReady(): Promise<BrowserVersion> {
+    const answer = this.#answer();
+    const trust = this.#trust();
+    try {
+      return (await Promise.all([answer, trust]))[0];
+    } catch {
+      // Of two failures, the one that says why: Chromium's own end (at launch, it may leave its
+      // certificate store to certutil half made), then the trust's, which stops Chromium, and
+      // its answer fails with that stop.
+      const [answered, trusted] = await Promise.allSettled([answer, trust]);
+      if (answered.status === 'rejected' && !this.#stoppedBeforeAnswer) throw answered.reason;
+      if (trusted.status === 'rejected') throw trusted.reason;
+      throw (answered as PromiseRejectedResult).reason;
+    }
   }
 
   /** Resolves once the run's certificates are in Chromium's store; else ends Chromium and says why. */
@@ -174,7 +192,10 @@ export class ChromiumProcess {
     try {
       return await Promise.race([this.connection.send('Browser.getVersion'), spawnError, timeout]);
     } catch (error) {
-      if (this.#stopped) throw new ChromiumLaunchError('Chromium was stopped before it answered', { cause: error });
+      if (this.#stopped) {
+        this.#stoppedBeforeAnswer = true;
+        throw new ChromiumLaunchError('Chromium was stopped before it answered', { cause: error });
+      }
       // A process that is no browser ends at once; how it ended says more than the broken pipe.
       let grace: NodeJS.Timeout | undefined;
       const ended = await Promise.race([this.exited, new Promise<null>((resolve) => (grace = setTimeout(() => resolve(null), 1000)))]);
