@@ -132,4 +132,57 @@ describe.each([
       program.close();
     }
   });
+
+  // A window manager has the map requests: under one, a window mapped at once is its first.
+  test.skipIf(!ready || startManager !== null)(
+    "a window its program maps at once, in the same breath as it names it, is first mapped off the display; other programs' windows are mapped and placed as they ask, then and after",
+    async () => {
+      const program = await SlowProgram.start(display);
+      const watcher = await XConnection.open(display);
+      try {
+        // Where each of the root's windows lies as it is first mapped, as another client hears of
+        // it (SubstructureNotify: CreateNotify, ConfigureNotify, MapNotify): a window withdrawn and
+        // mapped again has shown already.
+        const places = new Map<number, { left: number; top: number }>();
+        const placeAtMap = new Map<number, { left: number; top: number }>();
+        watcher!.listen((event) => {
+          const [type, window] = [event[0]! & 0x7f, event.readUInt32LE(8)];
+          if (type === 16) places.set(window, { left: event.readInt16LE(12), top: event.readInt16LE(14) });
+          if (type === 22) places.set(window, { left: event.readInt16LE(16), top: event.readInt16LE(18) });
+          if (type === 19 && !placeAtMap.has(window)) placeAtMap.set(window, places.get(window)!);
+        });
+        expect(await watcher!.send(xRequest(2, 0, [watcher!.root, 1 << 11, 1 << 19]))).toBe(true);
+        let [window, other] = [0, 0];
+        const kept = keepOutOfSight(
+          process.pid,
+          'pop-up',
+          async () => {
+            other = await program.make('browser', 1);
+            window = await program.make('pop-up');
+            // Mapped, and the other window mapped and moved (ConfigureWindow 12: x and y), all in one write.
+            expect(await program.x.send(xRequest(8, 0, [window]), xRequest(8, 0, [other]), xRequest(12, 0, [other, 0b11, 50, 60]))).toBe(true);
+          },
+          display,
+        );
+        expect(await kept).toBe(window);
+        // Made and mapped once the window is kept: the root's requests are X's own again.
+        const later = await program.make('browser', 1);
+        await program.map(later, 'now');
+        expect(await watcher!.send()).toBe(true);
+
+        expect(placeAtMap.get(window)).toEqual({ left: -10_000, top: -10_000 });
+        expect(await program.x.attributes(window)).toEqual({ mapped: true, overrideRedirect: true });
+        for (const [each, left, top] of [
+          [other, 50, 60],
+          [later, 0, 0],
+        ] as const) {
+          expect(await program.x.attributes(each)).toEqual({ mapped: true, overrideRedirect: false });
+          expect(await program.x.area(each)).toMatchObject({ left, top });
+        }
+      } finally {
+        program.close();
+        watcher?.close();
+      }
+    },
+  );
 });

@@ -505,10 +505,15 @@ const OFF_DISPLAY = -10_000;
 const EVENT_MASK = 1 << 11;
 const STRUCTURE_NOTIFY = 1 << 17;
 const SUBSTRUCTURE_NOTIFY = 1 << 19;
+const SUBSTRUCTURE_REDIRECT = 1 << 20;
 const PROPERTY_CHANGE = 1 << 22;
 // The events they bring: a window made, and a property changed.
 const CREATE_NOTIFY = 16;
 const PROPERTY_NOTIFY = 28;
+// The requests that SubstructureRedirect brings in their place: to map, configure or restack a window.
+const MAP_REQUEST = 20;
+const CONFIGURE_REQUEST = 23;
+const CIRCULATE_REQUEST = 27;
 
 // Override-redirect on (ChangeWindowAttributes 2, mask bit 9), then off the display (ConfigureWindow 12: x and y).
 const unmanaged = (xid: number) => [xRequest(2, 0, [xid, 1 << 9, 1]), xRequest(12, 0, [xid, 0b11, OFF_DISPLAY, OFF_DISPLAY])];
@@ -523,8 +528,10 @@ const unmanaged = (xid: number) => [xRequest(2, 0, [xid, 1 << 9, 1]), xRequest(1
  * goes on drawing it. The window is told by X's own events (a window made on the root, a
  * property set on it), not looked for: a program sets a new window's names at once, and maps it
  * only once it has laid it out (Chromium: some tens of milliseconds later, and later still on a
- * busy machine), and nothing here waits for `make` to answer, which comes after the map. One
- * that a window manager took all the same (the program was quicker) is withdrawn from it. Resolves
+ * busy machine), and nothing here waits for `make` to answer, which comes after the map. Without
+ * a window manager the root's map requests come here meanwhile (see MapRedirect), so the window
+ * is never mapped where it could show, however soon its program maps it. One that a window
+ * manager took all the same (the program was quicker) is withdrawn from it. Resolves
  * with the window, or null where none was found within a few seconds or no X server answers;
  * resolves only once `make` has.
  */
@@ -534,6 +541,7 @@ export async function keepOutOfSight(pid: number, role: string, make: () => Prom
     await make();
     return null;
   }
+  let redirect: MapRedirect | null = null;
   try {
     // Told of every window made on the root from now on (SubstructureNotify, which any number of
     // clients may ask for), with the names' atoms ready: nothing then stands between an event
@@ -550,7 +558,7 @@ export async function keepOutOfSight(pid: number, role: string, make: () => Prom
     const claimed = new Promise<number>((resolve) => (claim = resolve));
     // Windows made meanwhile that may still turn out to be the one: not named otherwise yet.
     const candidates = new Set<number>();
-    const look = async (window: number) => {
+    const look = async (window: number): Promise<void> => {
       const [roleOf, pidOf] = await Promise.all([x.property(window, 'WM_WINDOW_ROLE'), x.words(window, '_NET_WM_PID')]);
       if (found !== null || !candidates.has(window)) return;
       if (roleOf?.data.toString('latin1') === role && pidOf?.[0] === pid) {
@@ -577,6 +585,10 @@ export async function keepOutOfSight(pid: number, role: string, make: () => Prom
         if (atom === roleAtom || atom === pidAtom) void look(event.readUInt32LE(4));
       }
     });
+    // Without a window manager the root's map requests come here meanwhile, as they would to a
+    // manager: a window its program maps before it is told from the others (a busy machine, or a
+    // program that maps it at once) is out of sight before it is mapped, and never shows.
+    redirect = (await x.managed()) ? null : await MapRedirect.take(x, (window) => (found === null && candidates.has(window) ? look(window) : Promise.resolve()));
     const asked = make();
     // Its failure is heard where it is awaited, below; meanwhile it is no unhandled one.
     const settled = asked.then(
@@ -591,6 +603,7 @@ export async function keepOutOfSight(pid: number, role: string, make: () => Prom
       clearTimeout(timer);
       stop();
     });
+    await redirect?.release();
     await asked;
     if (window === null) return null;
     if (!(await outOfHands(x, window))) return null;
@@ -629,7 +642,69 @@ export async function keepOutOfSight(pid: number, role: string, make: () => Prom
     if (!mapped && !(await x.send(xRequest(8, 0, [window])))) return null;
     return window;
   } finally {
+    await redirect?.release();
     x.close();
+  }
+}
+
+/**
+ * The root's map, configure and restack requests, taken as a window manager takes them (X lets
+ * one client have them), while a window is made where no manager runs: each is done as asked,
+ * once `before` has seen the window to be mapped (and made it override-redirect and off the
+ * display, if it is the one to keep out of sight: X does that first, and maps it there).
+ */
+class MapRedirect {
+  // The requests heard so far, done in the order they came.
+  #done: Promise<void> = Promise.resolve();
+  #stop: () => void = () => {};
+  #released = false;
+
+  private constructor(
+    private readonly x: XConnection,
+    private readonly before: (window: number) => Promise<void>,
+  ) {}
+
+  /** The root's requests from now on; null where another client has them. */
+  static async take(x: XConnection, before: (window: number) => Promise<void>): Promise<MapRedirect | null> {
+    const redirect = new MapRedirect(x, before);
+    redirect.#stop = x.listen((event) => {
+      redirect.#done = redirect.#done.then(() => redirect.#pass(event)).catch(() => undefined);
+    });
+    if (await x.send(xRequest(2, 0, [x.root, EVENT_MASK, SUBSTRUCTURE_NOTIFY | SUBSTRUCTURE_REDIRECT]))) return redirect;
+    redirect.#stop();
+    return null;
+  }
+
+  /**
+   * Gives the requests back to X, once those heard until then are done: every program's window
+   * is mapped as its program asked, none left waiting. Those asked before X took them back came
+   * ahead of its answer.
+   */
+  async release(): Promise<void> {
+    if (this.#released) return;
+    this.#released = true;
+    await this.x.send(xRequest(2, 0, [this.x.root, EVENT_MASK, SUBSTRUCTURE_NOTIFY]));
+    this.#stop();
+    await this.#done;
+  }
+
+  async #pass(event: Buffer): Promise<void> {
+    const type = event[0]! & 0x7f;
+    const window = event.readUInt32LE(8);
+    if (type === MAP_REQUEST) {
+      await this.before(window);
+      // MapWindow (8).
+      await this.x.send(xRequest(8, 0, [window]));
+    } else if (type === CONFIGURE_REQUEST) {
+      // Its place, size, border, sibling and stack mode (byte 1), those its mask names, in the
+      // order ConfigureWindow (12) takes them.
+      const mask = event.readUInt16LE(26);
+      const values = [event.readInt16LE(16), event.readInt16LE(18), event.readUInt16LE(20), event.readUInt16LE(22), event.readUInt16LE(24), event.readUInt32LE(12), event[1]!];
+      await this.x.send(xRequest(12, 0, [window, mask, ...values.filter((_, bit) => mask & (1 << bit))]));
+    } else if (type === CIRCULATE_REQUEST) {
+      // On top (place 0) or at the bottom: ConfigureWindow's stack mode Above (0) or Below (1).
+      await this.x.send(xRequest(12, 0, [window, 1 << 6, event[16] === 0 ? 0 : 1]));
+    }
   }
 }
 
