@@ -97,10 +97,8 @@ export class CustomTabs {
   show(tab: TabWindow, url: string, emit: Emit, options: { place: Bounds | Promise<Bounds> | 'desktop' | null; under?: string | null }): void {
     // Its load starts at once; where it goes may be asked meanwhile, for when it comes in front.
     tab.show(url, emit, { place: options.place, under: options.under ?? null });
-    // The next spare would take the focus from the tab in front, where nothing stops it: it waits
-    // for the tab. Held from now, while X is asked: the tab's first load may end before X answers.
-    const popups = this.#popups;
-    if (popups) this.#spare.holdFor(popups.takesFocus().then((takes) => (takes ? tab.whenGone() : undefined)));
+    // The next spare may take the focus from the tab in front, and show over it: it waits for the tab.
+    if (this.#popups?.takesFocus()) this.#spare.holdFor(tab.whenGone());
   }
 
   /** Settles once every tab taken is in front or gone, or TAB_IN_FRONT_WAIT_MS has passed; at once where there is none. */

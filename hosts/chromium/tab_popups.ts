@@ -1,4 +1,4 @@
-import { keepOutOfSight, windowManagerRuns } from '../desktop/x_window.js';
+import { keepOutOfSight } from '../desktop/x_window.js';
 import { AttachedSessions } from './attached_sessions.js';
 import type { CdpConnection, CdpSession } from './cdp_client.js';
 import { reportUnlessClosed } from './page_window.js';
@@ -30,7 +30,6 @@ export interface Popup {
  */
 export class TabPopups {
   #opener: Promise<{ targetId: string; session: CdpSession }> | null = null;
-  #bareX: Promise<boolean> | null = null;
 
   /** `pid` is Chromium's process, whose X windows are looked for; `size`, a new window's size. */
   constructor(
@@ -83,15 +82,15 @@ export class TabPopups {
   }
 
   /**
-   * Whether a new popup takes the keyboard focus from the window in front: Chromium gives a popup
-   * it shows the focus, which under a window manager goes through the manager, who gives none to
-   * a window it does not manage; without one it takes it, and the window in front (a custom
-   * tab's) is drawn anew, blank for some tens of milliseconds, as it loses the focus and gets it
-   * back. No popup is made then while a tab is in front.
+   * Whether a new popup may take the keyboard focus from the window in front, and show over it:
+   * on X. Without a window manager Chromium gives it the focus, and the window in front (a custom
+   * tab's) is drawn anew as it loses the focus and gets it back. Under one, a popup that Chromium
+   * maps before it is told apart (a busy machine) is the manager's first: framed where Chromium
+   * put it, over the app, and given the focus, until it is withdrawn. No popup is made then while
+   * a tab is in front.
    */
-  takesFocus(): Promise<boolean> {
-    this.#bareX ??= this.pid === undefined || !process.env.DISPLAY ? Promise.resolve(false) : windowManagerRuns().then((managed) => !managed);
-    return this.#bareX;
+  takesFocus(): boolean {
+    return this.pid !== undefined && Boolean(process.env.DISPLAY);
   }
 
   /**
