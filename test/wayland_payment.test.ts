@@ -2,11 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
 import type { PageWindow } from '../hosts/chromium/page_window.js';
+import { chromiumApp } from './support/chromium_app.js';
 import { COLOURS, startColourSite } from './support/colour_site.js';
 import { installed } from './support/desktop.js';
 import { useSite, type TestSite } from './support/test_site.js';
 import { eventually } from './support/waiting.js';
-import { inSession, missingFor, sessionEnv, useWayland, WAYLAND_SESSIONS, type WaylandDesktop } from './support/wayland_desktop.js';
+import { inSession, missingFor, sessionEnv, useWayland, WAYLAND_SESSIONS, type Compositor, type WaylandDesktop } from './support/wayland_desktop.js';
 import { WEBKIT_MISSING, webkitApp } from './support/webkit_app.js';
 
 // A payment as a user makes it in a Wayland session, on each host that plays it there: pixels of
@@ -29,11 +30,23 @@ interface PaymentApp {
   takeReports(): string[];
 }
 
+// A blank window (a tab's white page) is some 412 by 850 pixels of white, whiter than the holding
+// screen's body; the WebKit host's own window shows none but the pointer's few, the Chromium
+// host's its toolbar (about 500 by 90).
+const blank = ([r, g, b]: [number, number, number]) => r > 252 && g > 252 && b > 252;
+const WHITE = { webkit: 500, chromium: 500 * 100 };
+
 type Launch = (site: TestSite) => Promise<PaymentApp>;
-const HOSTS: [string, boolean, Launch][] = [
+type SpareAhead = (compositor: Compositor, xwayland: boolean) => boolean;
+// Each host: whether it can run here, the white its own windows show, where a spare tab may be
+// made ahead (out of sight), how it starts.
+const HOSTS: [string, boolean, number, SpareAhead, Launch][] = [
   [
     'the WebKit host',
     WEBKIT_MISSING.length === 0,
+    WHITE.webkit,
+    // Its window is a Wayland one, whose place no program is told.
+    () => false,
     async (site) => {
       const app = await webkitApp(site);
       return {
@@ -50,6 +63,25 @@ const HOSTS: [string, boolean, Launch][] = [
       };
     },
   ],
+  [
+    'the Chromium host',
+    true,
+    WHITE.chromium,
+    // Chromium's windows on X, which mutter lets it keep out of sight.
+    (compositor, xwayland) => xwayland && compositor === 'mutter',
+    async (site) => {
+      const app = await chromiumApp({ headless: false }, site);
+      const browser = () => app.host.window('inAppBrowser');
+      return {
+        waitForLine: (line) => app.waitForLine(line),
+        click: async (selector) => void (await browser()!.evaluate(`document.querySelector(${JSON.stringify(selector)}).click(); 1`)),
+        spare: () => app.host.spare(),
+        browserOpen: () => browser() !== undefined,
+        tab: () => app.host.window('customTab')!,
+        takeReports: () => app.takeReports(),
+      };
+    },
+  ],
 ];
 
 describe.each(WAYLAND_SESSIONS)('a payment on Wayland under %s, %s (%s)', (compositor, _kind, _tab, sessionTools, xwayland) => {
@@ -60,7 +92,7 @@ describe.each(WAYLAND_SESSIONS)('a payment on Wayland under %s, %s (%s)', (compo
     await eventually(what, async () => (await d.picture()).count(everywhere(d), near(colour)) > least, 40_000);
   };
 
-  describe.each(HOSTS)('%s', (_host, hostReady, launch) => {
+  describe.each(HOSTS)('%s', (_host, hostReady, white, spareAhead, launch) => {
     const ready = tools && hostReady;
     test.skipIf(!ready)(
       `no tab shows before the hand-off; after it the payment page in front with the keyboard; after the tab closes, the holding screen${ready ? '' : ` (${tools ? `skipped: needs ${WEBKIT_MISSING.join(', ')}` : missingFor(compositor)})`}`,
@@ -71,11 +103,14 @@ describe.each(WAYLAND_SESSIONS)('a payment on Wayland under %s, %s (%s)', (compo
           const app = await launch(getSite());
           await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
           await shows(d, 'the home page', COLOURS.home, 412 * 700);
-          // The custom tabs' browser runs, with no window made ahead: nothing of the tab shows before the hand-off.
-          expect(await app.spare()).toBeNull();
+          // The custom tabs' browser runs; nothing of the tab shows before the hand-off. No window
+          // is made ahead where none can be kept out of sight: on Wayland, and under weston's X
+          // window manager.
+          const spare = await app.spare();
+          if (!spareAhead(compositor, xwayland)) expect(spare).toBeNull();
           await shows(d, 'the home page, alone', COLOURS.home, 412 * 700);
-          // No blank window (a tab's white page) anywhere; a few white pixels are the pointer's.
-          expect((await d.picture()).count(everywhere(d), near([255, 255, 255]))).toBeLessThan(500);
+          // No blank window anywhere.
+          expect((await d.picture()).count(everywhere(d), blank)).toBeLessThan(white);
 
           await app.click('#checkout');
           await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}checkout`);

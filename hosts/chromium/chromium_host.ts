@@ -4,7 +4,8 @@ import type { Host, HostPort } from '../../platform/channel.js';
 import { reportProblem } from '../../platform/error_report.js';
 import type { Component, OpenBrowserParams, OpenTabParams } from '../../platform/messages.js';
 import type { CheckedRequest } from '../../platform/requests.js';
-import type { LaunchOptions } from '../common/launch_options.js';
+import { onXwayland, placesWindows, type LaunchOptions } from '../common/launch_options.js';
+import { windowManagerPlaces } from '../desktop/display_probe.js';
 import { AppLink } from '../common/app_link.js';
 import { AppScreen } from './app_screen.js';
 import { BrowserWindow } from './browser_window.js';
@@ -48,6 +49,8 @@ export class ChromiumHost implements Host {
   readonly #warmUp: WarmUp;
   readonly #focus: FocusPolicy;
   readonly #tabs: CustomTabs;
+  /** Each tab's window comes where the desktop puts it, and shows from when it is made. */
+  readonly #tabsInSight: boolean;
   /** The profile read at launch: a phone's, or with --desktop a desktop browser's user agent alone. */
   readonly #profile: PhoneProfile | null;
   readonly #openedWindows: OpenedWindows;
@@ -90,6 +93,7 @@ export class ChromiumHost implements Host {
       () => !this.#options.headless && !this.#stopping && !this.#cdp.closed,
       this.#reportUnlessEnding,
     );
+    this.#tabsInSight = !options.headless && !placesWindows(options);
     this.#tabs = new CustomTabs({
       cdp: this.#cdp,
       pid: chromium.pid,
@@ -98,6 +102,8 @@ export class ChromiumHost implements Host {
       headless: options.headless,
       context: async () => ({ browserContextId: await this.#tabContextId(), profile: this.#profile }),
       phoneSize: () => this.#screen.phoneSize(),
+      // Where no program places or hides a window, none is made ahead of a hand-off.
+      inSight: this.#tabsInSight,
       made: () => this.#focus.focusFront(),
       spareFailed: (error) => {
         // Shutting down while a spare is made is no failure of the spare.
@@ -127,14 +133,23 @@ export class ChromiumHost implements Host {
 
   /** The host on a Chromium that was spawned with these options and may still be booting. */
   static async start(chromium: ChromiumProcess, options: ChromiumHostOptions): Promise<ChromiumHost> {
-    const { appTargetId, profile, browserContext } = await firstAnswers(chromium, options);
-    return new ChromiumHost(chromium, options, appTargetId, profile, browserContext);
+    // On Xwayland, whether a window may be kept out of sight is the compositor's window manager's say.
+    const [{ appTargetId, profile, browserContext }, places] = await Promise.all([
+      firstAnswers(chromium, options),
+      !options.headless && onXwayland() ? windowManagerPlaces(process.env.DISPLAY!) : true,
+    ]);
+    return new ChromiumHost(chromium, places ? options : { ...options, placesWindows: false }, appTargetId, profile, browserContext);
   }
 
   /** The context that stands in for the system browser, made when first needed. */
   #tabContextId(): Promise<string> {
     this.#tabContext ??= this.#cdp.send('Target.createBrowserContext', {}).then((r) => (this.#tabContextValue = r.browserContextId));
     return this.#tabContext;
+  }
+
+  /** The spare custom tab once made, or null where none is ready or on its way: for those who check it. */
+  spare(): Promise<PageWindow | null> {
+    return this.#tabs.spare();
   }
 
   /** The process, for those who check what runs. */
@@ -319,7 +334,7 @@ export class ChromiumHost implements Host {
     return {
       result: {},
       afterAnswer: async () => {
-        const place = await this.#screen.place();
+        const place = this.#tabsInSight ? 'desktop' : await this.#screen.place();
         this.#tabs.show(tab, url, (name, eventParams) => this.#link.emit('customTab', id, name, eventParams), { place, under: this.#windows.browserInFront() });
       },
     };

@@ -3,7 +3,7 @@
 // and every file Chromium and its helpers write inside the run's folder.
 import { homedir } from 'node:os';
 import { join } from 'node:path';
-import { isRoot, parseResolve, waylandAlone, type LaunchOptions } from '../common/launch_options.js';
+import { isRoot, onXwayland, parseResolve, placesWindows, waylandAlone, type LaunchOptions } from '../common/launch_options.js';
 import { OFF_SCREEN } from './window_bounds.js';
 
 /** Checks the --resolve maps and writes them as Chromium's host resolver rules. */
@@ -53,7 +53,10 @@ export function chromiumArgs(options: LaunchOptions, profile: string): string[] 
   // the custom tab could not paint before it comes in front, nor the app's window be ready when
   // the browser over it leaves. Chromium draws them all the same with the last switch.
   else {
-    const placed = options.placesWindows !== false && !waylandAlone();
+    // On Xwayland the compositor's X window manager may not let a window be moved once it shows
+    // (weston's does not): there each window starts where the desktop puts it, and the host
+    // moves it where it may.
+    const placed = placesWindows(options) && !onXwayland();
     args.push('--test-type', ...(placed ? [`--window-position=${OFF_SCREEN.left},${OFF_SCREEN.top}`] : []), `--class=${WM_CLASS}`, '--disable-backgrounding-occluded-windows');
     // A Wayland desktop without Xwayland: Chromium's own Wayland backend, not X's.
     if (waylandAlone()) args.push('--ozone-platform=wayland');

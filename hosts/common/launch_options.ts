@@ -34,6 +34,16 @@ export function waylandAlone(env: NodeJS.ProcessEnv = process.env): boolean {
   return !env.DISPLAY && Boolean(env.WAYLAND_DISPLAY);
 }
 
+/** Whether Chromium's windows on a screen are placed and hidden by the host: not where they come where the desktop puts them (Wayland itself, or as the launch says). */
+export function placesWindows(options: Pick<LaunchOptions, 'placesWindows'>, env: NodeJS.ProcessEnv = process.env): boolean {
+  return options.placesWindows !== false && !waylandAlone(env);
+}
+
+/** Whether the session is a Wayland one with Xwayland's DISPLAY: X programs' windows are then the compositor's X window manager's to place. */
+export function onXwayland(env: NodeJS.ProcessEnv = process.env): boolean {
+  return Boolean(env.DISPLAY) && Boolean(env.WAYLAND_DISPLAY);
+}
+
 /** Whether the path names a file this process may run. */
 export function isExecutable(path: string): boolean {
   try {

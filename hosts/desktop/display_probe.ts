@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { createConnection } from 'node:net';
-import { cookie, xAddress, xSetup } from './x_window.js';
+import { cookie, withX, xAddress, xSetup } from './x_window.js';
 
 // Long enough for a busy server's answer; a display that says nothing in this time is not one.
 const PROBE_MS = 2000;
@@ -37,6 +37,20 @@ export function probeX(display: string): Promise<'taken' | 'unreachable' | { ref
       if (received.length < 8 + length) return;
       done({ refused: received.subarray(8, 8 + length).toString('latin1').trim() || 'no reason given' });
     });
+  });
+}
+
+/**
+ * Whether the X display's window manager lets a program keep its windows out of sight and bring
+ * them back: one that follows EWMH as far as hiding a window (_NET_WM_STATE_HIDDEN), as openbox,
+ * mutter and KWin do, or none at all. weston's own X window manager, for Xwayland, has none of
+ * it: it places every window itself, and what is minimised there never comes back.
+ */
+export function windowManagerPlaces(display: string): Promise<boolean> {
+  return withX(display, true, async (x) => {
+    if (!(await x.managed())) return true;
+    const supported = (await x.words(x.root, '_NET_SUPPORTED')) ?? [];
+    return supported.includes(await x.atom('_NET_WM_STATE_HIDDEN'));
   });
 }
 

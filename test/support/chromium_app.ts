@@ -23,9 +23,8 @@ afterEach(async () => {
   resetToolkit();
 });
 
-/** Launches the app on a headless Chromium against the file's site, as the launcher does. */
-export async function chromiumApp(options: Partial<ChromiumHostOptions> = {}): Promise<ChromiumApp> {
-  const site = fileSite();
+/** Launches the app on a headless Chromium against the file's site (or the one given), as the launcher does. */
+export async function chromiumApp(options: Partial<ChromiumHostOptions> = {}, site: TestSite = fileSite()): Promise<ChromiumApp> {
   const console = captureConsole();
   const host = await ChromiumHost.launch({
     headless: true,

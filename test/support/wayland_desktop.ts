@@ -157,8 +157,10 @@ export async function startMutter({ size = { width: 1024, height: 1024 }, xwayla
         WAYLAND_DISPLAY: wayland,
         XDG_RUNTIME_DIR: runtime,
         DBUS_SESSION_BUS_ADDRESS: bus,
-        ...(x ? { DISPLAY: x } : {}),
-        ...(xauthority ? { XAUTHORITY: xauthority } : {}),
+        // Without Xwayland the session's programs still inherit the Xvfb's DISPLAY, which mutter
+        // draws into: no display of the session's.
+        ...(x && xwayland ? { DISPLAY: x } : {}),
+        ...(xauthority && xwayland ? { XAUTHORITY: xauthority } : {}),
       };
     });
     return { child, env };
