@@ -3,7 +3,9 @@ import type { CdpConnection } from './cdp_client.js';
 import { PageWindow } from './page_window.js';
 import type { PhoneProfile } from './phone_profile.js';
 
-const EMPTY = '<!doctype html><html lang="en-US"><head><meta charset="utf-8"><title>Quillmere</title></head><body></body></html>';
+// Before the root screen starts, the toolkit's standard background, as the holding screen's body
+// has it: where the desktop shows the window beside the in-app browser (Wayland), no blank page.
+const EMPTY = '<!doctype html><html lang="en-US"><head><meta charset="utf-8"><title>Quillmere</title><style>html { background: #fafafa; }</style></head><body></body></html>';
 
 /** The app's own window: it holds no screen of the app's until the root screen starts. */
 export class AppWindow extends PageWindow {

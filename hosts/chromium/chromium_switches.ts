@@ -20,7 +20,9 @@ export function resolverRules(maps: string[]): string | null {
 /** The class of the app's windows on X11, as its desktop entry's StartupWMClass gives it. */
 export const WM_CLASS = 'quillmere';
 
-const APP_WINDOW_START = 'data:text/html;charset=utf-8,%3Ctitle%3EQuillmere%3C%2Ftitle%3E';
+// Named as the app, on the toolkit's standard background: where the desktop shows the window as
+// it comes (Wayland), it is no blank page.
+const APP_WINDOW_START = `data:text/html;charset=utf-8,${encodeURIComponent('<title>Quillmere</title><style>html { background: #fafafa; }</style>')}`;
 
 /** The command line, without a debugging port: the protocol goes over the pipe alone. */
 export function chromiumArgs(options: LaunchOptions, profile: string): string[] {
