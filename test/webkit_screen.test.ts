@@ -121,15 +121,22 @@ describe.each([
       await shows('the desktop', () => screen, ROOT);
       // The window takes about a third of the screen: a frame shows it once a tenth is not the background.
       const shownIn = (frame: { counts: number[]; none: number }) => frame.counts[1]! < 1600 - 160;
-      const frames = watchFrames(display, () => screen, [COLOURS.home, ROOT, LIGHT, BLACK], (seen) => seen.some((f) => f.counts[0]! > 300));
+      // mutter fades a window in: its first frames show it part-way over the desktop, each of its
+      // colours blended with the desktop's. Those of the light body and of black count as theirs.
+      const over = (colour: Rgb, share: number) => colour.map((v, k) => Math.round(share * v + (1 - share) * ROOT[k]!)) as unknown as Rgb;
+      const shares = [0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9];
+      const colours = [COLOURS.home, ROOT, LIGHT, BLACK, ...shares.map((share) => over(LIGHT, share)), ...shares.map((share) => over(BLACK, share))];
+      const light = (frame: { counts: number[] }) => frame.counts[2]! + shares.reduce((sum, _, i) => sum + frame.counts[4 + i]!, 0);
+      const black = (frame: { counts: number[] }) => frame.counts[3]! + shares.reduce((sum, _, i) => sum + frame.counts[4 + shares.length + i]!, 0);
+      const frames = watchFrames(display, () => screen, colours, (seen) => seen.some((f) => f.counts[0]! > 300));
       const app = await webkitApp(getSite(), { warmSystemBrowser: false });
       await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
       const seen = await frames;
       const shown = seen.slice(seen.findIndex(shownIn));
       expect(shown.length).toBeGreaterThan(0);
       // The first: mostly the holding screen's light body; never a black window.
-      expect(shown[0]!.counts[2]).toBeGreaterThan(shown[0]!.counts[3]! + shown[0]!.counts[0]!);
-      expect(shown.filter((frame) => frame.counts[3]! > 160).map((frame) => frame.at)).toEqual([]);
+      expect(light(shown[0]!)).toBeGreaterThan(black(shown[0]!) + shown[0]!.counts[0]!);
+      expect(shown.filter((frame) => black(frame) > 160).map((frame) => frame.at)).toEqual([]);
     } finally {
       endDesktop();
     }
