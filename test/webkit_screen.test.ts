@@ -6,6 +6,7 @@ import { CustomTab, CustomTabSettings, WebAddress } from '../platform/index.js';
 import type { TabWindow } from '../hosts/chromium/tab_window.js';
 import { COLOURS, startColourSite } from './support/colour_site.js';
 import { isBlack, type Picture } from './support/picture.js';
+import { TITLE_BAR } from '../hosts/desktop/own_frame.js';
 import { useSite } from './support/test_site.js';
 import { eventually } from './support/waiting.js';
 import { windowPlace } from '../hosts/desktop/x_window.js';
@@ -23,6 +24,7 @@ type Rgb = readonly [number, number, number];
 const near = (colour: Rgb) => ([r, g, b]: [number, number, number]) =>
   Math.abs(r - colour[0]) < 12 && Math.abs(g - colour[1]) < 12 && Math.abs(b - colour[2]) < 12;
 type Box = { x0: number; y0: number; x1: number; y1: number };
+const isDark = ([r, g, b]: [number, number, number]) => r + g + b < 300;
 const area = (box: Box) => (box.x1 - box.x0) * (box.y1 - box.y0);
 // The in-app browser's toolbar: a header bar some 47 pixels high at the top of the window.
 const TOOLBAR = 47;
@@ -201,6 +203,19 @@ describe.each([
     return page;
   }
 
+  /** On bare X: the tab's title bar, the host's own, shows its title and a close control, which is clicked. */
+  async function closeControl(): Promise<void> {
+    const [tabXid] = await windowsNamed(display, '^Pay - ');
+    const [client, frame] = await Promise.all([clientArea(display, tabXid!), frameArea(display, tabXid!)]);
+    expect(client.y0 - frame.y0).toBe(TITLE_BAR);
+    const picture = await screenPicture(display);
+    const bar = (x0: number, x1: number) => ({ x0, y0: frame.y0, x1, y1: client.y0 });
+    // Dark strokes on the light bar: the title's letters at its left, the cross at its right end.
+    expect(picture.count(bar(frame.x0, frame.x0 + 120), isDark)).toBeGreaterThan(30);
+    expect(picture.count(bar(frame.x1 - TITLE_BAR, frame.x1), isDark)).toBeGreaterThan(10);
+    await execX(display, 'xdotool', 'mousemove', String(frame.x1 - TITLE_BAR / 2), String(frame.y0 + TITLE_BAR / 2), 'click', '1');
+  }
+
   /** Keys typed on the display reach the tab's page, and its address stays as it was. */
   async function typesIntoPage(tab: TabWindow): Promise<void> {
     const url = await tab.url();
@@ -287,7 +302,10 @@ describe.each([
       expect(system.tabs).toEqual([secondSpare]);
       await shows('the payment page in the second custom tab, in front', () => payment, COLOURS.gateway);
       await coversTheApp(xid);
-      await system.tabs.at(-1)!.close();
+      // Closed as the user closes it: with the close control of its title bar, which on bare X
+      // is the host's own, drawn with the tab's title above its address.
+      if (!managed) await closeControl();
+      else await system.tabs.at(-1)!.close();
       await app.waitForLine('ChromeSafari browser closed', closed);
       await holdingScreen(window);
       // The third spare, made once that tab had loaded, is out of the switcher once it is made.

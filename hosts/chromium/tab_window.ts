@@ -3,7 +3,8 @@ import { answerDialogs } from './dialogs.js';
 import type { Emit } from './page_events.js';
 import { PageWindow, reportUnlessClosed } from './page_window.js';
 import type { PhoneProfile } from './phone_profile.js';
-import { bringInFront, clearBackgroundBestEffort, readyBehind } from '../desktop/x_window.js';
+import { bringInFront, clearBackgroundBestEffort, readyBehind, windowManagerRuns } from '../desktop/x_window.js';
+import { OwnFrame } from '../desktop/own_frame.js';
 import type { TabPopups } from './tab_popups.js';
 import { placeWindow, type Bounds } from './window_bounds.js';
 
@@ -63,6 +64,8 @@ export class TabWindow extends PageWindow {
   #xid: number | null = null;
   // On a screen: where the window comes, once shown.
   #place: Bounds | Promise<Bounds> | 'desktop' | null = null;
+  // On X with no window manager: the title bar of the host's own around the popup's X window.
+  #frame: OwnFrame | null = null;
 
   /**
    * A blank window for a hand-off, made ahead of time where it can be, so that the hand-off need
@@ -221,9 +224,23 @@ export class TabWindow extends PageWindow {
     const under = this.#under;
     const xid = this.#xid;
     if (xid !== null) {
-      // Kept out of sight by X, the window draws already: it is readied behind the window in front.
+      // Kept out of sight by X, the window draws already: it is readied behind the window in
+      // front. Where no window manager would give it a title bar and a close control, the host
+      // gives it its own, at the same place (the window lies below the bar).
       this.#restored = Promise.resolve(this.#place).then(async (bounds) => {
-        if (!bounds || bounds === 'desktop' || !(await readyBehind(xid, bounds))) this.#xid = null;
+        if (!bounds || bounds === 'desktop') {
+          this.#xid = null;
+          return;
+        }
+        if (!(await windowManagerRuns())) {
+          const frame = await OwnFrame.around(xid, bounds, () => void this.close().catch(reportUnlessClosed));
+          if (frame) {
+            if (this.gone) frame.end();
+            else this.#frame = frame;
+            return;
+          }
+        }
+        if (!(await readyBehind(xid, bounds))) this.#xid = null;
       });
       return this.#restored;
     }
@@ -291,6 +308,7 @@ export class TabWindow extends PageWindow {
         // frames: raised before, it would show a blank where it had not.
         await this.#framesDrawn();
         if (!(await bringInFront(this.#xid))) await placeWindow(this.cdp, this.targetId, bounds);
+        this.#frame?.inFront();
       })
       .then(() => this.#focusPage())
       .catch(reportUnlessClosed)
@@ -320,6 +338,7 @@ export class TabWindow extends PageWindow {
 
   override markGone(): void {
     super.markGone();
+    this.#frame?.end();
     this.#initialSettled();
     this.#inFrontSettled();
   }

@@ -91,6 +91,8 @@ export class XConnection {
   #idBase = 0;
   #idMask = 0;
   #lastId = 0;
+  /** The first screen's default colour map, once connected. */
+  colormap = 0;
   #received = Buffer.alloc(0);
   #setUp = false;
   // The sequence number of the last request sent (X counts them in 16 bits, from 1).
@@ -121,7 +123,9 @@ export class XConnection {
         // After the fixed part (40 bytes), the vendor's name and the pixmap formats (8 bytes
         // each): the first screen, whose first word is its root window.
         const vendor = this.#received.readUInt16LE(24);
-        this.root = this.#received.readUInt32LE(40 + vendor + pad4(vendor) + 8 * this.#received[29]!);
+        const screen = 40 + vendor + pad4(vendor) + 8 * this.#received[29]!;
+        this.root = this.#received.readUInt32LE(screen);
+        this.colormap = this.#received.readUInt32LE(screen + 4);
         this.#idBase = this.#received.readUInt32LE(12);
         this.#idMask = this.#received.readUInt32LE(16);
         this.#setUp = true;
@@ -845,8 +849,11 @@ export function bringInFront(xid: number, display?: string): Promise<boolean> {
     }
     // No background (Chromium may have given it one again since) and no longer override-redirect
     // (ChangeWindowAttributes, mask bits 0 and 9), on top where it lies (ConfigureWindow's stack
-    // mode Above, bit 6), with the focus (SetInputFocus 42, reverting to the root's pointer).
-    return x.send(xRequest(2, 0, [xid, 1 | (1 << 9), 0, 0]), xRequest(12, 0, [xid, 1 << 6, 0]), xRequest(42, 1, [xid, 0]));
+    // mode Above, bit 6: the window, or the frame it lies in), with the focus (SetInputFocus 42,
+    // reverting to the root's pointer).
+    const top = await topLevelOf(x, xid);
+    if (top === null) return false;
+    return x.send(xRequest(2, 0, [xid, 1 | (1 << 9), 0, 0]), xRequest(12, 0, [top, 1 << 6, 0]), xRequest(42, 1, [xid, 0]));
   });
 }
 

@@ -3,7 +3,8 @@ import { HOME_PAGE_URL } from '../../app/config.js';
 import { SCREEN_PLACE } from '../../hosts/chromium/window_bounds.js';
 import { isBlack, type Picture } from './picture.js';
 import { COLOURS } from './colour_site.js';
-import { windowsOutOfSight } from './desktop.js';
+import { clientArea, frameArea, windowsOutOfSight } from './desktop.js';
+import { TITLE_BAR } from '../../hosts/desktop/own_frame.js';
 import { watchFrames } from './screen_frames.js';
 import { DESKTOP_TOOLS, NO_DESKTOP, useDesktop, type Desktop, type DesktopKind, type ScreenWindow } from './screen_desktop.js';
 import { processesOf, until, useProcessRuns, type ProcessRun } from './process_run.js';
@@ -120,7 +121,43 @@ async function tabClosed(scene: Scene): Promise<void> {
   expect(left.map((w) => w.name)).toEqual(['Quillmere']);
 }
 
+/** The colours of a box that are not the one most of it has: text or a control drawn on a bar. */
+function drawnOn(picture: Picture, box: typeof PAGE): number {
+  const counts = new Map<string, number>();
+  for (let y = box.y0; y < box.y1; y++) for (let x = box.x0; x < box.x1; x++) {
+    const key = picture.pixel(x, y).join();
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return area(box) - Math.max(...counts.values());
+}
+
 const CASES: FaultCase[] = [
+  {
+    // Without a window manager nothing else would give the tab a title bar: the host draws its own.
+    name: "the custom tab's title bar: its title, and a close control that closes it",
+    home: movesOnTo(GATEWAY_PAGE),
+    async play(scene) {
+      await handedOff(scene);
+      const tab = (await scene.desktop.windows()).find((w) => w.onScreen && w.name.startsWith('Pay'));
+      expect(tab).toBeDefined();
+      const [client, frame] = await Promise.all([clientArea(scene.desktop.display, Number(tab!.id)), frameArea(scene.desktop.display, Number(tab!.id))]);
+      // The bar above the tab's own area (its read-only address, then its page), across its width.
+      const bar = { x0: frame.x0, y0: frame.y0, x1: frame.x1, y1: client.y0 };
+      expect(bar.y1 - bar.y0).toBeGreaterThanOrEqual(16);
+      const picture = await scene.desktop.picture();
+      // The title's text on the bar's left half; the close control at its right end.
+      const middle = Math.round((bar.x0 + bar.x1) / 2);
+      expect(drawnOn(picture, { ...bar, x1: middle })).toBeGreaterThan(30);
+      expect(drawnOn(picture, { ...bar, x0: bar.x1 - (bar.y1 - bar.y0) })).toBeGreaterThan(10);
+      // A click on the close control, where the host draws it (in the bar's last square) or
+      // where openbox's theme puts its own (its title bar's right end).
+      const at = scene.kind === 'bare X' ? { x: bar.x1 - TITLE_BAR / 2, y: bar.y0 + TITLE_BAR / 2 } : { x: bar.x1 - 11, y: Math.round((bar.y0 + bar.y1) / 2) };
+      await scene.desktop.x('xdotool', 'mousemove', String(at.x), String(at.y), 'click', '1');
+      await scene.line('ChromeSafari browser closed');
+      await scene.screenShows('the holding screen', holdingScreen);
+      await scene.eventually('no window on the display but the app\'s', async () => (await scene.desktop.windows()).filter((w) => w.onScreen).map((w) => w.name).join() === 'Quillmere');
+    },
+  },
   {
     name: "a signal during the custom tab's first load, which never ends",
     home: movesOnTo(ENDLESS_GATEWAY_PAGE),
