@@ -8,7 +8,7 @@ import { useSite } from './support/test_site.js';
 import { eventually } from './support/waiting.js';
 import { WEBKIT_MISSING, webkitApp } from './support/webkit_app.js';
 import { WebKitHost } from '../hosts/webkit/webkit_host.js';
-import { inSession, missingFor, sessionEnv, startMutter, useMutter, useWayland, WAYLAND_SESSIONS, XWAYLAND_TOOLS, type Compositor, type WaylandDesktop } from './support/wayland_desktop.js';
+import { inSession, missingFor, sessionEnv, startMutter, topPanel, useMutter, useWayland, WAYLAND_SESSIONS, XWAYLAND_TOOLS, type Compositor, type WaylandDesktop } from './support/wayland_desktop.js';
 
 const getSite = useSite(startColourSite);
 const why = (ready: boolean, compositor: Compositor = 'mutter') => (ready ? '' : ` (${WEBKIT_MISSING.length > 0 ? `skipped: needs ${WEBKIT_MISSING.join(', ')}` : missingFor(compositor)})`);
@@ -45,6 +45,40 @@ describe.each(WAYLAND_SESSIONS)('the WebKit host on Wayland under %s, %s', (comp
       // screen takes a while on a busy machine, and the first paint longer.
       await eventually('the home page on the screen', async () => (await d.picture()).count({ x0: 0, y0: 0, x1: d.size.width, y1: d.size.height }, near(COLOURS.home)) > 412 * 700, 40_000);
       expect(app.takeReports()).toEqual([]);
+    });
+  });
+});
+
+describe('the WebKit host on Wayland under mutter, with a panel along the top', () => {
+  const ready = XWAYLAND_TOOLS && WEBKIT_MISSING.length === 0;
+  // A screen lower than the phone's, with a panel that takes 200 of its 768 rows.
+  const desktop = useMutter({ ready, xwayland: true, size: { width: 1024, height: 768 } });
+
+  test.skipIf(!ready)(`the window keeps the phone's proportions within the screen's room left by the panel${why(ready)}`, { timeout: 60_000 }, async () => {
+    const d = desktop();
+    await inSession(sessionEnv(d), async () => {
+      // Xwayland starts as its first client comes, with the session's key.
+      let panel: { remove(): void } | null = null;
+      await eventually('the panel on the screen', async () => (panel = await topPanel(d.env.DISPLAY!, d.size.width, 200).catch(() => null)) !== null);
+      try {
+        const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+        await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+        // The size the program tells, last: no taller than the 568 rows the panel leaves.
+        const sizes = () => app.programMessages.flatMap((m) => ((m as { type?: string }).type === 'shown' ? [(m as { size: { width: number; height: number } }).size] : []));
+        await eventually('the window fitted below the panel', () => (sizes().at(-1)?.height ?? Infinity) <= 568);
+        const size = sizes().at(-1)!;
+        expect(size.height).toBeGreaterThan(500);
+        expect(Math.abs(size.width / size.height - 412 / 915)).toBeLessThan(0.01);
+        // On the screen: the site below the panel, the window's bottom on the screen.
+        await eventually('the home page below the panel', async () => {
+          const picture = await d.picture();
+          const rows = Array.from({ length: d.size.height }, (_, y) => y).filter((y) => picture.count({ x0: 0, y0: y, x1: d.size.width, y1: y + 1 }, near(COLOURS.home)) > size.width / 2);
+          return rows.length > 300 && rows[0]! >= 200 && rows.at(-1)! < d.size.height;
+        }, 40_000);
+        expect(app.takeReports()).toEqual([]);
+      } finally {
+        panel!.remove();
+      }
     });
   });
 });

@@ -6,6 +6,7 @@ import { afterAll, beforeAll } from 'vitest';
 import { onPath as installed } from '../../demo/virtual_display.js';
 import { Picture } from './picture.js';
 import { startXvfb } from './xvfb.js';
+import { XConnection, xRequest } from '../../hosts/desktop/x_window.js';
 
 /** What a GNOME session on Wayland needs here: mutter nested in an Xvfb, its own session bus, and ImageMagick to see it. */
 export const MUTTER_TOOLS = ['Xvfb', 'import', 'mutter', 'dbus-run-session'].every(installed);
@@ -285,4 +286,33 @@ export async function startMutterX11(display: string): Promise<{ kill(): void }>
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   return { kill };
+}
+
+/**
+ * A panel along the top of the screen, `height` pixels high, as a desktop's own bar is: an X
+ * window of the dock type that reserves its strip of the screen (EWMH's struts), made through
+ * Xwayland, which mutter takes out of the work area of every window, Wayland's too. It lasts as
+ * long as its connection; `remove` ends both.
+ */
+export async function topPanel(display: string, width: number, height: number): Promise<{ remove(): void }> {
+  const x = await XConnection.open(display);
+  if (!x) throw new Error(`no X server answers on ${display} for the panel`);
+  const id = x.newId();
+  const [type, dock, atom, strut, strutPartial, cardinal] = await Promise.all(
+    ['_NET_WM_WINDOW_TYPE', '_NET_WM_WINDOW_TYPE_DOCK', 'ATOM', '_NET_WM_STRUT', '_NET_WM_STRUT_PARTIAL', 'CARDINAL'].map((name) => x.atom(name)),
+  );
+  // CreateWindow (1) at the top left, InputOutput; its type and struts (ChangeProperty 18: the
+  // left, right, top and bottom edges, then the partial struts' ends); mapped (MapWindow 8).
+  const made = await x.send(
+    xRequest(1, 0, [id, x.root, 0, width | (height << 16), 1 << 16, 0, 0]),
+    xRequest(18, 0, [id, type!, atom!, 32, 1, dock!]),
+    xRequest(18, 0, [id, strut!, cardinal!, 32, 4, 0, 0, height, 0]),
+    xRequest(18, 0, [id, strutPartial!, cardinal!, 32, 12, 0, 0, height, 0, 0, 0, 0, 0, 0, width - 1, 0, 0]),
+    xRequest(8, 0, [id]),
+  );
+  if (!made) {
+    x.close();
+    throw new Error('X would not make the panel');
+  }
+  return { remove: () => x.close() };
 }

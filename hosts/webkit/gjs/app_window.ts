@@ -9,7 +9,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { Network } from '../program_messages.js';
 import type { BrowserLayer } from './browser_layer.js';
-import { fittedSize } from './fitted_size.js';
+import { fittedSize, keepsToBounds } from './fitted_size.js';
 import { HoldingScreen } from './holding_screen.js';
 import { LayerStack } from './layer_stack.js';
 import { WindowStyle } from './window_style.js';
@@ -23,7 +23,9 @@ try {
 
 export class AppWindow {
   /** The window's size, in the display's logical pixels. */
-  readonly size: { width: number; height: number };
+  size: { width: number; height: number };
+  /** Hears the window's size once the desktop has made it smaller (see keepsToBounds). */
+  onRefit: () => void = () => {};
   readonly window: Gtk.ApplicationWindow;
   readonly #style: WindowStyle;
   readonly #holding: HoldingScreen;
@@ -53,6 +55,10 @@ export class AppWindow {
       resizable: false,
     });
     this.#style = new WindowStyle(this.window);
+    keepsToBounds(this.window, this.size, (size) => {
+      this.size = size;
+      this.onRefit();
+    });
 
     // The holding screen lies beneath the browsers' stack, never in it: covered, it stays drawn,
     // so that it is there at once, with no black frame, when the browser over it goes.

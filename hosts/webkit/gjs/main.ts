@@ -130,6 +130,8 @@ function show(): void {
     });
   } else shownWindow.reveal();
   send({ type: 'shown', xid: window.xid(), size: window.size, scale: window.scale() });
+  // Made smaller by its desktop later (the room Wayland's compositor gives it): told again.
+  shownWindow.onRefit = () => send({ type: 'shown', xid: shownWindow.xid(), size: shownWindow.size, scale: shownWindow.scale() });
 }
 
 function showOnce(): void {
