@@ -485,6 +485,11 @@ async function sizeHints(x: XConnection, xid: number): Promise<number[] | null> 
 // ChangeProperty (18), Replace (0): window, property, type, format 32, length, the words.
 const setSizeHints = (xid: number, words: number[]) => xRequest(18, 0, [xid, WM_NORMAL_HINTS, WM_SIZE_HINTS, 32, words.length, ...words]);
 
+/** Whether a window manager that follows EWMH runs on the display; false where no X server answers. */
+export function windowManagerRuns(display?: string): Promise<boolean> {
+  return withX(displayOf(display), false, (x) => x.managed());
+}
+
 /** The windows a window manager lists (EWMH's _NET_CLIENT_LIST), with whether each is left out of the task switcher; null without one. */
 export function managedWindows(display?: string): Promise<{ xid: number; title: string; skipTaskbar: boolean }[] | null> {
   return withX(displayOf(display), null, async (x) => {
