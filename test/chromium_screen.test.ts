@@ -4,6 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { HOME_PAGE_URL } from '../app/config.js';
 import { isCdpClosedError } from '../hosts/chromium/cdp_client.js';
 import type { PageWindow } from '../hosts/chromium/page_window.js';
+import { AppWindow } from '../hosts/chromium/app_window.js';
 import { chromiumApp, type ChromiumApp } from './support/chromium_app.js';
 import { Picture, isBlack, isWhite } from './support/picture.js';
 import { useDemoSite } from './support/test_site.js';
@@ -125,6 +126,21 @@ describe('the holding screen on Chromium', () => {
       return { cut: c.scrollWidth > c.clientWidth, overflow: s.textOverflow, lines: Math.round(c.getBoundingClientRect().height / parseFloat(s.lineHeight)) };
     })()`);
     expect(caption).toEqual({ cut: true, overflow: 'ellipsis', lines: 1 });
+  });
+
+  test("the page Chromium opened the app's window on, coming after the window was taken over, leaves the holding screen in it", async () => {
+    const app = await chromiumApp();
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    const cdp = app.host.chromium.connection;
+    const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', background: true });
+    const window = await AppWindow.adopt(cdp, targetId, null, null, '<!doctype html><title>Quillmere</title><div class="spinner"></div>');
+    // On a busy machine the page Chromium starts the app's window on may commit only now: a page
+    // that comes to the window after it shows the holding screen stands for it.
+    const session = cdp.session((await cdp.send('Target.attachToTarget', { targetId, flatten: true })).sessionId);
+    await session.send('Page.navigate', { url: HOME_PAGE_URL });
+    await eventually('the holding screen after that page has come', () =>
+      window.evaluate<boolean>(`location.href === ${JSON.stringify(HOME_PAGE_URL)} && document.readyState === 'complete' && !!document.querySelector('.spinner')`),
+    );
   });
 
   test('runs in en-US with Chromium in another language', async () => {

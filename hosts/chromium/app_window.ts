@@ -1,6 +1,6 @@
 import { COVERED_CLASS } from '../../platform/render_html.js';
 import type { CdpConnection } from './cdp_client.js';
-import { PageWindow } from './page_window.js';
+import { PageWindow, reportUnlessClosed } from './page_window.js';
 import type { PhoneProfile } from './phone_profile.js';
 
 // Before the root screen starts, the toolkit's standard background, as the holding screen's body
@@ -22,6 +22,12 @@ export class AppWindow extends PageWindow {
   ): Promise<AppWindow> {
     const session = await PageWindow.attach(cdp, targetId);
     const window = new AppWindow(cdp, targetId, session, undefined);
+    // The page Chromium started the window on may still be on its way (on a busy machine it
+    // commits after the window is taken over, on its blank first document): once it comes in
+    // place of what the window shows, that is written again. Nothing else navigates the window.
+    session.on('Page.frameNavigated', (e) => {
+      if (e.frame.parentId === undefined && window.#shown !== null) window.#write(window.#shown).catch(reportUnlessClosed);
+    });
     await Promise.all([session.send('Page.enable'), profile ? profile.apply(session, size) : size && window.resize(size.width, size.height)]);
     await window.show(document);
     return window;
@@ -48,6 +54,10 @@ export class AppWindow extends PageWindow {
   async show(document: string): Promise<void> {
     if (document === this.#shown) return;
     this.#shown = document;
+    await this.#write(document);
+  }
+
+  async #write(document: string): Promise<void> {
     await this.session.send('Page.setDocumentContent', { frameId: this.targetId, html: document });
     if (this.#covered) await this.#markCovered();
   }
