@@ -81,6 +81,8 @@ class ExitFirst implements CdpTransport {
 export class ChromiumProcess {
   readonly exited: Promise<ChildExit>;
   #stopped = false;
+  /** It exited before it was stopped: at launch, this is the run's reason, whatever else failed. */
+  #endedItself = false;
   /** Its answer failed because it had been stopped, not by an end of its own. */
   #stoppedBeforeAnswer = false;
   #ready: Promise<BrowserVersion> | null = null;
@@ -96,6 +98,7 @@ export class ChromiumProcess {
   ) {
     this.exited = managed.exited;
     void this.exited.then(({ code, signal }) => {
+      this.#endedItself = !this.#stopped;
       connection.close(this.#stopped ? undefined : new Error(`Chromium exited (${signal ?? `code ${code}`})`));
     });
   }
@@ -163,9 +166,9 @@ export class ChromiumProcess {
     try {
       return (await Promise.all([answer, trust]))[0];
     } catch {
-      // Of two failures, the one that says why: Chromium's own end (at launch, it may leave its
-      // certificate store to certutil half made), then the trust's, which stops Chromium, and
-      // its answer fails with that stop.
+      // Of two failures, the one that says why: Chromium's own end (which removes its folder,
+      // and certutil fails on the store in it), then the trust's, which stops Chromium, and its
+      // answer fails with that stop.
       const [answered, trusted] = await Promise.allSettled([answer, trust]);
       if (answered.status === 'rejected' && !this.#stoppedBeforeAnswer) throw answered.reason;
       if (trusted.status === 'rejected') throw trusted.reason;
@@ -192,7 +195,9 @@ export class ChromiumProcess {
     try {
       return await Promise.race([this.connection.send('Browser.getVersion'), spawnError, timeout]);
     } catch (error) {
-      if (this.#stopped) {
+      // Its end removes the run's folder, and certutil fails on the store that went with it,
+      // which stops it too: that stop is no reason of the run's.
+      if (this.#stopped && !this.#endedItself) {
         this.#stoppedBeforeAnswer = true;
         throw new ChromiumLaunchError('Chromium was stopped before it answered', { cause: error });
       }
