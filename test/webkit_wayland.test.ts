@@ -109,7 +109,10 @@ describe('the WebKit host where the session does not let it be', () => {
       await inSession(sessionEnv(own), async () => {
         const app = await webkitApp(getSite(), { warmSystemBrowser: false });
         await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
-        await own.stop();
+        // The compositor alone, as in its crash: the session's bus runs on. Ended with it, the bus
+        // may end the program first (GLib ends a program whose session bus closes, with SIGTERM),
+        // before the display's end has been seen.
+        await own.endCompositor();
         await app.host.ended;
         await eventually('the report', () => app.reports.length > 0);
         expect(app.takeReports()).toEqual([

@@ -1,5 +1,5 @@
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
@@ -37,6 +37,8 @@ export interface WaylandDesktop {
   screen: string;
   size: { width: number; height: number };
   picture(): Promise<Picture>;
+  /** Ends the compositor alone, as it ends when it crashes: the session's bus and the rest run on until stop(). */
+  endCompositor(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -94,7 +96,25 @@ async function nested(compositor: Compositor, size: { width: number; height: num
           else resolve(new Picture(stdout));
         });
       });
-    return { compositor, env, screen: xvfb.display, size, picture, stop };
+    const group = session.pid;
+    const endCompositor = async () => {
+      // The compositor's process: the one of the session's process group that bears its name.
+      const pids = readdirSync('/proc').filter((name) => /^\d+$/.test(name));
+      const own = pids.filter((pid) => {
+        try {
+          // pid (comm) state ppid pgrp ...: the name may hold spaces, the fields after it do not.
+          const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+          const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+          return stat.slice(stat.indexOf('(') + 1, stat.lastIndexOf(')')) === compositor && Number(fields[2]) === group;
+        } catch {
+          return false;
+        }
+      });
+      for (const pid of own) process.kill(Number(pid), 'SIGTERM');
+      const gone = (pid: string) => !existsSync(`/proc/${pid}`) || readFileSync(`/proc/${pid}/stat`, 'utf8').includes(') Z ');
+      for (let tries = 0; tries < 200 && !own.every(gone); tries++) await new Promise((resolve) => setTimeout(resolve, 50));
+    };
+    return { compositor, env, screen: xvfb.display, size, picture, endCompositor, stop };
   } catch (error) {
     await stop();
     throw error;
