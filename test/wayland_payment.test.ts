@@ -127,10 +127,16 @@ describe.each(WAYLAND_SESSIONS)('a payment on Wayland under %s, %s (%s)', (compo
           await tab.close();
           await app.waitForLine('ChromeSafari browser closed');
           // The holding screen: its light body, and nothing of the pages.
-          await eventually('the holding screen', async () => {
-            const picture = await d.picture();
-            return picture.count(everywhere(d), near([250, 250, 250])) > 412 * 600 && picture.count(everywhere(d), near(COLOURS.gateway)) === 0;
-          });
+          // Each picture of the compositor's screen takes a while under the suite's load, as the
+          // tab's window takes to go: waited for as long as the pages are.
+          await eventually(
+            'the holding screen',
+            async () => {
+              const picture = await d.picture();
+              return picture.count(everywhere(d), near([250, 250, 250])) > 412 * 600 && picture.count(everywhere(d), near(COLOURS.gateway)) === 0;
+            },
+            40_000,
+          );
           expect(app.takeReports()).toEqual([]);
         });
       },
