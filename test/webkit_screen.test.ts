@@ -10,7 +10,7 @@ import { TITLE_BAR } from '../hosts/desktop/own_frame.js';
 import { useSite } from './support/test_site.js';
 import { eventually } from './support/waiting.js';
 import { windowPlace } from '../hosts/desktop/x_window.js';
-import { clientArea, execX, frameArea, installed, managedTitles, screenPicture, solidDesktop, startOpenbox, switcherEntries, windowProperties, windowsNamed, windowsOutOfSight } from './support/desktop.js';
+import { clientArea, execX, frameArea, installed, managedTitles, screenPicture, startOpenbox, switcherEntries, windowProperties, windowsNamed, windowsOutOfSight } from './support/desktop.js';
 import { blankFrames, firstColourFor, watchFrames } from './support/screen_frames.js';
 import { SCREEN_TOOLS, startXvfb } from './support/xvfb.js';
 import { WEBKIT_MISSING, webkitApp } from './support/webkit_app.js';
@@ -115,33 +115,24 @@ describe.each([
     return top === frame.none ? 'none' : colours[frame.counts.indexOf(top)]!;
   };
 
-  test.skipIf(!ready)('at launch the window\'s first frame is the holding screen, and no frame is black, until the site shows', async () => {
+  // mutter draws a background of its own over X's, and fades each new window in: the window's
+  // first frames, which GTK's cairo renderer draws within that fade, are blends of the window and
+  // what lies beneath, at times already of the site's page, and no first frame is told from them.
+  test.skipIf(!ready || !installed('xsetroot') || startManager === startMutterX11)('at launch the window\'s first frame is the holding screen, and no frame is black, until the site shows', async () => {
     // The screen's own background, told apart from the window's, which may come anywhere on it.
+    await execX(display, 'xsetroot', '-solid', '#336699');
     const screen = { x0: 0, y0: 0, x1: 1024, y1: 1024 };
-    const endDesktop = await solidDesktop(display, 0x336699);
-    try {
-      await shows('the desktop', () => screen, ROOT);
-      // The window takes about a third of the screen: a frame shows it once a tenth is not the background.
-      const shownIn = (frame: { counts: number[]; none: number }) => frame.counts[1]! < 1600 - 160;
-      // mutter fades a window in: its first frames show it part-way over the desktop, each of its
-      // colours blended with the desktop's. Those of the light body and of black count as theirs.
-      const over = (colour: Rgb, share: number) => colour.map((v, k) => Math.round(share * v + (1 - share) * ROOT[k]!)) as unknown as Rgb;
-      const shares = [0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9];
-      const colours = [COLOURS.home, ROOT, LIGHT, BLACK, ...shares.map((share) => over(LIGHT, share)), ...shares.map((share) => over(BLACK, share))];
-      const light = (frame: { counts: number[] }) => frame.counts[2]! + shares.reduce((sum, _, i) => sum + frame.counts[4 + i]!, 0);
-      const black = (frame: { counts: number[] }) => frame.counts[3]! + shares.reduce((sum, _, i) => sum + frame.counts[4 + shares.length + i]!, 0);
-      const frames = watchFrames(display, () => screen, colours, (seen) => seen.some((f) => f.counts[0]! > 300));
-      const app = await webkitApp(getSite(), { warmSystemBrowser: false });
-      await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
-      const seen = await frames;
-      const shown = seen.slice(seen.findIndex(shownIn));
-      expect(shown.length).toBeGreaterThan(0);
-      // The first: mostly the holding screen's light body; never a black window.
-      expect(light(shown[0]!)).toBeGreaterThan(black(shown[0]!) + shown[0]!.counts[0]!);
-      expect(shown.filter((frame) => black(frame) > 160).map((frame) => frame.at)).toEqual([]);
-    } finally {
-      endDesktop();
-    }
+    // The window takes about a third of the screen: a frame shows it once a tenth is not the background.
+    const shownIn = (frame: { counts: number[]; none: number }) => frame.counts[1]! < 1600 - 160;
+    const frames = watchFrames(display, () => screen, [COLOURS.home, ROOT, LIGHT, BLACK], (seen) => seen.some((f) => f.counts[0]! > 300));
+    const app = await webkitApp(getSite(), { warmSystemBrowser: false });
+    await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
+    const seen = await frames;
+    const shown = seen.slice(seen.findIndex(shownIn));
+    expect(shown.length).toBeGreaterThan(0);
+    // The first: mostly the holding screen's light body; never a black window.
+    expect(shown[0]!.counts[2]).toBeGreaterThan(shown[0]!.counts[3]! + shown[0]!.counts[0]!);
+    expect(shown.filter((frame) => frame.counts[3]! > 160).map((frame) => frame.at)).toEqual([]);
   });
 
   test.skipIf(!ready)("the in-app browser closed with its \u00d7: the holding screen follows the page, with no black frame between", async () => {

@@ -1,6 +1,6 @@
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { vi } from 'vitest';
-import { managedWindows, XConnection, xRequest } from '../../hosts/desktop/x_window.js';
+import { managedWindows, XConnection } from '../../hosts/desktop/x_window.js';
 import { Picture } from './picture.js';
 
 function run(command: string, args: string[], display: string): Promise<string> {
@@ -137,41 +137,6 @@ export async function startOpenbox(display: string): Promise<ChildProcess> {
     throw error;
   }
   return wm;
-}
-
-/**
- * A desktop of one colour (0xRRGGBB) under every window, the screen's size: EWMH's desktop
- * window, which a window manager keeps below all others, as a file manager's desktop is. mutter
- * draws a background of its own over the root window, whose colour (xsetroot's) never shows
- * there; this one shows under any window manager, and without one. It goes, with its connection,
- * when the returned function is called.
- */
-export async function solidDesktop(display: string, colour: number): Promise<() => void> {
-  const x = await XConnection.open(display);
-  if (!x) throw new Error(`no X server answers on ${display}`);
-  const area = await x.area(x.root);
-  const window = x.newId();
-  const [type, desktop] = await Promise.all([x.atom('_NET_WM_WINDOW_TYPE'), x.atom('_NET_WM_WINDOW_TYPE_DESKTOP')]);
-  // CreateWindow (1): the root's depth and visual, at 0,0, the screen's size, no border,
-  // InputOutput, its background pixel (mask bit 1); its type (ChangeProperty 18, an ATOM, 4);
-  // mapped (MapWindow 8).
-  const made = await x.send(
-    xRequest(1, 0, [window, x.root, 0, area!.width | (area!.height << 16), 1 << 16, 0, 1 << 1, colour]),
-    xRequest(18, 0, [window, type, 4, 32, 1, desktop]),
-    xRequest(8, 0, [window]),
-  );
-  if (!made) throw new Error(`the desktop window could not be made on ${display}`);
-  // A window manager that has just started may let the request to map it pass (openbox, at
-  // times): it is asked again until the window shows.
-  await vi.waitFor(
-    async () => {
-      if ((await x.attributes(window))?.mapped) return;
-      await x.send(xRequest(8, 0, [window]));
-      throw new Error(`the desktop window did not show on ${display} within 10 s`);
-    },
-    { timeout: 10_000, interval: 250 },
-  );
-  return () => x.close();
 }
 
 /**
