@@ -31,45 +31,65 @@ interface PaymentApp {
 }
 
 // A blank window (a tab's white page) is some 412 by 850 pixels of white, whiter than the holding
-// screen's body; the WebKit host's own window shows none but the pointer's few, the Chromium
-// host's its toolbar (about 500 by 90).
+// screen's body; the WebKit host's own window shows none but the pointer's few (on X, the window
+// manager's frame around it), the Chromium host's its toolbar (about 500 by 90).
 const blank = ([r, g, b]: [number, number, number]) => r > 252 && g > 252 && b > 252;
-const WHITE = { webkit: 500, chromium: 500 * 100 };
+const WHITE = { webkit: 500, framed: 500 * 30, chromium: 500 * 100 };
 
-type Launch = (site: TestSite) => Promise<PaymentApp>;
-type SpareAhead = (compositor: Compositor, xwayland: boolean) => boolean;
-// Each host: whether it can run here, the white its own windows show, where a spare tab may be
-// made ahead (out of sight), how it starts.
-const HOSTS: [string, boolean, number, SpareAhead, Launch][] = [
-  [
-    'the WebKit host',
-    WEBKIT_MISSING.length === 0,
-    WHITE.webkit,
-    // Its window is a Wayland one, whose place no program is told.
-    () => false,
-    async (site) => {
-      const app = await webkitApp(site);
-      return {
-        waitForLine: (line) => app.waitForLine(line),
-        click: async (selector) => void (await app.host.evaluate(`document.querySelector(${JSON.stringify(selector)}).click(); 1`)),
-        spare: async () => {
-          await eventually('the system browser to start', () => app.host.systemBrowser !== null);
-          await app.host.systemBrowser!.chromium.ready();
-          return app.host.systemBrowser!.spare();
-        },
-        browserOpen: () => app.host.openBrowsers > 0,
-        tab: () => app.host.systemBrowser!.tabs.at(-1)!,
-        takeReports: () => app.takeReports(),
-      };
+interface PaymentHost {
+  name: string;
+  /** Whether it can run here. */
+  ready: boolean;
+  /** The white its own windows show. */
+  white: number;
+  /** Where a spare tab may be made ahead, out of sight. */
+  spareAhead: (compositor: Compositor, xwayland: boolean) => boolean;
+  /** Whether it plays the case in the session (a window on X needs Xwayland). */
+  plays: (xwayland: boolean) => boolean;
+  /** What the session's environment has besides, for it. */
+  env: Record<string, string>;
+  launch: (site: TestSite) => Promise<PaymentApp>;
+}
+
+async function onWebKit(site: TestSite): Promise<PaymentApp> {
+  const app = await webkitApp(site);
+  return {
+    waitForLine: (line) => app.waitForLine(line),
+    click: async (selector) => void (await app.host.evaluate(`document.querySelector(${JSON.stringify(selector)}).click(); 1`)),
+    spare: async () => {
+      await eventually('the system browser to start', () => app.host.systemBrowser !== null);
+      await app.host.systemBrowser!.chromium.ready();
+      return app.host.systemBrowser!.spare();
     },
-  ],
-  [
-    'the Chromium host',
-    true,
-    WHITE.chromium,
+    browserOpen: () => app.host.openBrowsers > 0,
+    tab: () => app.host.systemBrowser!.tabs.at(-1)!,
+    takeReports: () => app.takeReports(),
+  };
+}
+
+const HOSTS: PaymentHost[] = [
+  // Its window is a Wayland one, whose place no program is told.
+  { name: 'the WebKit host', ready: WEBKIT_MISSING.length === 0, white: WHITE.webkit, spareAhead: () => false, plays: () => true, env: {}, launch: onWebKit },
+  // Its window on X, as a user who sets GDK_BACKEND has it: under mutter the tabs' windows are
+  // kept out of sight as on X11; weston's X window manager places every window itself.
+  {
+    name: 'the WebKit host on X (GDK_BACKEND=x11)',
+    ready: WEBKIT_MISSING.length === 0,
+    white: WHITE.framed,
+    spareAhead: (compositor) => compositor === 'mutter',
+    plays: (xwayland) => xwayland,
+    env: { GDK_BACKEND: 'x11' },
+    launch: onWebKit,
+  },
+  {
+    name: 'the Chromium host',
+    ready: true,
+    white: WHITE.chromium,
     // Chromium's windows on X, which mutter lets it keep out of sight.
-    (compositor, xwayland) => xwayland && compositor === 'mutter',
-    async (site) => {
+    spareAhead: (compositor, xwayland) => xwayland && compositor === 'mutter',
+    plays: () => true,
+    env: {},
+    launch: async (site) => {
       const app = await chromiumApp({ headless: false }, site);
       const browser = () => app.host.window('inAppBrowser');
       return {
@@ -81,25 +101,27 @@ const HOSTS: [string, boolean, number, SpareAhead, Launch][] = [
         takeReports: () => app.takeReports(),
       };
     },
-  ],
+  },
 ];
 
 describe.each(WAYLAND_SESSIONS)('a payment on Wayland under %s, %s (%s)', (compositor, _kind, _tab, sessionTools, xwayland) => {
   const tools = sessionTools && installed('xdotool');
-  const desktop = useWayland(compositor, { ready: tools, xwayland, size: { width: 1024, height: 1024 } });
+  // Tall enough for a browser window with its toolbar wherever the compositor puts it: weston puts
+  // a new window at a place of its choosing, cut by the screen's edge where it does not fit.
+  const desktop = useWayland(compositor, { ready: tools, xwayland, size: { width: 1024, height: 1280 } });
   const everywhere = (d: WaylandDesktop) => ({ x0: 0, y0: 0, x1: d.size.width, y1: d.size.height });
   const shows = async (d: WaylandDesktop, what: string, colour: readonly number[], least: number) => {
     await eventually(what, async () => (await d.picture()).count(everywhere(d), near(colour)) > least, 40_000);
   };
 
-  describe.each(HOSTS)('%s', (_host, hostReady, white, spareAhead, launch) => {
+  describe.each(HOSTS.filter((host) => host.plays(xwayland)))('$name', ({ ready: hostReady, white, spareAhead, env, launch }) => {
     const ready = tools && hostReady;
     test.skipIf(!ready)(
       `no tab shows before the hand-off; after it the payment page in front with the keyboard; after the tab closes, the holding screen${ready ? '' : ` (${tools ? `skipped: needs ${WEBKIT_MISSING.join(', ')}` : missingFor(compositor)})`}`,
       { timeout: 90_000 },
       async () => {
         const d = desktop();
-        await inSession(sessionEnv(d), async () => {
+        await inSession({ ...sessionEnv(d), ...env }, async () => {
           const app = await launch(getSite());
           await app.waitForLine(`Finished loading: ${HOME_PAGE_URL}`);
           await shows(d, 'the home page', COLOURS.home, 412 * 700);

@@ -12,9 +12,10 @@ export interface SystemBrowserOptions extends Pick<LaunchOptions, 'executable' |
   /** Where the phone's screen lies on the display when a tab comes in front. */
   place: () => Promise<Bounds>;
   /**
-   * The app's window is on Wayland, where no program places, hides or brings back a window: no
-   * spare waits (it would show), each tab's window is made at its hand-off where the desktop
-   * puts it, and comes in front there.
+   * The app's window is on Wayland, where no program places, hides or brings back a window (or
+   * on Xwayland under a window manager that places every window itself, as weston's): no spare
+   * waits (it would show), each tab's window is made at its hand-off where the desktop puts it,
+   * and comes in front there.
    */
   onWayland?: boolean;
 }

@@ -5,7 +5,8 @@ import { reportNote, reportProblem } from '../../platform/error_report.js';
 import type { HostErrorCode, OpenTabParams } from '../../platform/messages.js';
 import type { TabWindow } from '../chromium/tab_window.js';
 import type { AppLink } from '../common/app_link.js';
-import type { LaunchOptions } from '../common/launch_options.js';
+import { onXwayland, type LaunchOptions } from '../common/launch_options.js';
+import { windowManagerPlaces } from '../desktop/display_probe.js';
 import { waylandSocket } from './run_files.js';
 import type { ShownWindow } from './shown_window.js';
 import { SystemBrowser } from './system_browser.js';
@@ -19,6 +20,12 @@ export class SystemTabs {
   readonly #tabs = new Map<string, TabWindow>();
   /** Whether the program was told that a custom tab lies over its window. */
   #coveredByTab = false;
+  /**
+   * Whether the X window manager lets the tabs' windows be kept out of sight, on Xwayland, where
+   * it is the compositor's: asked as the host starts, and known long before the home page has
+   * loaded (until then, as X11 has it).
+   */
+  #xPlaces = true;
 
   constructor(
     readonly options: SystemTabsOptions,
@@ -31,7 +38,9 @@ export class SystemTabs {
     readonly covered: (byTab: boolean) => void,
     /** Whether the host is ending. */
     readonly stopping: () => boolean,
-  ) {}
+  ) {
+    if (onXwayland(env)) void windowManagerPlaces(env.DISPLAY!).then((places) => (this.#xPlaces = places));
+  }
 
   /** The system browser, once started. */
   get system(): SystemBrowser | null {
@@ -66,7 +75,7 @@ export class SystemTabs {
       desktop: this.options.desktop === true,
       place: () => this.window.place(),
       // Where the app's window is a Wayland one: as the window shows, else as the session has it.
-      onWayland: this.window.size ? !this.window.size.onX : waylandSocket(this.env) !== null && this.env.GDK_BACKEND !== 'x11',
+      onWayland: (this.window.size ? !this.window.size.onX : waylandSocket(this.env) !== null && this.env.GDK_BACKEND !== 'x11') || !this.#xPlaces,
     });
     this.#system = system;
     // One that never started is kept: its failure has been reported once, and each hand-off says it.
