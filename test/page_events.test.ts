@@ -97,6 +97,13 @@ describe('page events', () => {
       [[A, 'net::ERR_CONNECTION_REFUSED']],
     ],
     [
+      // As Chromium was seen to tell it on a busy machine: the frame's stop before the commit.
+      'the error page in place of a window’s first page, its stop told before its commit',
+      [request('1', A), failed('1', 'net::ERR_CONNECTION_REFUSED'), stopped, lifecycle('1', 'commit'), load('1'), request('2', A), failed('2', 'net::ERR_CONNECTION_REFUSED'), failed('2', 'net::ERR_ABORTED', true), stopped],
+      [start(A), ['loadError', { url: A, code: -102, message: 'net::ERR_CONNECTION_REFUSED' }], stop(A)],
+      [[A, 'net::ERR_CONNECTION_REFUSED']],
+    ],
+    [
       'an error page told of by its commit and by frameNavigated: told once',
       [request('1', A), failed('1', 'net::ERR_NAME_NOT_RESOLVED'), lifecycle('1', 'commit'), commit('1', 'chrome-error://chromewebdata/', { unreachableUrl: A }), load('1'), stopped],
       [start(A), ['loadError', { url: A, code: -105, message: 'net::ERR_NAME_NOT_RESOLVED' }], stop(A)],

@@ -40,6 +40,8 @@ interface Navigation {
   statusText: string;
   /** Chromium's reason when the request failed. */
   error: string | null;
+  /** Cancelled after it failed (an error page reloading in vain): no error page of it commits. */
+  cancelled: boolean;
   started: boolean;
 }
 
@@ -72,9 +74,12 @@ function isPageHeld(status: number, headers: readonly Protocol.Fetch.HeaderEntry
   return PAGE_TYPES.has(value('content-type').split(';')[0]!.trim().toLowerCase());
 }
 
+/** A load that failed, whose error page Chromium may still commit. */
+const awaitsErrorPage = (navigation: Navigation): boolean => navigation.error !== null && !navigation.cancelled;
+
 /** A navigation just seen, not yet answered. */
 function navigationTo(url: string): Navigation {
-  return { url, status: null, statusText: '', error: null, started: false };
+  return { url, status: null, statusText: '', error: null, cancelled: false, started: false };
 }
 
 /**
@@ -135,6 +140,7 @@ export class PageEvents {
       const navigation = this.#navigations.get(e.requestId);
       // An error page commits after this, or nothing does (a download, a cancelled load).
       if (navigation && !e.canceled) navigation.error ??= e.errorText;
+      else if (navigation) navigation.cancelled = true;
     });
     s.on('Page.frameNavigated', (e) => {
       if (e.frame.id !== this.frameId) return;
@@ -152,9 +158,11 @@ export class PageEvents {
     });
     s.on('Page.frameStoppedLoading', (e) => {
       if (e.frameId !== this.frameId) return;
-      // What has not started by now came to nothing. A page that started keeps its record until
-      // it commits, so that its load start goes out but once, or until another page commits.
-      for (const [id, navigation] of this.#navigations) if (!navigation.started) this.#navigations.delete(id);
+      // What has not started by now came to nothing, but for a load that failed: its error page
+      // may commit after the stop (a window's first page was seen to, on a busy machine). A page
+      // that started keeps its record until it commits, so that its load start goes out but
+      // once, or until another page commits.
+      for (const [id, navigation] of this.#navigations) if (!navigation.started && !awaitsErrorPage(navigation)) this.#navigations.delete(id);
       this.#stop();
     });
   }
@@ -189,8 +197,8 @@ export class PageEvents {
 
   #commit(loaderId: string, navigation: Navigation, unreachable: boolean): void {
     this.#navigations.delete(loaderId);
-    // Once a page has committed, none that started before it ever will.
-    for (const [id, other] of this.#navigations) if (other.started) this.#navigations.delete(id);
+    // Once a page has committed, none that started before it ever will, nor an earlier error page.
+    for (const [id, other] of this.#navigations) if (other.started || awaitsErrorPage(other)) this.#navigations.delete(id);
     this.#start(loaderId, navigation);
     if (!unreachable) return;
     this.#committedError = loaderId;
