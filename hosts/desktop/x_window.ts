@@ -835,6 +835,11 @@ export function bringInFront(xid: number, display?: string): Promise<boolean> {
       // The window's own last user time (EWMH's _NET_WM_USER_TIME), 0 while it was readied so as
       // not to be focused as it was mapped, becomes that time too.
       const userTime = await x.atom('_NET_WM_USER_TIME');
+      // No background on the window or its frame (Chromium may have given the window one again
+      // since it was readied): raised, what it has not drawn yet shows what lay there, not a blank.
+      const frame = await topLevelOf(x, xid);
+      if (frame === null) return false;
+      if (!(await x.send(...[...new Set([xid, frame])].map((window) => xRequest(2, 0, [window, 1, 0]))))) return false;
       for (let attempt = 0; attempt < 3; attempt++) {
         const time = await x.serverTime(xid);
         if (time === 0) return false;
@@ -842,11 +847,13 @@ export function bringInFront(xid: number, display?: string): Promise<boolean> {
         if (active === xid) return true;
         if (!(await x.send(xRequest(18, 0, [xid, userTime, 6, 32, 1, time])))) return false;
         if (!(await x.tellWindowManager(xid, '_NET_ACTIVE_WINDOW', [2, time, active, 0, 0]))) return false;
-        // Asked, it is in front once the manager says it is active; a manager still taking the
-        // window may pass the request over, and is asked again.
+        // Asked, it is in front once the manager says it is active and has stacked it above the
+        // window that was (a manager may tell the focus before it restacks, and what the user sees
+        // until then is the window beneath); a manager still taking the window may pass the
+        // request over, and is asked again.
         const asked = Date.now() + 300;
         while (Date.now() < asked) {
-          if ((await x.words(x.root, '_NET_ACTIVE_WINDOW'))?.[0] === xid) return true;
+          if ((await x.words(x.root, '_NET_ACTIVE_WINDOW'))?.[0] === xid && (await stackedAbove(x, xid, active))) return true;
           await new Promise((resolve) => setTimeout(resolve, 5));
         }
       }
@@ -860,6 +867,13 @@ export function bringInFront(xid: number, display?: string): Promise<boolean> {
     if (top === null) return false;
     return x.send(xRequest(2, 0, [xid, 1 | (1 << 9), 0, 0]), xRequest(12, 0, [top, 1 << 6, 0]), xRequest(42, 1, [xid, 0]));
   });
+}
+
+/** Whether `xid`'s top-level window lies above `other`'s among the root's children (X lists them bottom first); true where `other` is none or gone. */
+async function stackedAbove(x: XConnection, xid: number, other: number): Promise<boolean> {
+  const [mine, theirs, tree] = await Promise.all([topLevelOf(x, xid), other === 0 ? null : topLevelOf(x, other), x.tree(x.root)]);
+  if (mine === null || !tree) return false;
+  return theirs === null || tree.children.indexOf(mine) > tree.children.indexOf(theirs);
 }
 
 /** The window among the root's children that holds `window` (its manager's frame, where it has one); null where it has gone. */
