@@ -12,4 +12,5 @@ npx --yes @ts-for-gir/cli@5.4.0 generate Gtk-4.0 Gdk-4.0 GdkX11-4.0 Gio-2.0 GLib
 # The generator keeps a few link comments in its console typings, and names some parameters after
 # the C sources; neither types anything, so they are trimmed to keep the output to signatures.
 sed -i '/^ *\/\/ https:\/\//d' types/gir/dom.d.ts
-sed -i 's/parse(spec: string)/parse(text: string)/' types/gir/gdk-4.0.d.ts types/gir/pango-1.0.d.ts
+# A colour's or a font's text that parse() and parse_with_alpha() read is named for what it is.
+sed -i 's/(s[p]ec: string)/(text: string)/g' types/gir/gdk-4.0.d.ts types/gir/pango-1.0.d.ts

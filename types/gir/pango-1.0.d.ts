@@ -1862,7 +1862,7 @@ export namespace Pango {
 
         parse(text: string): boolean;
 
-        parse_with_alpha(spec: string): [boolean, number];
+        parse_with_alpha(text: string): [boolean, number];
 
         to_string(): string;
     }
