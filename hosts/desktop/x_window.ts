@@ -847,13 +847,14 @@ export function bringInFront(xid: number, display?: string): Promise<boolean> {
         if (active === xid) return true;
         if (!(await x.send(xRequest(18, 0, [xid, userTime, 6, 32, 1, time])))) return false;
         if (!(await x.tellWindowManager(xid, '_NET_ACTIVE_WINDOW', [2, time, active, 0, 0]))) return false;
+        const beneath = active === 0 ? null : await topLevelOf(x, active);
         // Asked, it is in front once the manager says it is active and has stacked it above the
         // window that was (a manager may tell the focus before it restacks, and what the user sees
         // until then is the window beneath); a manager still taking the window may pass the
         // request over, and is asked again.
         const asked = Date.now() + 300;
         while (Date.now() < asked) {
-          if ((await x.words(x.root, '_NET_ACTIVE_WINDOW'))?.[0] === xid && (await stackedAbove(x, xid, active))) return true;
+          if ((await x.words(x.root, '_NET_ACTIVE_WINDOW'))?.[0] === xid && (await stackedAbove(x, frame, beneath))) return true;
           await new Promise((resolve) => setTimeout(resolve, 5));
         }
       }
@@ -869,11 +870,11 @@ export function bringInFront(xid: number, display?: string): Promise<boolean> {
   });
 }
 
-/** Whether `xid`'s top-level window lies above `other`'s among the root's children (X lists them bottom first); true where `other` is none or gone. */
-async function stackedAbove(x: XConnection, xid: number, other: number): Promise<boolean> {
-  const [mine, theirs, tree] = await Promise.all([topLevelOf(x, xid), other === 0 ? null : topLevelOf(x, other), x.tree(x.root)]);
-  if (mine === null || !tree) return false;
-  return theirs === null || tree.children.indexOf(mine) > tree.children.indexOf(theirs);
+/** Whether the top-level window `top` lies above `other` among the root's children (X lists them bottom first); true where `other` is none. */
+async function stackedAbove(x: XConnection, top: number, other: number | null): Promise<boolean> {
+  if (other === null) return true;
+  const children = (await x.tree(x.root))?.children ?? [];
+  return children.indexOf(top) > children.indexOf(other);
 }
 
 /** The window among the root's children that holds `window` (its manager's frame, where it has one); null where it has gone. */
